@@ -1,0 +1,8 @@
+export declare const DEFAULT_API_PORT: number;
+export declare const DEFAULT_LOGIN_PORT: number;
+export declare function standInAddresses(env?: Record<string, string | undefined>): {
+  apiPort: number;
+  loginPort: number;
+  apiOrigin: string;
+  loginOrigin: string;
+};

@@ -1,0 +1,38 @@
+import { build, preview } from "vite";
+import { freePort } from "./free-port";
+import { startStandIn } from "../devserver/index.mjs";
+
+// Starts the stand-in of the service on free ports, builds the app for it ("local" mode) and
+// serves the build the way a browser meets it in production: "/api" on the page's origin.
+export default async function globalSetup() {
+  const [apiPort, loginPort, appPort] = await Promise.all([freePort(), freePort(), freePort()]);
+  Object.assign(process.env, {
+    VANTLE_API_PORT: String(apiPort),
+    VANTLE_LOGIN_PORT: String(loginPort),
+    VANTLE_APP_PORT: String(appPort),
+  });
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const standIn = await startStandIn({
+    apiPort,
+    loginPort,
+    appOrigins: [appOrigin],
+    quiet: !process.env.E2E_STANDIN_LOG,
+  });
+
+  await build({ configFile: "vite.e2e.config.ts", mode: "local", logLevel: "warn" });
+  const server = await preview({
+    configFile: "vite.e2e.config.ts",
+    mode: "local",
+    logLevel: "warn",
+    build: { outDir: "dist-e2e" },
+  });
+
+  process.env.E2E_BASE_URL = appOrigin;
+  process.env.E2E_API_ORIGIN = standIn.apiOrigin;
+  process.env.E2E_LOGIN_ORIGIN = standIn.loginOrigin;
+
+  return async () => {
+    await server.close();
+    await standIn.close();
+  };
+}

@@ -1,0 +1,60 @@
+import { fileURLToPath, URL } from "node:url";
+import { defineConfig, type ProxyOptions, type UserConfig } from "vite";
+import vue from "@vitejs/plugin-vue";
+import tailwindcss from "@tailwindcss/vite";
+import { standInAddresses } from "./devserver/addresses.mjs";
+
+// Ionic's component modules are free of side effects, but it says so only in a nested
+// package.json that the bundler never reads; without this every Ionic control lands in the
+// first chunk.
+export const ionicComponentsAreSideEffectFree = (id: string): boolean | undefined =>
+  /[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) ? false : undefined;
+
+// In a browser the app calls "/api" and "/api-staging" on its own origin; in production a
+// reverse proxy forwards them. Here both go to the local stand-in of the web API.
+export function apiProxy(apiOrigin: string): Record<string, ProxyOptions> {
+  return {
+    "/api-staging": { target: apiOrigin, changeOrigin: true },
+    "/api": { target: apiOrigin, changeOrigin: true },
+  };
+}
+
+/** Build settings of the "local" mode: every address points at the stand-in. */
+function localModeSettings(): Record<string, string> {
+  const { apiOrigin, loginOrigin } = standInAddresses(process.env);
+  return {
+    VITE_API_ENVIRONMENT: "local",
+    VITE_LOGIN_ENVIRONMENT: "local",
+    VITE_MANAGER_ENVIRONMENT: "local",
+    VITE_LOCAL_API_URL: apiOrigin,
+    VITE_LOCAL_LOGIN_URL: loginOrigin,
+    VITE_LOCAL_MANAGER_URL: "https://localhost:5002",
+    VITE_AUTH_AUDIENCE: "https://localhost:5002",
+  };
+}
+
+export function baseConfig(mode: string): UserConfig {
+  if (mode === "local") {
+    // Settings given in the environment win over the stand-in defaults.
+    for (const [key, value] of Object.entries(localModeSettings())) {
+      process.env[key] ??= value;
+    }
+  }
+  const { apiOrigin } = standInAddresses(process.env);
+  const appPort = Number(process.env.VANTLE_APP_PORT ?? 8100);
+  return {
+    plugins: [vue(), tailwindcss()],
+    resolve: {
+      alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+    },
+    build: {
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree },
+      },
+    },
+    server: { host: "127.0.0.1", port: appPort, strictPort: true, proxy: apiProxy(apiOrigin) },
+    preview: { host: "127.0.0.1", port: appPort, strictPort: true, proxy: apiProxy(apiOrigin) },
+  };
+}
+
+export default defineConfig(({ mode }) => baseConfig(mode));

@@ -1,0 +1,20 @@
+import { defineConfig, mergeConfig } from "vitest/config";
+import { baseConfig } from "./vite.config";
+
+// Unit tests run in one fixed device zone, so that local-time texts are the same on every
+// machine; tests that need another zone say so themselves.
+process.env.TZ = "America/Chicago";
+
+export default mergeConfig(
+  baseConfig("test"),
+  defineConfig({
+    test: {
+      environment: "happy-dom",
+      include: ["src/**/*.test.ts", "devserver/**/*.test.mjs", "scripts/**/*.test.mjs"],
+      setupFiles: ["src/test/setup.ts"],
+      restoreMocks: true,
+      unstubGlobals: true,
+      unstubEnvs: true,
+    },
+  }),
+);
