@@ -19,7 +19,11 @@ export function apiProxy(apiOrigin: string): Record<string, ProxyOptions> {
   };
 }
 
-/** Build settings of the "local" mode: every address points at the stand-in. */
+// Vite reserves the mode name "local" (it is the suffix of private .env files), so the build
+// whose environments are all "local" runs in this mode.
+export const LOCAL_MODE = "standin";
+
+/** Build settings of the stand-in mode: every environment is "local", at the stand-in. */
 function localModeSettings(): Record<string, string> {
   const { apiOrigin, loginOrigin } = standInAddresses(process.env);
   return {
@@ -34,7 +38,7 @@ function localModeSettings(): Record<string, string> {
 }
 
 export function baseConfig(mode: string): UserConfig {
-  if (mode === "local") {
+  if (mode === LOCAL_MODE) {
     // Settings given in the environment win over the stand-in defaults.
     for (const [key, value] of Object.entries(localModeSettings())) {
       process.env[key] ??= value;

@@ -2,7 +2,7 @@ import { build, preview } from "vite";
 import { freePort } from "./free-port";
 import { startStandIn } from "../devserver/index.mjs";
 
-// Starts the stand-in of the service on free ports, builds the app for it ("local" mode) and
+// Starts the stand-in of the service on free ports, builds the app for it (the "standin" mode) and
 // serves the build the way a browser meets it in production: "/api" on the page's origin.
 export default async function globalSetup() {
   const [apiPort, loginPort, appPort] = await Promise.all([freePort(), freePort(), freePort()]);
@@ -19,10 +19,10 @@ export default async function globalSetup() {
     quiet: !process.env.E2E_STANDIN_LOG,
   });
 
-  await build({ configFile: "vite.e2e.config.ts", mode: "local", logLevel: "warn" });
+  await build({ configFile: "vite.e2e.config.ts", mode: "standin", logLevel: "warn" });
   const server = await preview({
     configFile: "vite.e2e.config.ts",
-    mode: "local",
+    mode: "standin",
     logLevel: "warn",
     build: { outDir: "dist-e2e" },
   });

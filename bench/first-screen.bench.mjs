@@ -1,0 +1,140 @@
+// First screen: the JavaScript a browser loads before first paint, first contentful paint and
+// load-to-interactive of the app's first page, against a blank Ionic Vue page built with the
+// same configuration. Targets: initial JavaScript within 1.5x (gzip), first paint within 1.2x.
+import { readFile } from "node:fs/promises";
+import { gzipSync } from "node:zlib";
+import { join, resolve } from "node:path";
+import { build } from "vite";
+import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, ensureChromium } from "../scripts/chromium.mjs";
+import { serveStatic } from "./static-server.mjs";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const OUT = join(ROOT, "dist-bench");
+const LOADS = 15;
+
+async function buildBoth() {
+  const common = { configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", mode: "standin" };
+  await build({ ...common, build: { outDir: join(OUT, "app"), emptyOutDir: true } });
+  await build({
+    ...common,
+    root: join(ROOT, "bench/reference"),
+    base: "/",
+    build: { outDir: join(OUT, "reference"), emptyOutDir: true },
+  });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function measureOnce(browser, origin) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(origin + "/", { waitUntil: "load" });
+  const figures = await page.evaluate(async () => {
+    const fcp = await new Promise((resolveFcp) => {
+      const found = performance.getEntriesByName("first-contentful-paint")[0];
+      if (found) return resolveFcp(found.startTime);
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName("first-contentful-paint")[0];
+        if (entry) resolveFcp(entry.startTime);
+      }).observe({ type: "paint", buffered: true });
+      setTimeout(() => resolveFcp(NaN), 5000);
+    });
+    const interactive = await new Promise((r) => requestIdleCallback(() => r(performance.now())));
+    const scripts = performance
+      .getEntriesByType("resource")
+      .filter((entry) => new URL(entry.name).pathname.endsWith(".js") && entry.responseEnd <= fcp)
+      .map((entry) => new URL(entry.name).pathname);
+    return { fcp, interactive, scripts };
+  });
+  await context.close();
+  return figures;
+}
+
+async function scriptBytes(dir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const body = await readFile(join(dir, path));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+async function measure(browser, dir) {
+  const server = await serveStatic(dir);
+  try {
+    await measureOnce(browser, server.origin); // warm the server and the browser itself
+    const runs = [];
+    for (let i = 0; i < LOADS; i++) runs.push(await measureOnce(browser, server.origin));
+    const bytes = await scriptBytes(dir, runs[0].scripts);
+    return {
+      ...bytes,
+      fcp: median(runs.map((run) => run.fcp)),
+      interactive: median(runs.map((run) => run.interactive)),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+async function withStandIn(work) {
+  // The app's first page may ask the stand-in for data; without it the console fills with
+  // failed requests that the real service would answer.
+  let standIn;
+  try {
+    const { startStandIn } = await import("../devserver/index.mjs");
+    standIn = await startStandIn({ quiet: true });
+  } catch {
+    standIn = undefined;
+  }
+  try {
+    return await work();
+  } finally {
+    await standIn?.close();
+  }
+}
+
+export default async function run() {
+  await buildBoth();
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+  try {
+    const [app, reference] = await withStandIn(async () => [
+      await measure(browser, join(OUT, "app")),
+      await measure(browser, join(OUT, "reference")),
+    ]);
+    const kb = (bytes) => (bytes / 1024).toFixed(1) + " KB";
+    const ms = (value) => value.toFixed(0) + " ms";
+    const rows = [
+      ["initial JS (raw)", kb(app.raw), kb(reference.raw), app.raw / reference.raw, undefined],
+      ["initial JS (gzip)", kb(app.gzip), kb(reference.gzip), app.gzip / reference.gzip, 1.5],
+      ["first contentful paint", ms(app.fcp), ms(reference.fcp), app.fcp / reference.fcp, 1.2],
+      [
+        "load to interactive",
+        ms(app.interactive),
+        ms(reference.interactive),
+        app.interactive / reference.interactive,
+        undefined,
+      ],
+    ];
+    console.log(`median of ${LOADS} cold loads; app / blank Ionic reference`);
+    for (const [name, mine, theirs, ratio, target] of rows) {
+      const verdict =
+        target === undefined
+          ? ""
+          : ratio <= target
+            ? `  (target <= ${target}: ok)`
+            : `  (target <= ${target}: OVER)`;
+      console.log(
+        `${name.padEnd(24)} app ${mine.padStart(10)}  reference ${theirs.padStart(10)}  ratio ${ratio.toFixed(2)}${verdict}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
