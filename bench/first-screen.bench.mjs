@@ -34,6 +34,7 @@ async function measureOnce(browser, origin) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(origin + "/", { waitUntil: "load" });
+  /* global requestIdleCallback -- evaluated in the page */
   const figures = await page.evaluate(async () => {
     const fcp = await new Promise((resolveFcp) => {
       const found = performance.getEntriesByName("first-contentful-paint")[0];

@@ -17,11 +17,8 @@ export function watchProblems(page: Page): PageProblems {
 
 // The addresses come from the global set-up, which picks free ports for every run.
 export const test = base.extend<{ apiOrigin: string; loginOrigin: string }>({
-  // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
-  // eslint-disable-next-line no-empty-pattern
   apiOrigin: async ({}, use) => use(process.env.E2E_API_ORIGIN ?? ""),
-  // eslint-disable-next-line no-empty-pattern
   loginOrigin: async ({}, use) => use(process.env.E2E_LOGIN_ORIGIN ?? ""),
 });
 

@@ -2,7 +2,8 @@ import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 
 const executablePath = findChromium();
-if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH or put chromium on PATH.");
+if (!executablePath)
+  throw new Error("Chromium not found: set CHROMIUM_PATH or put chromium on PATH.");
 
 export default defineConfig({
   testDir: ".",

@@ -17,7 +17,10 @@ function needsInstall() {
 
 if (needsInstall()) {
   console.log("Installing packages (npm ci)...");
-  const result = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: root, stdio: "inherit" });
+  const result = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], {
+    cwd: root,
+    stdio: "inherit",
+  });
   if (result.status !== 0) {
     console.error("npm ci failed.");
     process.exit(result.status ?? 1);

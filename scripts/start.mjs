@@ -1,0 +1,32 @@
+// `npm start`: the local stand-in of the service and the Vite dev server in the stand-in mode.
+// Ctrl-C stops both.
+import { createServer } from "vite";
+import { startStandIn } from "../devserver/index.mjs";
+import { standInAddresses } from "../devserver/addresses.mjs";
+
+const appPort = Number(process.env.VANTLE_APP_PORT ?? 8100);
+const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+const { apiPort, loginPort } = standInAddresses(process.env);
+
+const standIn = await startStandIn({ apiPort, loginPort, appOrigins });
+const vite = await createServer({
+  configFile: "vite.config.ts",
+  mode: "standin",
+  logLevel: "warn",
+});
+await vite.listen();
+
+console.log(`\nVantle is running at http://127.0.0.1:${appPort}/`);
+console.log(
+  `(web API stand-in ${standIn.apiOrigin}, login server ${standIn.loginOrigin}; Ctrl-C stops)`,
+);
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([vite.close(), standIn.close()]);
+  process.exit(0);
+}
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);
