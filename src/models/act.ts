@@ -1,0 +1,243 @@
+// Activities: the key table of every sport and activity the service knows, and the act records
+// (one activity as offered in one state or association) with their sport rules and stat groups.
+import { MetricGroupModel, MetricModel } from "./metric";
+import {
+  dictionaryOrEmpty,
+  reviveDictionary,
+  reviveModel,
+  reviveValues,
+  compareLocale,
+  sortByNumber,
+} from "./modelHelpers";
+import { SeasonModel } from "./season";
+
+/** The server's record of an activity family. */
+export class ActSuperBaseModel {
+  IDActSuper = "";
+  Name = "";
+  DisplayName = "";
+  Slug = "";
+  Abbr = "";
+  Gender = "";
+  ActKey = "";
+  PrimaryColor = "";
+  SecondaryColor = "";
+  TertiaryColor = "";
+  PrimaryLogo = "";
+  SettingJSON = "";
+  CalendarColor = "";
+  InsertDateTime: Date = new Date();
+  UpdateDateTime: Date = new Date();
+  IsFineArt = false;
+}
+
+export class ActSuperModel extends ActSuperBaseModel {
+  static readonly kBadmintonKey = "badminton";
+  static readonly kBandKey = "band";
+  static readonly kBaseballKey = "baseball";
+  static readonly kBBSBKey = "bbsb";
+  static readonly kBasketballKey = "basketball";
+  static readonly kBowlingKey = "bowling";
+  static readonly kCheerKey = "cheer";
+  static readonly kChoirKey = "choir";
+  static readonly kCrossCountryKey = "crosscountry";
+  static readonly kDanceKey = "dance";
+  static readonly kDodgeBallKey = "dodgeball";
+  static readonly kESportsKey = "esports";
+  static readonly kFieldHockeyKey = "fieldhockey";
+  static readonly kFootballKey = "football";
+  static readonly kGolfKey = "golf";
+  static readonly kGymnasticsKey = "gymnastics";
+  static readonly kHockeyKey = "hockey";
+  static readonly kJournalismKey = "journalism";
+  static readonly kLacrosseKey = "lacrosse";
+  static readonly kOrchestraKey = "orchestra";
+  static readonly kRoboticsKey = "robotics";
+  static readonly kRugbyKey = "rugby";
+  static readonly kQuizKey = "quiz";
+  static readonly kSoccerKey = "soccer";
+  static readonly kSoftballKey = "softball";
+  static readonly kSpeechKey = "speech";
+  static readonly kStudentCouncilKey = "studentcouncil";
+  static readonly kSwimmingKey = "swimming";
+  static readonly kTennisKey = "tennis";
+  static readonly kTrackKey = "track";
+  static readonly kVisualArtsKey = "visualarts";
+  static readonly kVolleyballKey = "volleyball";
+  static readonly kWaterPoloKey = "waterpolo";
+  static readonly kWrestlingKey = "wrestling";
+
+  static readonly kGenderMaleKey = "male";
+  static readonly kGenderFemaleKey = "female";
+  static readonly kGenderCoedKey = "coed";
+
+  /** Activities whose competitions have meet results. */
+  static readonly MeetActs: readonly string[] = Object.freeze([
+    ActSuperModel.kTrackKey,
+    ActSuperModel.kSwimmingKey,
+    ActSuperModel.kCrossCountryKey,
+    ActSuperModel.kTennisKey,
+  ]);
+}
+
+/** The server's record of the rules of an act's sport. */
+export class ActSportBaseModel {
+  PeriodCount = 0;
+  PeriodClock = 0;
+  PeriodExtraClock = 0;
+  IDActSport = "";
+  IDAct = "";
+  PeriodName = "";
+  PeriodExtra = "";
+  PeriodOutcome = "";
+  ClassName = "";
+  ConferenceName = "";
+  DistrictName = "";
+  CompetitionName = "";
+  DefaultMetricBlock = "";
+  TeamCompetitorName = "";
+  AthleteCompetitorName = "";
+  TotalMetricBlockName = "";
+  PerMetricBlockName = "";
+  CompetitionNamePlural = "";
+  AthleteName = "";
+  AthleteNamePlural = "";
+  AthletePositionName = "";
+  AthletePositionNamePlural = "";
+  CoachName = "";
+  CoachNamePlural = "";
+  ShowJerseyNumber = false;
+  ShowHeight = false;
+  ShowWeight = false;
+  TeamMatchup = false;
+  AthleteMatchup = false;
+  MultiOpponents = false;
+  HighScoreWinner = false;
+  DecimalScores = false;
+  OTPenaltyShootout = false;
+  Brackets = false;
+  Qualifiers = false;
+  ShowTotalMetricBlock = false;
+  ShowPerMetricBlock = false;
+  ShowSeasonMetricRange = false;
+  ShowConferenceMetricRange = false;
+  ShowGameMetricRange = false;
+  InsertDateTime: Date = new Date();
+  UpdateDateTime: Date = new Date();
+}
+
+export class ActSportModel extends ActSportBaseModel {}
+
+/** The server's record of an act. */
+export class ActBaseModel {
+  IDAct = "";
+  IDState = "";
+  IDAssociation = "";
+  IDActSuper = "";
+  Name = "";
+  DisplayName = "";
+  Slug = "";
+  Abbr = "";
+  Gender = "";
+  ActKey = "";
+  PrimaryColor = "";
+  SecondaryColor = "";
+  TertiaryColor = "";
+  PrimaryLogo = "";
+  CoverLogo = "";
+  SettingJSON = "";
+  CalendarColor = "";
+  InsertDateTime: Date = new Date();
+  UpdateDateTime: Date = new Date();
+  IsFineArt = false;
+}
+
+function groupsByPosition(raw: unknown): MetricGroupModel[] {
+  return sortByNumber(reviveValues(MetricGroupModel, raw), (group) => group.Position);
+}
+
+export class ActModel extends ActBaseModel {
+  static readonly kGenderFemaleKey = "female";
+  static readonly kGenderMaleKey = "male";
+  static readonly kGenderGirlsKey = "Girls";
+  static readonly kGenderBoysKey = "Boys";
+  static readonly kCompetitionNameGameKey = "Game";
+  static readonly kCompetitionNameMeetKey = "Meet";
+  static readonly kCompetitionNameMatchKey = "Match";
+  // The server's name for a fine-arts competition is the meet name, not "Event".
+  static readonly kCompetitionNameEventKey = "Meet";
+  static readonly kPeriodOutcomeSumKey = "sum";
+  static readonly kPeriodOutcomeWinKey = "win";
+
+  TeamBoxSeasonGroupDictionary: Record<string, unknown> = {};
+  TeamBoxCompGroupDictionary: Record<string, unknown> = {};
+  AthleteBoxSeasonGroupDictionary: Record<string, unknown> = {};
+  AthleteBoxCompGroupDictionary: Record<string, unknown> = {};
+  SeasonDictionary: Record<string, unknown> = {};
+  Sport: unknown = new ActSportModel();
+  LeadersSeasonGroupDictionary: Record<string, unknown> = {};
+  LeadersCompGroupDictionary: Record<string, unknown> = {};
+  MetricDictionary: Record<string, unknown> = {};
+
+  get ActSport(): ActSportModel {
+    return reviveModel(ActSportModel, this.Sport);
+  }
+
+  get SeasonsDictionary(): Record<string, SeasonModel> {
+    return reviveDictionary(SeasonModel, this.SeasonDictionary);
+  }
+
+  get Seasons(): SeasonModel[] {
+    return reviveValues(SeasonModel, this.SeasonDictionary).sort((a, b) =>
+      compareLocale(a.Name, b.Name),
+    );
+  }
+
+  get TeamBoxSeasonGroupsDictionary(): Record<string, MetricGroupModel> {
+    return reviveDictionary(MetricGroupModel, this.TeamBoxSeasonGroupDictionary);
+  }
+
+  get TeamBoxSeasonGroups(): MetricGroupModel[] {
+    return groupsByPosition(this.TeamBoxSeasonGroupDictionary);
+  }
+
+  get TeamBoxCompGroupsDictionary(): Record<string, MetricGroupModel> {
+    return reviveDictionary(MetricGroupModel, this.TeamBoxCompGroupDictionary);
+  }
+
+  get TeamBoxCompGroups(): MetricGroupModel[] {
+    return groupsByPosition(this.TeamBoxCompGroupDictionary);
+  }
+
+  get AthleteBoxSeasonGroupsDictionary(): Record<string, MetricGroupModel> {
+    return reviveDictionary(MetricGroupModel, this.AthleteBoxSeasonGroupDictionary);
+  }
+
+  get AthleteBoxSeasonGroups(): MetricGroupModel[] {
+    return groupsByPosition(this.AthleteBoxSeasonGroupDictionary);
+  }
+
+  get AthleteBoxCompGroupsDictionary(): Record<string, MetricGroupModel> {
+    return reviveDictionary(MetricGroupModel, this.AthleteBoxCompGroupDictionary);
+  }
+
+  get AthleteBoxCompGroups(): MetricGroupModel[] {
+    return groupsByPosition(this.AthleteBoxCompGroupDictionary);
+  }
+
+  get LeadersSeasonGroupsDictionary(): Record<string, MetricGroupModel> {
+    return reviveDictionary(MetricGroupModel, this.LeadersSeasonGroupDictionary);
+  }
+
+  get LeadersCompGroupsDictionary(): Record<string, MetricGroupModel> {
+    return reviveDictionary(MetricGroupModel, this.LeadersCompGroupDictionary);
+  }
+
+  get MetricsDictionary(): Record<string, MetricModel> {
+    return reviveDictionary(MetricModel, this.MetricDictionary);
+  }
+
+  get Metrics(): MetricModel[] {
+    return reviveValues(MetricModel, dictionaryOrEmpty(this.MetricDictionary));
+  }
+}
