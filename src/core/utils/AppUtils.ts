@@ -4,7 +4,6 @@ import { apiBaseUrl, getStagingApiUrl, isStagingApi, managerBaseUrl } from "@/co
 import { setStatusBarTextFor } from "@/platform/statusBar";
 import { impact, notify } from "@/platform/haptics";
 import { AppPrimaryColor, AppSecondaryColor, ColorUtils } from "./ColorUtils";
-import { FormatUtils } from "./FormatUtils";
 
 export interface SchoolClass {
   name: string;
