@@ -1,0 +1,30 @@
+import { Capacitor } from "@capacitor/core";
+import {
+  PushNotifications,
+  type PushNotificationSchema,
+  type Token,
+} from "@capacitor/push-notifications";
+
+export type { PushNotificationSchema, Token };
+
+// The push plug-in has no web implementation, so a browser never reports it available.
+const PLUGIN_NAME = "PushNotifications";
+
+export function isPushAvailable(): boolean {
+  return Capacitor.isPluginAvailable(PLUGIN_NAME);
+}
+
+export async function onPushRegistration(listener: (token: Token) => void): Promise<void> {
+  await PushNotifications.addListener("registration", listener);
+}
+
+export async function onPushReceived(
+  listener: (notification: PushNotificationSchema) => void,
+): Promise<void> {
+  await PushNotifications.addListener("pushNotificationReceived", listener);
+}
+
+/** Registers with the push service; the token arrives through the registration listener. */
+export async function registerForPush(): Promise<void> {
+  await PushNotifications.register();
+}
