@@ -6,7 +6,12 @@ export interface StandInOptions {
   dataDir?: string;
   accessTokenTtlSeconds?: number;
   refreshTokenTtlSeconds?: number;
+  /** Turns off the one-line-per-request log. */
   quiet?: boolean;
+  /** Keys that sign the login server's cookies (development default when left out). */
+  cookieKeys?: string[];
+  /** Folder of route modules; `devserver/routes` when left out. */
+  routesDir?: string;
 }
 export interface StandIn {
   apiOrigin: string;

@@ -1,0 +1,20 @@
+// Access rules shared by route modules: a token reaches its own user's records; a service
+// administrator reaches everyone's.
+
+export const forbidden = () => ({ status: 403, json: { error: "Forbidden" } });
+
+export const notFound = (what) => ({ status: 404, json: { error: `${what} not found` } });
+
+export function isAdmin(ctx) {
+  return ctx.user?.VantleAdmin === true;
+}
+
+const sameEmail = (a, b) => String(a ?? "").toLowerCase() === String(b ?? "").toLowerCase();
+
+/** True when the signed-in user may read or change the user record with this id or e-mail. */
+export function mayReachUser(ctx, { idUser, email }) {
+  if (!ctx.user) return false;
+  if (isAdmin(ctx)) return true;
+  if (idUser !== undefined) return idUser !== "" && idUser === ctx.user.IDUser;
+  return sameEmail(email, ctx.user.email);
+}
