@@ -1,0 +1,17 @@
+import type { GuardDeps } from "./guards";
+import { needsUpgrade } from "./upgradeCheck";
+import { useAuth, useUserStore } from "@/core/shell/sessionSeam";
+
+// Stores are looked up per navigation: the first navigation starts while the app is being
+// set up, and Pinia must be installed by the time a guard runs, not when this module loads.
+export const guardDeps: GuardDeps = {
+  hasUser: () => !!useUserStore().user,
+  isAuthenticated: () => useAuth().isAuthenticated(),
+  refreshSession: () => useAuth().refreshSession(),
+  addBreadcrumb: () => {},
+  needsUpgrade,
+};
+
+export function reportPageLoadFailure(error: unknown): void {
+  console.error("Page failed to load:", error);
+}

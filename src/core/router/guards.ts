@@ -1,0 +1,62 @@
+import type { RouteLocationNormalized, RouteLocationRaw, Router } from "vue-router";
+
+/** What a guard answers: pass (true), cancel (false) or a redirect target. */
+export type GuardAnswer = true | false | RouteLocationRaw;
+
+export interface SessionGuardDeps {
+  /** Whether the `user` store holds a user right now (read again after each await). */
+  hasUser(): boolean;
+  isAuthenticated(): Promise<boolean>;
+  refreshSession(): Promise<void>;
+}
+
+export interface GuardDeps extends SessionGuardDeps {
+  addBreadcrumb(crumb: { category: string; message: string; level: "info" }): void;
+  needsUpgrade(): Promise<boolean>;
+}
+
+const toStart: RouteLocationRaw = { name: "start" };
+
+export function navigationBreadcrumb(from: RouteLocationNormalized, to: RouteLocationNormalized) {
+  return {
+    category: "navigation",
+    message: `navigating from ${from.path} to ${to.path}`,
+    level: "info" as const,
+  };
+}
+
+export async function sessionGuard(
+  to: RouteLocationNormalized,
+  deps: SessionGuardDeps,
+): Promise<GuardAnswer> {
+  if (to.name === "login-callback" || to.name === "start") return true;
+  if (deps.hasUser()) return true;
+  try {
+    if (!(await deps.isAuthenticated())) return toStart;
+    // The user store loads the record by itself once the session is valid; it may have
+    // arrived while the session was being checked.
+    if (deps.hasUser()) return true;
+    await deps.refreshSession();
+    return deps.hasUser() ? true : toStart;
+  } catch {
+    return toStart;
+  }
+}
+
+export async function minimumVersionGuard(
+  to: RouteLocationNormalized,
+  deps: Pick<GuardDeps, "needsUpgrade">,
+): Promise<GuardAnswer> {
+  if (to.name === "upgrade" || to.name === "start") return true;
+  return (await deps.needsUpgrade()) ? { name: "upgrade" } : true;
+}
+
+/** Registers the three global guards in the order they must run. */
+export function installGuards(router: Router, deps: GuardDeps): void {
+  router.beforeEach((to, from) => {
+    deps.addBreadcrumb(navigationBreadcrumb(from, to));
+    return true;
+  });
+  router.beforeEach((to) => sessionGuard(to, deps));
+  router.beforeEach((to) => minimumVersionGuard(to, deps));
+}

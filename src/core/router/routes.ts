@@ -1,0 +1,132 @@
+import type { RouteComponent, RouteRecordRaw } from "vue-router";
+import StartPage from "@/core/shell/StartPage.vue";
+
+type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>;
+
+// Routes whose pages have not been built yet share this one page, which names its route.
+const placeholderPage: LazyPage = () => import("@/core/shell/PlaceholderPage.vue");
+
+// The not-found page serves "/not/found" and every direct link whose record was not found;
+// one loader keeps them on one page module.
+const directNotFoundPage: LazyPage = placeholderPage;
+
+export const baseRoutes: RouteRecordRaw[] = [
+  { path: "/", name: "start", component: StartPage },
+  { path: "/upgrade", name: "upgrade", component: placeholderPage },
+  { path: "/home/", name: "home", component: placeholderPage },
+  { path: "/profile", name: "profile", component: placeholderPage },
+  { path: "/team/tools", name: "teamtools", component: placeholderPage },
+  { path: "/not/found", name: "direct", component: directNotFoundPage },
+  { path: "/feature-preferences", name: "feature-preferences", component: placeholderPage },
+  { path: "/login", name: "login-callback", component: placeholderPage },
+];
+
+export const directRoutes: RouteRecordRaw[] = [
+  { path: "/direct/association/:idAssociation", name: "direct:association" },
+  { path: "/direct/clubs/:idClub", name: "direct:club" },
+  { path: "/direct/schools/:idSchool", name: "direct:school" },
+  { path: "/direct/schools/:idSchool/worker", name: "direct:school:worker" },
+  { path: "/direct/teams/:idTeam", name: "direct:team" },
+  {
+    path: "/direct/schools/:idSchool/schoolYear/:idSchoolYear/program/:idProgram",
+    name: "direct:team:program",
+  },
+  { path: "/direct/season/:idSeason", name: "direct:season" },
+  {
+    path: "/direct/season/:idSeason/:idTeamLevel/:idMetricGroup/:idMetric/:competitor",
+    name: "direct:season:stat",
+  },
+  { path: "/direct/season/:idSeason/:idBracket", name: "direct:season:bracket" },
+].map((route) => ({ ...route, component: directNotFoundPage }));
+
+export const onboardingRoutes: RouteRecordRaw[] = [
+  { path: "/onboarding", name: "onboarding", component: placeholderPage },
+  { path: "/onboarding/permissions", name: "obPermissions", component: placeholderPage },
+  { path: "/onboarding/parent", name: "obParent", component: placeholderPage },
+  { path: "/onboarding/student", name: "obStudent", component: placeholderPage },
+  { path: "/onboarding/admin", name: "obAdmin", component: placeholderPage },
+  { path: "/onboarding/fan", name: "obFan", component: placeholderPage },
+  { path: "/onboarding/complete", name: "obComplete", component: placeholderPage },
+];
+
+// Each of these hands its path parameters to its page as inputs of the same names.
+export const entityRoutes: RouteRecordRaw[] = [
+  { path: "/clubs/:clubSlug", name: "club", component: placeholderPage },
+  { path: "/clubs/:clubSlug/season/:seasonSlug", name: "clubSeason", component: placeholderPage },
+  {
+    path: "/clubs/:clubSlug/season/:seasonSlug/team/:idTeam",
+    name: "clubTeam",
+    component: placeholderPage,
+  },
+  {
+    path: "/:stateSlug/associations/:associationSlug",
+    name: "association",
+    component: placeholderPage,
+  },
+  { path: "/:stateSlug/schools/:schoolSlug", name: "school", component: placeholderPage },
+  {
+    path: "/:stateSlug/schools/:schoolSlug/:programSlug/:schoolYearSlug/:levelSlug",
+    name: "school:team",
+    component: placeholderPage,
+  },
+  {
+    path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/:levelSlug",
+    name: "season",
+    component: placeholderPage,
+  },
+  {
+    path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/:levelSlug/stats",
+    name: "season:stats",
+    component: placeholderPage,
+  },
+  {
+    path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/bracket",
+    name: "season:bracket",
+    component: placeholderPage,
+  },
+  { path: "/tickets/event/:idEvent", name: "event:tickets", component: placeholderPage },
+  { path: "/comps/:idComp", name: "comp", component: placeholderPage },
+  { path: "/noncomps/:idNonComp", name: "noncomp", component: placeholderPage },
+  { path: "/camp/:idCamp", name: "camp", component: placeholderPage },
+  { path: "/events/:idEvent", name: "event", component: placeholderPage },
+  { path: "/notifications", name: "notifications", component: placeholderPage },
+  { path: "/messages", name: "messages", component: placeholderPage },
+  { path: "/messages/:entityId", name: "messages-entity", component: placeholderPage },
+  { path: "/worker", name: "worker", component: placeholderPage },
+  {
+    path: "/worker/:stateSlug/schools/:schoolSlug",
+    name: "school:worker",
+    component: placeholderPage,
+  },
+  { path: "/worker/:idEventWorkerSetup", name: "worker:setup", component: placeholderPage },
+  { path: "/family/:idFamily/person/:idPerson", name: "person", component: placeholderPage },
+  { path: "/family/:idFamily/guardian/:idPerson", name: "guardian", component: placeholderPage },
+  {
+    path: "/registration/:idPerson/:idRegSetup/:idFamily",
+    name: "registration",
+    component: placeholderPage,
+  },
+  {
+    path: "/registration/checkout/:idFamily/:idCart",
+    name: "registration-checkout",
+    component: placeholderPage,
+  },
+  {
+    path: "/registration/confirmation/:idFamily/:idCart",
+    name: "registration-confirmation",
+    component: placeholderPage,
+  },
+  { path: "/fees/:idFamily/:idStudentFee/pay", name: "fee-payment", component: placeholderPage },
+  {
+    path: "/fees/:idFamily/:idStudentFee/confirmation",
+    name: "fee-confirmation",
+    component: placeholderPage,
+  },
+].map((route) => ({ ...route, props: true }));
+
+export const routes: RouteRecordRaw[] = [
+  ...baseRoutes,
+  ...directRoutes,
+  ...onboardingRoutes,
+  ...entityRoutes,
+];

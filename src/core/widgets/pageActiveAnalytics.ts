@@ -1,0 +1,4 @@
+// Interim until the analytics wrapper lands.
+export function logPageActive(page: string): void {
+  void page;
+}

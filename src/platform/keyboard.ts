@@ -1,0 +1,14 @@
+import { ref } from "vue";
+import { Capacitor } from "@capacitor/core";
+import { Keyboard } from "@capacitor/keyboard";
+
+/** Whether the on-screen keyboard is up; pages move their footers with it. */
+export const keyboardShowing = ref(false);
+
+/** Follows the keyboard while the shell offers the plug-in; answers whether it does. */
+export async function followKeyboard(): Promise<boolean> {
+  if (!Capacitor.isPluginAvailable("Keyboard")) return false;
+  await Keyboard.addListener("keyboardWillShow", () => (keyboardShowing.value = true));
+  await Keyboard.addListener("keyboardWillHide", () => (keyboardShowing.value = false));
+  return true;
+}
