@@ -1,0 +1,264 @@
+import { toRaw } from "vue";
+import { Capacitor, CapacitorHttp } from "@capacitor/core";
+import { AppUtils } from "@/core/utils/AppUtils";
+import { apiEnvironment } from "@/core/env/environment";
+import { addBreadcrumb, captureException } from "@/core/reporting/errorReporting";
+import { authHooks } from "./authHooks";
+import type { HttpMethod, ResponseType } from "./HttpMethod";
+
+export interface TransportResult {
+  status: number;
+  data: unknown;
+  headers: Record<string, string>;
+  /** The address as the caller gave it. */
+  url: string;
+  /**
+   * The body exactly as the server wrote it, when the transport read it as text. Kept so that
+   * an answer is not parsed, written back and parsed again, and so that a JSON string answer
+   * keeps its quotation marks on the way to the parser.
+   */
+  bodyText?: string;
+}
+
+export type RequestBody = unknown;
+
+const jsonContentType = "application/json; charset=utf-8";
+const userAgent = "fennick-tarsel";
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== "undefined" && body instanceof FormData;
+}
+
+function isPlainBrowser(): boolean {
+  return !Capacitor.isNativePlatform() && !("cordova" in globalThis);
+}
+
+function bodyKind(body: unknown): string {
+  if (body === null || body === undefined) return "none";
+  if (isFormData(body)) return "FormData";
+  return Array.isArray(body) ? "array" : typeof body;
+}
+
+/**
+ * The payload part of the request log line. Production builds log only the body's kind and
+ * size: bodies carry access codes, student id numbers and medical sections.
+ */
+function payloadForLog(body: unknown): string {
+  if (isFormData(body)) return "[FormData]";
+  const text = JSON.stringify(body ?? null) ?? "null";
+  if (apiEnvironment !== "prod" || body === null || body === undefined) return text;
+  return `[${bodyKind(body)}, ${text.length} characters]`;
+}
+
+function errorBodyText(data: unknown): string {
+  return typeof data === "string" ? data : (JSON.stringify(data) ?? "");
+}
+
+export async function fetchRequest(
+  method: HttpMethod,
+  url: string,
+  body?: string | FormData | null,
+  responseType: ResponseType = "json",
+): Promise<TransportResult> {
+  const token = await authHooks.getAccessToken();
+  let address = url;
+  if (isPlainBrowser()) {
+    const fullBase = AppUtils.apiUrl;
+    if (address.startsWith(fullBase))
+      address = AppUtils.getApiUrl() + address.slice(fullBase.length);
+  }
+  const headers: Record<string, string> = {};
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const hasBody = body !== null && body !== undefined;
+  if (hasBody && !isFormData(body)) headers["Content-Type"] = jsonContentType;
+
+  console.log(`Using fetch for request to ${address}`);
+  console.log("Fetch details:", { method, url: address, hasBody, bodyType: bodyKind(body) });
+
+  let response: Response;
+  const started = performance.now();
+  try {
+    response = await fetch(address, { method, headers, body: hasBody ? body : undefined });
+  } catch (error) {
+    console.log("Fetch error:", error);
+    throw error;
+  }
+  console.log(
+    `Fetch completed in ${(performance.now() - started).toFixed(1)}ms with status ${response.status}, content-length: ${response.headers.get("content-length")}`,
+  );
+  const responseHeaders: Record<string, string> = {};
+  response.headers.forEach((value, name) => (responseHeaders[name] = value));
+  const result = (data: unknown, bodyText?: string): TransportResult => ({
+    status: response.status,
+    data,
+    headers: responseHeaders,
+    url,
+    bodyText,
+  });
+
+  if (response.status === 204) return result("", "");
+
+  // A body can be read once only, so it is read as text and parsed here.
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    console.log("Response parse error:", error);
+    return result("Response body could not be read");
+  }
+  if (responseType === "text") return result(text, text);
+  try {
+    return result(JSON.parse(text), text);
+  } catch (error) {
+    console.log("JSON parse error for", address, response.status, error);
+    console.log("Response text:", text);
+    if (response.status === 202) {
+      if (text.trim() === "") {
+        console.error(`⚠️  SERVER ISSUE: 202 response with empty body for ${address}`);
+        console.error("This indicates the server accepted the request but returned no data.");
+        console.error("This is likely a server-side configuration or processing issue.");
+        return result({}, "{}");
+      }
+      console.log("202 response with non-empty body but JSON parse failed. Body:", text);
+    }
+    return result(text, text);
+  }
+}
+
+export async function nativeHttpRequest(
+  method: HttpMethod,
+  url: string,
+  body: RequestBody = null,
+  responseType: ResponseType = "json",
+): Promise<TransportResult> {
+  if (!Capacitor.isNativePlatform()) {
+    const hasBody = body !== null && body !== undefined;
+    return fetchRequest(method, url, hasBody ? JSON.stringify(body) : null, responseType);
+  }
+  const headers: Record<string, string> = {
+    "Content-Type": jsonContentType,
+    "User-Agent": userAgent,
+  };
+  try {
+    const token = await authHooks.getAccessToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  } catch (error) {
+    console.warn("Failed to get access token:", error);
+  }
+  let options: {
+    url: string;
+    method: string;
+    headers: Record<string, string>;
+    responseType: ResponseType;
+    data?: unknown;
+  } = { url, method, headers, responseType };
+  if (body !== null && body !== undefined) options.data = toRaw(body);
+  // The iOS plug-in accepts only JSON-shaped data: dates as texts, no undefined values.
+  if (Capacitor.getPlatform() === "ios") options = JSON.parse(JSON.stringify(options));
+  try {
+    const response = await CapacitorHttp.request(options);
+    return { status: response.status, data: response.data, headers: response.headers, url };
+  } catch (error) {
+    console.log("HTTP request error:", error);
+    throw error;
+  }
+}
+
+class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    body: string,
+  ) {
+    super(`${status}- ${body}`);
+  }
+}
+
+/** Sends one call of the web API and gives the answer as text; see the failure rules below. */
+export async function sendRequest(
+  method: HttpMethod,
+  path: string,
+  body: RequestBody = null,
+  responseType: ResponseType = "json",
+): Promise<string> {
+  const address = `${AppUtils.getApiUrl()}/${path}`;
+  const crumbMessage = `${method} ${path}`;
+  let failure: Error | undefined;
+
+  for (let attempt = 0; attempt < 2; attempt++) {
+    console.log(`${method} request to ${address} with payload: ${payloadForLog(body)}`);
+    let status = 0;
+    let data: unknown;
+    let thrown: unknown;
+    let threw = false;
+    try {
+      const answer = isFormData(body)
+        ? await fetchRequest(method, address, body, responseType)
+        : await nativeHttpRequest(method, address, body, responseType);
+      status = answer.status;
+      if (status >= 200 && status <= 299) {
+        if (status === 204) return "{}";
+        const text =
+          answer.bodyText ??
+          (typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data));
+        addBreadcrumb({
+          category: "http",
+          message: crumbMessage,
+          data: { status_code: 200 },
+          level: "info",
+        });
+        return text ?? "";
+      }
+      data = answer.data;
+    } catch (error) {
+      threw = true;
+      thrown = error;
+    }
+
+    if (status === 401 && attempt === 0) {
+      console.log("Received 401 error, attempting to refresh token and retry...");
+      await authHooks.refreshSession();
+      continue;
+    }
+
+    console.log(`Try ${attempt} Failed to make ${method} request to ${address}.`);
+    if (status) {
+      const bodyText = errorBodyText(data);
+      console.log(`Error Code: ${status}`);
+      console.log(`Error Body: ${bodyText}`);
+      failure = new HttpStatusError(status, bodyText);
+      addBreadcrumb({
+        category: "http",
+        message: crumbMessage,
+        data: { status_code: status, body: bodyText },
+        level: status >= 500 ? "error" : "warning",
+      });
+      if (status >= 500) {
+        captureException(failure, {
+          tags: { "http.method": method, "http.status_code": status },
+          extra: { url: address, body: bodyText },
+        });
+      }
+    } else if (threw && thrown instanceof Error) {
+      failure = thrown;
+      console.log(`Error Message: ${thrown.message}`);
+      addBreadcrumb({
+        category: "http",
+        message: `${crumbMessage} - network error`,
+        data: { error: thrown.message },
+        level: "error",
+      });
+      captureException(thrown, { tags: { "http.method": method }, extra: { url: address } });
+    } else {
+      const what = JSON.stringify(thrown) ?? String(thrown);
+      console.log(`Error: ${what}`);
+      addBreadcrumb({
+        category: "http",
+        message: `${crumbMessage} - unknown error`,
+        data: { error: what },
+        level: "error",
+      });
+    }
+    if (status !== 401) break;
+  }
+  throw failure ?? new Error("Max Number of retries reached.");
+}
