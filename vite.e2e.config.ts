@@ -1,11 +1,11 @@
 import { resolve } from "node:path";
 import { readdirSync } from "node:fs";
 import { defineConfig, mergeConfig } from "vite";
-import { baseConfig } from "./vite.config";
+import { baseConfig } from "./vite.config.ts";
 
 // The browser-test build: the shipped app plus test-only pages under e2e/pages/, which the
 // production build never includes.
-const pagesDir = resolve(__dirname, "e2e/pages");
+const pagesDir = resolve(import.meta.dirname, "e2e/pages");
 const testPages = Object.fromEntries(
   readdirSync(pagesDir)
     .filter((name) => name.endsWith(".html"))
@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) =>
     build: {
       outDir: "dist-e2e",
       emptyOutDir: true,
-      rolldownOptions: { input: { main: resolve(__dirname, "index.html"), ...testPages } },
+      rolldownOptions: { input: { main: resolve(import.meta.dirname, "index.html"), ...testPages } },
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from "vitest/config";
-import { baseConfig } from "./vite.config";
+import { baseConfig } from "./vite.config.ts";
 
 // Unit tests run in one fixed device zone, so that local-time texts are the same on every
 // machine; tests that need another zone say so themselves.
