@@ -1,0 +1,39 @@
+import { forbidden, mayReachUser } from "../access.mjs";
+
+// The app-wide settings, the signed-in user's tickets and reverse geocoding. Every user has a
+// tickets record; one without seeded tickets gets an empty list.
+
+const finiteNumber = (text) => text !== "" && Number.isFinite(Number(text));
+
+export default [
+  {
+    method: "GET",
+    path: "settings/:scope",
+    handle(ctx) {
+      // Only the app's own settings are served; other scopes hold nothing here.
+      return ctx.params.scope === "mobileapp" ? ctx.data("mobileAppSettings") : {};
+    },
+  },
+  {
+    method: "GET",
+    path: "users/:idUser/tickets",
+    auth: true,
+    handle(ctx) {
+      const { idUser } = ctx.params;
+      if (!mayReachUser(ctx, { idUser })) return forbidden();
+      return ctx.data("userTickets")[idUser] ?? { IDUser: idUser, Events: [] };
+    },
+  },
+  {
+    method: "GET",
+    path: "geo/get/location/:lat/:lng",
+    handle(ctx) {
+      const { lat, lng } = ctx.params;
+      if (!finiteNumber(lat) || !finiteNumber(lng)) {
+        return { status: 400, json: { error: "Latitude and longitude must be numbers" } };
+      }
+      // One fixed place wherever the device is.
+      return ctx.data("geoLocation");
+    },
+  },
+];

@@ -1,0 +1,87 @@
+import { Capacitor } from "@capacitor/core";
+import { getAppBuild } from "@/platform/appInfo";
+
+export const kSettingNameMinVersion = "minversion";
+export const kSettingNameMinVersionAndroid = "minversion:android";
+export const kSettingNameMinVersionIos = "minversion:ios";
+
+/** What the server's settings map holds for one setting name. */
+export interface MinimumVersionSetting {
+  SettingValue?: string;
+}
+
+export type MinimumVersionSettings = Readonly<Record<string, MinimumVersionSetting | undefined>>;
+
+type CheckOutcome = "satisfied" | "below" | "undetermined";
+
+export interface MinimumVersionPlatform {
+  /** "ios", "android" or "web". */
+  platform: string;
+  isNative: boolean;
+  /** The running build number as the app-info plug-in reports it. */
+  readBuild(): Promise<string>;
+}
+
+export const runningPlatform: MinimumVersionPlatform = {
+  get platform() {
+    return Capacitor.getPlatform();
+  },
+  get isNative() {
+    return Capacitor.isNativePlatform();
+  },
+  readBuild: getAppBuild,
+};
+
+/**
+ * A whole number from the text's leading digits, as `parseInt(text, 10)` reads it: leading
+ * blanks and a sign are allowed, "121b" is 121, and text that starts otherwise is no number.
+ */
+export function parseBuildNumber(text: unknown): number | undefined {
+  if (typeof text !== "string") return undefined;
+  const value = Number.parseInt(text, 10);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+async function checkSetting(
+  setting: MinimumVersionSetting,
+  device: MinimumVersionPlatform,
+): Promise<CheckOutcome> {
+  const minimum = parseBuildNumber(setting.SettingValue);
+  // A browser has no build to retire.
+  if (!device.isNative) return "satisfied";
+  let buildText: string;
+  try {
+    buildText = await device.readBuild();
+  } catch (error) {
+    // A build that cannot be read must never lock the user out.
+    console.warn("Could not read the app build number:", error);
+    return "satisfied";
+  }
+  const build = parseBuildNumber(buildText);
+  if (minimum === undefined || build === undefined) return "undetermined";
+  return build >= minimum ? "satisfied" : "below";
+}
+
+/**
+ * Whether the running build is below the applicable minimum: the platform's own setting first,
+ * then "minversion" when no platform setting applied or it could not decide.
+ */
+export async function isBelowMinimumVersion(
+  settings: MinimumVersionSettings,
+  device: MinimumVersionPlatform = runningPlatform,
+): Promise<boolean> {
+  const platformKey =
+    device.platform === "android"
+      ? kSettingNameMinVersionAndroid
+      : device.platform === "ios"
+        ? kSettingNameMinVersionIos
+        : undefined;
+  const platformSetting = platformKey ? settings[platformKey] : undefined;
+  let outcome: CheckOutcome | undefined;
+  if (platformSetting) outcome = await checkSetting(platformSetting, device);
+  const generalSetting = settings[kSettingNameMinVersion];
+  if ((outcome === undefined || outcome === "undetermined") && generalSetting) {
+    outcome = await checkSetting(generalSetting, device);
+  }
+  return outcome === "below";
+}
