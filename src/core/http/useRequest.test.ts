@@ -41,7 +41,7 @@ describe("request shapes", () => {
     answer(200, '{"Name":"Ames","Opened":"/Date(1700000000000)/","Extra":{"At":"2024-09-06"}}');
     const result = await makeRequest("GET", "schools/1", school);
     expect(result.status).toBe("success");
-    const value = (result as { value: SchoolModel & { Extra: { At: Date } } }).value;
+    const value = (result as unknown as { value: SchoolModel & { Extra: { At: Date } } }).value;
     expect(value).toBeInstanceOf(SchoolModel);
     expect(value.Upper).toBe("AMES");
     expect(value.Opened).toEqual(new Date(1700000000000));
