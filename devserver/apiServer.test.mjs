@@ -1,0 +1,214 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fileURLToPath } from "node:url";
+import { startApiServer } from "./apiServer.mjs";
+import { createDataStore } from "./dataStore.mjs";
+import { loadRoutes } from "./routeLoader.mjs";
+import { BadPathError, createRouteMatcher } from "./routeMatcher.mjs";
+
+const handle = (name) => () => name;
+
+describe("route matcher", () => {
+  const matcher = createRouteMatcher([
+    { method: "GET", path: "schools/:id/:tab", handle: handle("by id") },
+    { method: "GET", path: "schools/key/:state/:slug", handle: handle("by key") },
+    { method: "POST", path: "users/save", handle: handle("save") },
+  ]);
+  const answer = (method, path) => {
+    const found = matcher.match(method, path);
+    return found && { name: found.route.handle(), params: found.params };
+  };
+
+  it.each([
+    [
+      "a fixed segment outranks a parameter",
+      "GET",
+      "schools/key/tx/north",
+      "by key",
+      { state: "tx", slug: "north" },
+    ],
+    ["parameters take the rest", "GET", "schools/42/news", "by id", { id: "42", tab: "news" }],
+    [
+      "a segment is decoded once",
+      "GET",
+      "schools/a%2540b/x%2Fy",
+      "by id",
+      { id: "a%40b", tab: "x/y" },
+    ],
+    ["the method is upper-cased", "post", "users/save", "save", {}],
+  ])("%s", (_, method, path, name, params) => {
+    expect(answer(method, path)).toEqual({ name, params });
+  });
+
+  it.each([
+    ["another method", "GET", "users/save"],
+    ["an empty parameter", "GET", "schools//news"],
+    ["a trailing slash", "POST", "users/save/"],
+    ["a fixed segment in other letter case", "POST", "Users/save"],
+  ])("does not match %s", (_, method, path) => {
+    expect(matcher.match(method, path)).toBeNull();
+  });
+
+  it("rejects a malformed percent-encoding", () => {
+    expect(() => matcher.match("GET", "schools/%E0%A4%A/x")).toThrow(BadPathError);
+  });
+});
+
+const FAN = { sub: "acct-fan", email: "fan@vantle.test" };
+const ADMIN = { sub: "acct-admin", email: "admin@vantle.test" };
+const tokens = { "fan-token": FAN, "admin-token": ADMIN };
+const APP_ORIGIN = "http://127.0.0.1:8100";
+
+describe("web API server", () => {
+  let server;
+  let origin;
+
+  beforeAll(async () => {
+    const routes = [
+      ...(await loadRoutes(fileURLToPath(new URL("./routes", import.meta.url)), () => {})),
+      {
+        method: "POST",
+        path: "echo/:name",
+        handle: (ctx) => ({
+          status: 201,
+          json: { ...ctx, data: undefined, request: undefined, headers: undefined },
+        }),
+      },
+      {
+        method: "GET",
+        path: "boom",
+        handle: () => {
+          throw new Error("handler failed");
+        },
+      },
+    ];
+    const started = await startApiServer({
+      port: 0,
+      routes,
+      data: createDataStore(fileURLToPath(new URL("./data", import.meta.url))),
+      checkToken: async (token) => tokens[token] ?? null,
+      appOrigins: [APP_ORIGIN],
+    });
+    server = started.server;
+    origin = started.origin;
+  });
+  afterAll(() => new Promise((done) => server.close(done)));
+
+  const call = (path, { token, method = "GET", body, headers = {} } = {}) =>
+    fetch(`${origin}${path}`, {
+      method,
+      body,
+      headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
+    });
+
+  it("answers unknown paths with a 404 naming the path, under either root", async () => {
+    for (const [root, name] of [
+      ["/api/", "api"],
+      ["/api-staging/", "api-staging"],
+    ]) {
+      const response = await call(`${root}nothing/here`);
+      expect(response.status).toBe(404);
+      expect(response.headers.get("x-vantle-api")).toBe(name);
+      expect(await response.json()).toEqual({ error: "Not found", path: "nothing/here" });
+    }
+    expect((await call("/elsewhere")).status).toBe(404);
+  });
+
+  it("hands the handler params, query, body and user, and sends its status", async () => {
+    const response = await call("/api/echo/a%20b?page=2", {
+      token: "fan-token",
+      method: "POST",
+      body: JSON.stringify({ Name: "x" }),
+      headers: { "Content-Type": "application/json" },
+    });
+    expect(response.status).toBe(201);
+    expect(await response.json()).toMatchObject({
+      params: { name: "a b" },
+      query: { page: "2" },
+      body: { Name: "x" },
+      user: {
+        email: FAN.email,
+        IDUser: "9d2f7c1e-4b1a-4c55-9a51-0f5a8e1c2b01",
+        VantleAdmin: false,
+      },
+    });
+  });
+
+  it.each([
+    [
+      "a malformed JSON body",
+      "/api/echo/x",
+      { method: "POST", body: "{oops", headers: { "Content-Type": "application/json" } },
+      400,
+    ],
+    ["a malformed path segment", "/api/echo/%E0%A4%A", { method: "POST" }, 400],
+    ["a sign-in route without a token", "/api/users/key/fan@vantle.test", {}, 401],
+    ["an unknown token on a public route", "/api/echo/x", { method: "POST", token: "stolen" }, 401],
+    ["a failing handler", "/api/boom", {}, 500],
+  ])("answers %s with its error status", async (_, path, options, status) => {
+    const response = await call(path, options);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toHaveProperty("error");
+  });
+
+  it("allows cross-origin calls from the app origins only", async () => {
+    const preflight = (origin_) =>
+      call("/api/users/save", {
+        method: "OPTIONS",
+        headers: { Origin: origin_, "Access-Control-Request-Method": "POST" },
+      });
+    const allowed = await preflight(APP_ORIGIN);
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+    expect(allowed.headers.get("access-control-allow-headers")).toMatch(/Authorization/);
+    expect(
+      (await preflight("https://elsewhere.example")).headers.get("access-control-allow-origin"),
+    ).toBeNull();
+  });
+
+  describe("users", () => {
+    const save = (token, record) =>
+      call("/api/users/save", {
+        token,
+        method: "POST",
+        body: JSON.stringify(record),
+        headers: { "Content-Type": "application/json" },
+      });
+
+    it("answers the id as plain text and the record by id", async () => {
+      const key = await call("/api/users/key/FAN@vantle.test", { token: "fan-token" });
+      expect(key.headers.get("content-type")).toMatch(/^text\/plain/);
+      const id = await key.text();
+      const record = await (await call(`/api/users/${id}`, { token: "fan-token" })).json();
+      expect(record).toMatchObject({ IDUser: id, Email: FAN.email, VantleAdmin: false });
+      expect((await call("/api/users/unknown-id", { token: "admin-token" })).status).toBe(404);
+    });
+
+    it("keeps a fan to their own records and away from administrator rights", async () => {
+      expect((await call("/api/users/key/admin@vantle.test", { token: "fan-token" })).status).toBe(
+        403,
+      );
+      const id = await (
+        await call("/api/users/key/fan@vantle.test", { token: "fan-token" })
+      ).text();
+      const updated = await (
+        await save("fan-token", { IDUser: id, City: "Austin", VantleAdmin: true })
+      ).json();
+      expect(updated).toMatchObject({ IDUser: id, City: "Austin", VantleAdmin: false });
+      expect((await save("fan-token", { Email: "admin@vantle.test", City: "x" })).status).toBe(403);
+    });
+
+    it("creates a missing user with a new id, which later reads find", async () => {
+      const created = await (
+        await save("admin-token", { Email: "someone@vantle.test", FirstName: "Sam" })
+      ).json();
+      expect(created.IDUser).toMatch(/^[0-9a-f-]{36}$/);
+      const key = await call("/api/users/key/someone@vantle.test", { token: "admin-token" });
+      expect(await key.text()).toBe(created.IDUser);
+      const again = await (
+        await save("admin-token", { Email: "someone@vantle.test", LastName: "Lee" })
+      ).json();
+      expect(again).toMatchObject({ IDUser: created.IDUser, FirstName: "Sam", LastName: "Lee" });
+    });
+  });
+});
