@@ -4,26 +4,8 @@
 // derived is a getter on the prototype, so `JSON.stringify` of a model writes its fields only and
 // a request body never carries a computed value. Fields declared with `declare` and no initialiser
 // hold no value until set and are left out of written JSON.
-
-// Until the shared object helpers land, a minimal copy: skips methods and read-only properties.
-const ObjectUtils = {
-  assignSafe<T extends object>(target: T, source: Record<string, unknown>): T {
-    for (const [key, value] of Object.entries(source)) {
-      let proto: object | null = Object.getPrototypeOf(target);
-      let skip = false;
-      while (proto && proto !== Object.prototype) {
-        const d = Object.getOwnPropertyDescriptor(proto, key);
-        if (d) {
-          skip = typeof d.value === "function" || (d.get !== undefined && d.set === undefined);
-          break;
-        }
-        proto = Object.getPrototypeOf(proto);
-      }
-      if (!skip) (target as Record<string, unknown>)[key] = value;
-    }
-    return target;
-  },
-};
+import { AppUtils } from "@/core/utils/AppUtils";
+import { ObjectUtils } from "@/core/utils/ObjectUtils";
 
 /** A model class: constructible without arguments into an instance holding every default. */
 export type ModelClass<T extends object> = new () => T;
@@ -129,4 +111,78 @@ export function sortByNumber<T>(list: readonly T[], key: (item: T) => number): T
 /** Rounds to the nearest whole number with halves upward (also for negative numbers: -2.5 gives -2). */
 export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
+}
+
+/**
+ * The instant of a record's time in the user's zone: from the UTC twin when the server filled it
+ * in (the epoch means it did not), else the venue's wall-clock time read in the venue's zone.
+ * No date gives no value.
+ */
+export function localTime(
+  utc: Date | null | undefined,
+  wallClock: Date | null | undefined,
+  zone: string,
+  state?: string,
+): Date | undefined {
+  if (AppUtils.isValidUtcDate(utc)) return AppUtils.convertUtcToUserTimezone(utc as Date);
+  if (!isPresentDate(wallClock)) return undefined;
+  return AppUtils.convertToUserTimezone(wallClock, zone, state);
+}
+
+/** A wall-clock time read in the venue's zone, without looking at a UTC twin. */
+export function wallClockLocal(
+  wallClock: Date | null | undefined,
+  zone: string,
+  state?: string,
+): Date | undefined {
+  if (!isPresentDate(wallClock)) return undefined;
+  return AppUtils.convertToUserTimezone(wallClock, zone, state);
+}
+
+/** A team's record as "7-2", or "7-2-1" with ties. */
+export function recordText(wins: number, losses: number, ties: number): string {
+  return ties > 0 ? `${wins}-${losses}-${ties}` : `${wins}-${losses}`;
+}
+
+/** A finishing place as "1st", "22nd"; "-" for an unplaced team. */
+export function placeText(place: number): string {
+  return place === 0 ? "-" : `${place}${AppUtils.getOrdinal(place)}`;
+}
+
+/**
+ * A map from each raw record's own id (read from the record, not from its dictionary key) to the
+ * record revived into the model class; when two records share an id, the later one stays.
+ */
+export function reviveMapById<T extends object>(
+  cls: ModelClass<T>,
+  raw: unknown,
+  id: (model: T) => string,
+): Map<string, T> {
+  const map = new Map<string, T>();
+  for (const model of reviveValues(cls, raw)) map.set(id(model), model);
+  return map;
+}
+
+/** The JSON list held in a text field; an empty list when the text is empty, unreadable or not a list. */
+export function parseJsonList(text: unknown): unknown[] {
+  if (typeof text !== "string" || text.trim() === "") return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A new list sorted by a date key, earliest first; entries without a valid date come last, ties keep their order. */
+export function sortByDate<T>(list: readonly T[], key: (item: T) => Date | null | undefined): T[] {
+  const timeOf = (item: T) => {
+    const date = key(item);
+    return isPresentDate(date) ? date.getTime() : Number.POSITIVE_INFINITY;
+  };
+  return [...list].sort((a, b) => {
+    const ta = timeOf(a);
+    const tb = timeOf(b);
+    return ta === tb ? 0 : ta < tb ? -1 : 1;
+  });
 }
