@@ -17,3 +17,18 @@ export async function exitApp(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   await App.exitApp();
 }
+
+/**
+ * Calls the listener with the address of every link of the app's scheme the shell opens while
+ * the app runs (deep links and the in-app browser's reports). Nothing in a browser.
+ */
+export async function onAppUrlOpen(listener: (url: string) => void): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await App.addListener("appUrlOpen", (event) => listener(event.url));
+}
+
+/** Calls the listener when the app comes to the foreground or leaves it. Nothing in a browser. */
+export async function onAppStateChange(listener: (isActive: boolean) => void): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await App.addListener("appStateChange", (state) => listener(state.isActive));
+}

@@ -1,0 +1,96 @@
+// Entities: records, news, events searches, sponsor ads, event tags and the club picker.
+import { notFound, page, recordOr404 } from "./publicLib.mjs";
+
+function eventsFor(ctx, search) {
+  const wanted = new Set((search?.Entities ?? []).map((entity) => entity.EntityID));
+  const acts = search?.IDActs ?? [];
+  const text = String(search?.Q ?? "").toLowerCase();
+  return ctx
+    .data("publicEntityEvents")
+    .filter((row) => row.entityIds.some((id) => wanted.has(id)) || wanted.size === 0)
+    .filter((row) => acts.length === 0 || row.event.IDActs.some((id) => acts.includes(id)))
+    .filter((row) => text === "" || row.event.Title.toLowerCase().includes(text))
+    .map((row) => row.event);
+}
+
+const knownEntity = (ctx, id) => ctx.data("publicEntities")[id] !== undefined;
+
+export default [
+  {
+    method: "GET",
+    path: "entities/:id",
+    handle: (ctx) => recordOr404(ctx, "publicEntities", ctx.params.id, "entity"),
+  },
+  {
+    method: "POST",
+    path: "entities/:id/articles/paged",
+    handle(ctx) {
+      if (!knownEntity(ctx, ctx.params.id)) return notFound(`entity ${ctx.params.id}`);
+      const articles = ctx.data("publicArticles")[ctx.params.id] ?? [];
+      return page(articles, ctx.body?.PageNo, ctx.body?.PageSize);
+    },
+  },
+  {
+    method: "POST",
+    path: "mongo/events/search/with/scores",
+    handle: (ctx) => eventsFor(ctx, ctx.body),
+  },
+  {
+    method: "POST",
+    path: "mongo/events/search/with/scores/paged",
+    handle: (ctx) => page(eventsFor(ctx, ctx.body), ctx.body?.PageNo, ctx.body?.PageSize),
+  },
+  {
+    method: "POST",
+    path: "entities/:id/events/dates",
+    handle(ctx) {
+      if (!knownEntity(ctx, ctx.params.id)) return notFound(`entity ${ctx.params.id}`);
+      const events = eventsFor(ctx, { Entities: [{ EntityID: ctx.params.id }] });
+      const byDay = new Map();
+      for (const event of events) {
+        const day = String(event.StartDateTime).slice(0, 10);
+        if (!byDay.has(day)) byDay.set(day, []);
+        byDay.get(day).push(event);
+      }
+      return {
+        EventCount: events.length,
+        Events: [...byDay].map(([day, list]) => ({ Date: `${day}T00:00:00`, Events: list })),
+      };
+    },
+  },
+  {
+    method: "GET",
+    path: "entities/:id/supporterads",
+    handle: (ctx) =>
+      knownEntity(ctx, ctx.params.id)
+        ? (ctx.data("publicSupporterAds")[ctx.params.id] ?? {})
+        : notFound(`entity ${ctx.params.id}`),
+  },
+  {
+    method: "GET",
+    path: "entities/:type/:id/tag/supers",
+    handle: (ctx) =>
+      knownEntity(ctx, ctx.params.id)
+        ? (ctx.data("publicTagSupers")[ctx.params.id] ?? {})
+        : notFound(`entity ${ctx.params.id}`),
+  },
+  {
+    method: "GET",
+    path: "entities/clubs/:query",
+    handle(ctx) {
+      const text = ctx.params.query.toLowerCase();
+      return Object.values(ctx.data("publicClubs")).filter((club) =>
+        club.Name.toLowerCase().includes(text),
+      );
+    },
+  },
+  {
+    method: "POST",
+    path: "entities/list",
+    handle(ctx) {
+      const entities = ctx.data("publicEntities");
+      const ids = Array.isArray(ctx.body) ? ctx.body : [];
+      return ids.map((id) => entities[id]).filter((entity) => entity !== undefined);
+    },
+  },
+];

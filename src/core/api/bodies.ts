@@ -1,0 +1,54 @@
+// Request bodies that pages build and the catalogue sends whole. Only the fields the catalogue
+// reads for its paths and cache keys are typed; every other field goes out as the caller set it.
+
+export interface EntityReference {
+  EntityID: string;
+}
+
+/** The events search of the schedule and the entity pages. */
+export interface EntitiesEventsSearchModel {
+  Entities: EntityReference[];
+  Q?: string;
+  IDActs?: string[];
+  Latitude?: number | string;
+  Longitude?: number | string;
+  PageNo?: number;
+}
+
+export interface EntityArticlesSearchModel {
+  PageNo: number;
+}
+
+export interface SeasonSearchModel {
+  IDState: string;
+  IDAssociation: string;
+  IDSchoolYear: string;
+}
+
+export interface StandingsSearchModel {
+  IDConference: string;
+  IDTeamLevel: string;
+  IDGroup: string;
+}
+
+export interface SeasonTeamsSearchModel {
+  IDTeamLevel: string;
+  IDGroup: string;
+}
+
+export interface SeasonCompsQuery {
+  Date: string;
+  PageSize: number;
+  PageNo: number;
+}
+
+export interface SchoolTeamsByProgramQuery {
+  IDProgram: string;
+  IDSchoolYear: string;
+}
+
+/** A body sent as it stands (its fields do not enter the cache key). */
+export type WholeBody = object;
+
+/** The tax category of a ticket purchase ("ticket", "service", ...). */
+export type TaxCategory = string;
