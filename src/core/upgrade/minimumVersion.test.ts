@@ -6,7 +6,7 @@ import {
 } from "./minimumVersion";
 
 function settings(values: Record<string, string>): MinimumVersionSettings {
-  return Object.fromEntries(
+  return new Map(
     Object.entries(values).map(([name, value]) => [
       name,
       { SettingType: "mobileapp", SettingName: name, SettingValue: value },

@@ -1,16 +1,26 @@
 import { Capacitor } from "@capacitor/core";
 import { getAppBuild } from "@/platform/appInfo";
 
-export const kSettingNameMinVersion = "minversion";
-export const kSettingNameMinVersionAndroid = "minversion:android";
-export const kSettingNameMinVersionIos = "minversion:ios";
+import { SettingModel } from "./settingsRequest";
 
 /** What the server's settings map holds for one setting name. */
 export interface MinimumVersionSetting {
   SettingValue?: string;
 }
 
-export type MinimumVersionSettings = Readonly<Record<string, MinimumVersionSetting | undefined>>;
+/** The settings map by setting name, as the request gives it or as a plain object. */
+export type MinimumVersionSettings =
+  | ReadonlyMap<string, MinimumVersionSetting>
+  | Readonly<Record<string, MinimumVersionSetting | undefined>>;
+
+function setting(
+  settings: MinimumVersionSettings,
+  name: string,
+): MinimumVersionSetting | undefined {
+  return settings instanceof Map
+    ? settings.get(name)
+    : (settings as Record<string, MinimumVersionSetting>)[name];
+}
 
 type CheckOutcome = "satisfied" | "below" | "undetermined";
 
@@ -72,14 +82,14 @@ export async function isBelowMinimumVersion(
 ): Promise<boolean> {
   const platformKey =
     device.platform === "android"
-      ? kSettingNameMinVersionAndroid
+      ? SettingModel.kSettingNameMinVersionAndroid
       : device.platform === "ios"
-        ? kSettingNameMinVersionIos
+        ? SettingModel.kSettingNameMinVersionIos
         : undefined;
-  const platformSetting = platformKey ? settings[platformKey] : undefined;
+  const platformSetting = platformKey ? setting(settings, platformKey) : undefined;
   let outcome: CheckOutcome | undefined;
   if (platformSetting) outcome = await checkSetting(platformSetting, device);
-  const generalSetting = settings[kSettingNameMinVersion];
+  const generalSetting = setting(settings, SettingModel.kSettingNameMinVersion);
   if ((outcome === undefined || outcome === "undetermined") && generalSetting) {
     outcome = await checkSetting(generalSetting, device);
   }

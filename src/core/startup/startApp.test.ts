@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { defineComponent, h } from "vue";
+import { createMemoryHistory, createRouter } from "vue-router";
+import { startApp, type StartParts, type StartTask } from "./startApp";
+
+const Root = defineComponent({ render: () => h("p", { id: "root" }, "mounted") });
+
+function makeParts(overrides: Partial<StartParts> = {}) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: "/", component: { render: () => h("span") } }],
+  });
+  const steps: string[] = [];
+  const parts: StartParts = {
+    rootComponent: Root,
+    router,
+    defineWebElements: () => steps.push("web elements"),
+    setupAuth: async () => void steps.push("auth"),
+    initErrorReporting: () => void steps.push("error reporting"),
+    startTasks: () => [],
+    ...overrides,
+  };
+  return { parts, steps };
+}
+
+const mounted = () => document.querySelector("#root") !== null;
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="app"></div>';
+});
+afterEach(() => vi.useRealTimers());
+
+describe("startApp", () => {
+  it("mounts only after the router is ready and every task has settled, also a failing one", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    let finishSlow!: () => void;
+    const started: string[] = [];
+    const tasks: StartTask[] = [
+      {
+        name: "throws",
+        run: () => {
+          started.push("throws");
+          throw new Error("sync");
+        },
+      },
+      {
+        name: "rejects",
+        run: async () => {
+          started.push("rejects");
+          throw new Error("async");
+        },
+      },
+      {
+        name: "slow",
+        run: () => {
+          started.push("slow");
+          return new Promise<void>((r) => (finishSlow = r));
+        },
+      },
+    ];
+    let routerReadyWhenTasksStarted = false;
+    const { parts, steps } = makeParts({
+      startTasks: () => {
+        routerReadyWhenTasksStarted = parts.router.currentRoute.value.matched.length > 0;
+        return tasks;
+      },
+    });
+
+    const app = startApp(parts);
+    await vi.waitFor(() => expect(started).toEqual(["throws", "rejects", "slow"]));
+    expect(routerReadyWhenTasksStarted).toBe(true);
+    expect(steps).toEqual(["web elements", "auth", "error reporting"]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(mounted()).toBe(false);
+
+    finishSlow();
+    await app;
+    expect(mounted()).toBe(true);
+    expect(console.warn).toHaveBeenCalledTimes(2);
+  });
+
+  it("mounts when the first navigation fails and when sign-in set-up throws", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { parts } = makeParts({
+      setupAuth: async () => {
+        throw new Error("vault broken");
+      },
+    });
+    // The first page's chunk cannot be loaded.
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: "/", component: () => Promise.reject(new Error("chunk load failed")) }],
+    });
+    router.onError(() => {});
+    await startApp({ ...parts, router });
+    expect(mounted()).toBe(true);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual(
+      expect.arrayContaining(["Auth setup failed:", "The first navigation failed:"]),
+    );
+  });
+});
