@@ -1,0 +1,42 @@
+// Whether a custom-form field shows, given the answers so far. Kept pure so the form screen can
+// run it on every change of an answer.
+import type { DocumentFieldModel } from "./document";
+
+/** The current answers by field id; a multiple-choice field holds a list of option ids. */
+export type CustomFormAnswers = Readonly<Record<string, string | readonly string[] | undefined>>;
+
+function answerText(value: string | readonly string[] | undefined): string {
+  if (value === undefined || value === null) return "";
+  return Array.isArray(value) ? value.join(",") : String(value);
+}
+
+/**
+ * A field without settings shows. A `ConditionalLogic` naming a field shows it while that
+ * field's answer equals `DependsOnValue` ("yes" when none is given); otherwise a
+ * `ConditionalVisibilityJSON` object of field ids and values shows it while every listed answer
+ * (empty when unanswered) equals its value. A broken JSON text leaves the field visible.
+ */
+export function isCustomFormFieldVisible(
+  field: Pick<DocumentFieldModel, "Settings">,
+  answers: CustomFormAnswers,
+): boolean {
+  const settings = field.Settings;
+  const logic = settings.ConditionalLogic;
+  if (logic && typeof logic === "object" && logic.DependsOnField) {
+    return answerText(answers[logic.DependsOnField]) === String(logic.DependsOnValue ?? "yes");
+  }
+  const visibility = settings.ConditionalVisibilityJSON;
+  if (typeof visibility !== "string" || visibility.trim() === "") return true;
+  let conditions: unknown;
+  try {
+    conditions = JSON.parse(visibility);
+  } catch {
+    return true;
+  }
+  if (conditions === null || typeof conditions !== "object" || Array.isArray(conditions)) {
+    return true;
+  }
+  return Object.entries(conditions).every(
+    ([idField, expected]) => answerText(answers[idField]) === String(expected ?? ""),
+  );
+}
