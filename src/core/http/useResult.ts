@@ -1,0 +1,152 @@
+import { ref, toRaw, toValue, watch, type MaybeRefOrGetter, type Ref } from "vue";
+import type { DataSource } from "@/core/api/RequestBuilder";
+import { captureException } from "@/core/reporting/errorReporting";
+import { createUuid, readApiResult, readCachedResult } from "./useRequest";
+import {
+  errorResult,
+  unknownErrorMessage,
+  type ReactiveRequestResult,
+  type RequestResult,
+} from "./RequestResult";
+
+export interface UseResultOptions {
+  /** Show a live cache entry first and write fresh server values back. */
+  cacheable?: boolean;
+  /** With `cacheable`: a cache hit ends the run without asking the server. */
+  useCached?: boolean;
+  /** Accepted for callers' convenience; changes nothing. */
+  debug?: boolean;
+}
+
+function asError(failure: unknown): Error {
+  return failure instanceof Error ? failure : new Error(unknownErrorMessage);
+}
+
+/**
+ * A reactive result that follows a data source: runs again whenever the source changes and
+ * on `refreshResult`. Runs interleave at their waits; only the newest may publish.
+ */
+export function useResult<T>(
+  source: MaybeRefOrGetter<DataSource<T> | null | undefined>,
+  options: UseResultOptions = {},
+) {
+  const result = ref({ status: "initialized" }) as Ref<ReactiveRequestResult<T>>;
+  const tokens = new Map<string, boolean>();
+
+  function takeToken(): string {
+    for (const token of tokens.keys()) tokens.set(token, false);
+    const token = createUuid();
+    tokens.set(token, true);
+    return token;
+  }
+
+  const isActive = (token: string) => tokens.get(token) === true;
+
+  function publish(value: ReactiveRequestResult<T>, token: string): boolean {
+    if (!isActive(token)) return false;
+    result.value = value;
+    return true;
+  }
+
+  async function run(token: string, dataSource: DataSource<T>): Promise<void> {
+    let shownFromCache = false;
+    try {
+      if (options.cacheable && result.value.status !== "success") {
+        shownFromCache = await readCachedResult(dataSource, (cached) => publish(cached, token));
+        if (shownFromCache && options.useCached) return;
+      }
+      if (!shownFromCache && isActive(token)) result.value = { status: "fetching" };
+
+      let writeBack: { value: T } | undefined;
+      const published = await readApiResult(dataSource, (answer) => {
+        if (answer.status === "error" && shownFromCache) return true;
+        const done = publish(answer, token);
+        if (done && answer.status === "success" && options.cacheable) {
+          writeBack = { value: answer.value };
+        }
+        return done;
+      });
+      if (writeBack) {
+        // The success is on screen already: a full or missing cache must not blank the page.
+        try {
+          await dataSource.cacheSet(writeBack.value);
+        } catch (failure) {
+          console.warn("The answer could not be written to the cache:", failure);
+        }
+      }
+      if (!published) publish(errorResult("Fetch Failed"), token);
+    } catch (failure) {
+      if (!shownFromCache) {
+        captureException(failure);
+        publish(errorResult(asError(failure)), token);
+      }
+    } finally {
+      tokens.delete(token);
+    }
+  }
+
+  watch(
+    () => toValue(source),
+    (dataSource) => {
+      if (dataSource) void run(takeToken(), toRaw(dataSource));
+    },
+    { immediate: true },
+  );
+
+  /** Asks the server again as the newest run; a failing cache write reaches the caller. */
+  async function refreshResult(silent = false): Promise<boolean> {
+    const current = toValue(source);
+    if (!current) return false;
+    const dataSource = toRaw(current);
+    const token = takeToken();
+    const previous = result.value;
+    if (!silent) result.value = { status: "fetching" };
+    try {
+      let writeBack: { value: T } | undefined;
+      const published = await readApiResult(dataSource, (answer: RequestResult<T>) => {
+        if (answer.status === "error" && previous.status === "success") {
+          if (isActive(token)) result.value = previous;
+          return true;
+        }
+        const done = publish(answer, token);
+        if (done && answer.status === "success" && options.cacheable) {
+          writeBack = { value: answer.value };
+        }
+        return done;
+      });
+      if (writeBack) await dataSource.cacheSet(writeBack.value);
+      return published;
+    } finally {
+      tokens.delete(token);
+    }
+  }
+
+  return { result, refreshResult };
+}
+
+/**
+ * One answer now: a live cache entry first, then the server, whose success wins and whose
+ * error counts only without a cached value. Never fails and never writes the cache.
+ */
+export async function fetchResult<T>(dataSource: DataSource<T>): Promise<Ref<RequestResult<T>>> {
+  const result = ref(errorResult("Unable to retrieve data")) as Ref<RequestResult<T>>;
+  let cached = false;
+  try {
+    cached = await readCachedResult(dataSource, (hit) => {
+      result.value = hit;
+      return true;
+    });
+    await readApiResult(dataSource, (answer) => {
+      if (answer.status === "error" && cached) return false;
+      result.value = answer;
+      return true;
+    });
+  } catch (failure) {
+    if (!cached) {
+      const error = new Error(unknownErrorMessage, { cause: failure });
+      captureException(error);
+      result.value = errorResult(error);
+    }
+  }
+  return result;
+}
