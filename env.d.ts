@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_LOCAL_MANAGER_URL?: string;
   /** Address of the public web site, sent as the sign-in audience. */
   readonly VITE_AUTH_AUDIENCE?: string;
+  /** Comma-separated entity ids whose ticket purchases use their own ticket fee specification. */
+  readonly VITE_SPECIAL_TICKET_FEE_ENTITY_IDS?: string;
   /** Numeric id of the app in Apple's App Store, for the forced-update page. */
   readonly VITE_IOS_APP_STORE_ID?: string;
 }
