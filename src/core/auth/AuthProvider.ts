@@ -1,0 +1,108 @@
+// The login server's protocol, on the standard OpenID Connect client: authorization-code flow
+// with PKCE (S256), code exchange and refresh at the discovered token endpoint, and the login
+// server's own logout page in place of the standard end-session address.
+import { Log, OidcClient, WebStorageStateStore, type SigninResponse } from "oidc-client-ts";
+import type { AuthOptions } from "./authOptions";
+import { decodeIdTokenClaims, type AuthSession } from "./authSession";
+
+function toSession(response: SigninResponse): AuthSession {
+  return {
+    access_token: response.access_token,
+    token_type: response.token_type,
+    refresh_token: response.refresh_token,
+    id_token: response.id_token,
+    scope: response.scope,
+    expires_at: response.expires_at,
+    session_state: response.session_state,
+  };
+}
+
+function randomNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+export class AuthProvider {
+  private readonly client: OidcClient;
+
+  constructor(private readonly options: AuthOptions) {
+    this.client = new OidcClient({
+      authority: options.discoveryUrl.replace(/\/\.well-known\/openid-configuration$/, ""),
+      metadataUrl: options.discoveryUrl,
+      client_id: options.clientId,
+      redirect_uri: options.redirectUri,
+      post_logout_redirect_uri: options.logoutUrl,
+      response_type: "code",
+      scope: options.scope,
+      // The PKCE verifier waits here while the login page is open; in a browser the app is
+      // unloaded meanwhile, so it must outlive the page.
+      stateStore: new WebStorageStateStore({ store: globalThis.localStorage }),
+      loadUserInfo: false,
+    });
+  }
+
+  static configureLogging(level: "ERROR"): void {
+    Log.setLogger(console);
+    Log.setLevel(level === "ERROR" ? Log.ERROR : Log.NONE);
+  }
+
+  /** The address of the login page for a new sign-in. */
+  async createLoginUrl(): Promise<string> {
+    const request = await this.client.createSigninRequest({
+      nonce: randomNonce(),
+      extraQueryParams: { audience: this.options.audience },
+    });
+    return request.url;
+  }
+
+  /** Exchanges the code of the login server's answer (the full return address) for tokens. */
+  async completeLogin(returnUrl: string): Promise<AuthSession> {
+    return toSession(await this.client.processSigninResponse(returnUrl));
+  }
+
+  /**
+   * Renews the tokens. An answer without an ID token keeps the old one, so the claims that name
+   * the user survive a renewal.
+   */
+  async refresh(session: AuthSession): Promise<AuthSession> {
+    if (!session.refresh_token) throw new Error("No refresh token");
+    const response = await this.client.useRefreshToken({
+      state: {
+        refresh_token: session.refresh_token,
+        id_token: session.id_token,
+        session_state: session.session_state ?? null,
+        scope: session.scope,
+        profile: (decodeIdTokenClaims(session.id_token) ?? {}) as never,
+      },
+    });
+    const renewed = toSession(response);
+    renewed.id_token ||= session.id_token;
+    renewed.refresh_token ||= session.refresh_token;
+    return renewed;
+  }
+
+  /**
+   * The login server's logout page: its own address under the issuer, with the query
+   * `client_id`, `returnTo`, `clientId`, in that order.
+   */
+  async createLogoutUrl(): Promise<string> {
+    const issuer = (await this.client.metadataService.getIssuer()).replace(/\/+$/, "");
+    const url = new URL(`${issuer}/account/logout`);
+    url.searchParams.append("client_id", this.options.clientId);
+    url.searchParams.append("returnTo", this.options.logoutUrl);
+    url.searchParams.append("clientId", this.options.clientId);
+    return url.toString();
+  }
+}
+
+/**
+ * Whether a failed renewal was the login server refusing the grant (the refresh token is spent
+ * or revoked), as opposed to the server or the network failing for now.
+ */
+export function isRefusedGrant(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const code = (error as { error?: unknown }).error;
+  if ((error as { name?: unknown }).name !== "ErrorResponse" || typeof code !== "string")
+    return false;
+  return code !== "server_error" && code !== "temporarily_unavailable";
+}

@@ -1,0 +1,27 @@
+// The `act` store: the activities pages have loaded, kept for the app's lifetime.
+import { defineStore } from "pinia";
+import { isRef, shallowRef, triggerRef, type Ref } from "vue";
+import { ActApi } from "@/core/api/state";
+import { fetchResult } from "@/core/http/useResult";
+import type { RequestResult } from "@/core/http/RequestResult";
+import type { ActModel } from "@/models/act";
+
+function settled<T>(result: Ref<RequestResult<T>> | RequestResult<T>): RequestResult<T> {
+  return isRef(result) ? result.value : result;
+}
+
+export const useActStore = defineStore("act", () => {
+  const acts = shallowRef(new Map<string, ActModel>());
+
+  async function getAct(idAct: string): Promise<ActModel | undefined> {
+    const known = acts.value.get(idAct);
+    if (known) return known;
+    const result = settled(await fetchResult(ActApi.GetAct(idAct)));
+    if (result.status !== "success") return undefined;
+    acts.value.set(idAct, result.value);
+    triggerRef(acts);
+    return result.value;
+  }
+
+  return { acts, getAct };
+});

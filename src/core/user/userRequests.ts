@@ -1,0 +1,50 @@
+// Finding the signed-in user's record by e-mail address, and saving a user record.
+import { pathSegment } from "@/core/api/pathSegment";
+import { makeRequest, makeStringRequest } from "@/core/http/useRequest";
+import type { RequestResult } from "@/core/http/RequestResult";
+import { UserModel } from "@/models/user";
+
+export type UserLookup =
+  { status: "found"; user: UserModel } | { status: "missing" } | { status: "failed"; error: Error };
+
+function httpStatusOf(error: Error): number | undefined {
+  const status = (error as { status?: unknown }).status;
+  return typeof status === "number" ? status : undefined;
+}
+
+/**
+ * Looks the user up and tells "no such user" (404, or an empty id) apart from a failed
+ * look-up, so that nobody creates a second account because the network was down.
+ */
+export async function lookUpUserByEmail(email: string): Promise<UserLookup> {
+  // The address is typed text: as one path segment, "/", "?", "#" or "%" in it cannot change
+  // the request.
+  const key = await makeStringRequest("GET", `users/key/${pathSegment(email)}`);
+  console.log(`User key look-up for ${email}:`, key.status);
+  if (key.status === "error") {
+    console.warn(`No user id found for ${email}:`, key.error);
+    return httpStatusOf(key.error) === 404
+      ? { status: "missing" }
+      : { status: "failed", error: key.error };
+  }
+  const idUser = key.value.trim();
+  if (idUser === "") {
+    console.warn(`No user id found for ${email}:`, key.value);
+    return { status: "missing" };
+  }
+  const record = await makeRequest("GET", `users/${idUser}`, () => new UserModel());
+  console.log(`User record for ${email}:`, record.status);
+  if (record.status === "error") return { status: "failed", error: record.error };
+  return { status: "found", user: record.value };
+}
+
+/** The user with that e-mail address, or nothing when not found or the look-up failed. */
+export async function GetUserFromAPI(email: string): Promise<UserModel | undefined> {
+  const lookup = await lookUpUserByEmail(email);
+  return lookup.status === "found" ? lookup.user : undefined;
+}
+
+/** Saves a user record (a model or plain user fields); the answer is the saved user. */
+export function saveUser(user: UserModel | Partial<UserModel>): Promise<RequestResult<UserModel>> {
+  return makeRequest("POST", "users/save", () => new UserModel(), user);
+}
