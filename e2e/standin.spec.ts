@@ -37,13 +37,16 @@ async function openLogin(page: Page, loginOrigin: string, appOrigin: string) {
     code_challenge_method: "S256",
   }).toString();
 
-  // The app's "/login" page is replaced: the test only needs the address it was sent to.
-  let resolveReturn: (url: URL) => void;
-  const returned = new Promise<URL>((resolve) => (resolveReturn = resolve));
-  await page.route(isAppLogin(appOrigin), (route) => {
-    resolveReturn(new URL(route.request().url()));
-    return route.fulfill({ contentType: "text/html", body: "<p>back in the app</p>" });
-  });
+  // The redirect to the app's "/login" cannot be answered by a route (Playwright routes only
+  // the first request of a redirect chain), so the test watches for it and keeps the app's
+  // scripts from loading: the app would otherwise try to complete the sign-in itself.
+  await page.route(
+    (address) => address.origin === appOrigin && address.pathname !== "/login",
+    (route) => route.abort(),
+  );
+  const returned = page
+    .waitForRequest((request) => isAppLogin(appOrigin)(new URL(request.url())))
+    .then((request) => new URL(request.url()));
   await page.goto(url.href);
   return { verifier, returned };
 }
@@ -196,8 +199,9 @@ test.describe("login server", () => {
     expect(back.headers()["location"]).toBe(`${baseURL}/login`);
 
     // With the session gone the next sign-in asks for the password again.
-    await openLogin(page, loginOrigin, baseURL!);
-    await expect(page.getByRole("button", { name: "Sign in" })).toBeVisible();
+    const { returned } = await openLogin(page, loginOrigin, baseURL!);
+    await fillLogin(page, FAN);
+    expect((await returned).searchParams.get("code")).toBeTruthy();
   });
 
   test("a registered account can sign in", async ({ page, loginOrigin, apiOrigin, baseURL }) => {
@@ -271,9 +275,6 @@ test.describe("web API", () => {
     apiOrigin,
     baseURL,
   }) => {
-    // The app page here is made up by the test, so Chromium does not know it is served from
-    // this machine and would block its calls to a loopback address without this permission.
-    await page.context().grantPermissions(["local-network-access"]);
     const tokens = await signIn(page, loginOrigin, baseURL!);
     const answer = await page.evaluate(
       async ({ url, token }) => {
