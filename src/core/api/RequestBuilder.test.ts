@@ -3,7 +3,9 @@ import { RequestBuilder } from "./RequestBuilder";
 
 const { cache } = vi.hoisted(() => ({ cache: new Map<string, unknown>() }));
 vi.mock("@/core/cache/useKeyValueCache", async () => {
-  const { createKeyValueCache } = await import("@/core/cache/useKeyValueCache");
+  const { createKeyValueCache } = await vi.importActual<
+    typeof import("@/core/cache/useKeyValueCache")
+  >("@/core/cache/useKeyValueCache");
   const { MemoryStore } = await import("@/core/cache/memoryStore");
   const store = new MemoryStore();
   const shared = createKeyValueCache(async () => store);
