@@ -12,7 +12,7 @@ const directNotFoundPage: LazyPage = placeholderPage;
 
 export const baseRoutes: RouteRecordRaw[] = [
   { path: "/", name: "start", component: StartPage },
-  { path: "/upgrade", name: "upgrade", component: placeholderPage },
+  { path: "/upgrade", name: "upgrade", component: () => import("@/core/upgrade/UpgradePage.vue") },
   { path: "/home/", name: "home", component: placeholderPage },
   { path: "/profile", name: "profile", component: placeholderPage },
   { path: "/team/tools", name: "teamtools", component: placeholderPage },
