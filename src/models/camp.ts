@@ -1,13 +1,15 @@
 // Camps with their registration setups, the full event record (event detail) and the filter
 // body of the entity and family event searches.
 import { AppUtils } from "@/core/utils/AppUtils";
-import type { CompTeamModel } from "./comp";
+import type { CompModel, CompTeamModel } from "./comp";
 import { CompLinkModel } from "./comp";
 import { EntityModel } from "./entity";
 import { EventBaseModel, EventModel, FacilityModel, SessionModel } from "./event";
 import type { CalendarEventModel, NonCompModel } from "./event";
 import {
   calendarLinesOf,
+  campsMapOf,
+  campsOf,
   compsMapOf,
   compsOf,
   entitiesMapOf,
@@ -489,18 +491,18 @@ export class EventDetailModel extends EventBaseModel {
   }
 
   get CampsMap(): Map<string, CampModel> {
-    return reviveMapById(CampModel, this.CampDictionary, (camp) => camp.IDCamp);
+    return campsMapOf(this);
   }
 
   get Camps(): CampModel[] {
-    return sortByDate([...this.CampsMap.values()], (camp) => camp.StartDate);
+    return campsOf(this);
   }
 
-  get CompsMap() {
+  get CompsMap(): Map<string, CompModel> {
     return compsMapOf(this);
   }
 
-  get Comps() {
+  get Comps(): CompModel[] {
     return compsOf(this);
   }
 
@@ -545,7 +547,7 @@ export class EventDetailModel extends EventBaseModel {
   }
 
   get EventStatus(): string {
-    return eventStatusOf(this, [...this.CampsMap.values()]);
+    return eventStatusOf(this);
   }
 
   Events(entityId: string, entityType: string, _list?: readonly unknown[]): CalendarEventModel[] {

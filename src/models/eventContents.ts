@@ -2,7 +2,7 @@
 // camps, venues, entities and ticket setup as raw dictionaries, and read them the same way.
 import { addDays, startOfDay } from "date-fns";
 import { AppUtils } from "@/core/utils/AppUtils";
-import type { CampModel } from "./camp";
+import { CampModel } from "./camp";
 import { CompModel } from "./comp";
 import { CalendarEventModel, NonCompModel } from "./event";
 import { epoch, isPresentDate, reviveMapById, reviveModel, sortByDate } from "./modelHelpers";
@@ -55,6 +55,14 @@ export function compsOf(event: EventContents): CompModel[] {
   return sortByDate([...compsMapOf(event).values()], (comp) => comp.StartDateTime);
 }
 
+export function campsMapOf(event: EventContents): Map<string, CampModel> {
+  return reviveMapById(CampModel, event.CampDictionary, (camp) => camp.IDCamp);
+}
+
+export function campsOf(event: EventContents): CampModel[] {
+  return sortByDate([...campsMapOf(event).values()], (camp) => camp.StartDate);
+}
+
 export function venueMapOf(event: EventContents): Map<string, VenueModel> {
   return reviveMapById(VenueModel, event.VenueDictionary, (venue) => venue.IDVenue);
 }
@@ -102,11 +110,11 @@ export function isHomeOf(event: EventContents, entityId: string): boolean {
 }
 
 /** "cancelled" when any item is, else "postponed" when any is, else "active"; deleted items count. */
-export function eventStatusOf(event: EventContents, camps: readonly { Status: string }[]): string {
+export function eventStatusOf(event: EventContents): string {
   const statuses = [
     ...[...compsMapOf(event).values()].map((comp) => comp.Status),
     ...[...nonCompsMapOf(event).values()].map((nonComp) => nonComp.Status),
-    ...camps.map((camp) => camp.Status),
+    ...[...campsMapOf(event).values()].map((camp) => camp.Status),
   ];
   if (statuses.includes("cancelled")) return "cancelled";
   if (statuses.includes("postponed")) return "postponed";

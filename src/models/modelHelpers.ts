@@ -186,3 +186,34 @@ export function sortByDate<T>(list: readonly T[], key: (item: T) => Date | null 
     return ta === tb ? 0 : ta < tb ? -1 : 1;
   });
 }
+
+/**
+ * A fresh instance with the raw record's fields copied as they are, dates left as the texts they
+ * arrived as; methods and read-only properties of the class are skipped as in reviving.
+ */
+export function copyModel<T extends object>(cls: ModelClass<T>, raw: unknown): T {
+  const model = new cls();
+  if (!isObject(raw)) return model;
+  const target = model as Record<string, unknown>;
+  for (const key of Object.keys(raw)) {
+    if (key === "__proto__" || isProtected(model, key)) continue;
+    target[key] = raw[key];
+  }
+  return model;
+}
+
+function isProtected(model: object, key: string): boolean {
+  for (
+    let level = Object.getPrototypeOf(model);
+    level && level !== Object.prototype;
+    level = Object.getPrototypeOf(level)
+  ) {
+    const descriptor = Object.getOwnPropertyDescriptor(level, key);
+    if (descriptor)
+      return (
+        typeof descriptor.value === "function" ||
+        (descriptor.get !== undefined && descriptor.set === undefined)
+      );
+  }
+  return false;
+}
