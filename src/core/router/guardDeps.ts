@@ -1,6 +1,6 @@
 import type { GuardDeps } from "./guards";
 import { needsUpgrade } from "./upgradeCheck";
-import { useAuth, useUserStore } from "@/core/shell/sessionSeam";
+import { useAuth, useUserStore } from "@/core/shell/session";
 
 // Stores are looked up per navigation: the first navigation starts while the app is being
 // set up, and Pinia must be installed by the time a guard runs, not when this module loads.

@@ -1,5 +1,3 @@
-import { alertController } from "@ionic/vue";
-
 export type AlertType = "success" | "error" | "warning" | "information";
 
 export interface AlertButton {
@@ -16,7 +14,7 @@ const defaultHeaders: Record<string, string> = {
 
 /**
  * Shows a modal alert and resolves, once it is dismissed, to the role it was dismissed with
- * ("default" when there is none). The kit's HTML templates are off, so texts show as typed.
+ * ("default" when there is none). The kit's HTML templates are off (app set-up), so texts show as typed.
  */
 export async function showAlert(
   type: AlertType | string,
@@ -24,12 +22,11 @@ export async function showAlert(
   header = "",
   buttons: AlertButton[] = [],
 ): Promise<string> {
-  const alert = await alertController.create({
+  const { presentAlert } = await import("./alertPresenter");
+  const role = await presentAlert({
     header: header || (Object.hasOwn(defaultHeaders, type) ? defaultHeaders[type] : ""),
     message,
     buttons: buttons.length ? buttons : [{ text: "OK", role: "confirm" }],
   });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
   return role || "default";
 }

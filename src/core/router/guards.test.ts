@@ -1,0 +1,111 @@
+import { describe, expect, it, vi } from "vitest";
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from "vue-router";
+import { installGuards, sessionGuard, type GuardDeps } from "./guards";
+
+const page = { render: () => null };
+const table: RouteRecordRaw[] = [
+  { path: "/", name: "start", component: page },
+  { path: "/login", name: "login-callback", component: page },
+  { path: "/upgrade", name: "upgrade", component: page },
+  { path: "/home/", name: "home", component: page },
+  { path: "/comps/:idComp", name: "comp", component: page },
+];
+
+interface Scenario {
+  heldUser?: boolean;
+  authenticated?: boolean | "throws";
+  /** Whether the user record arrives while `isAuthenticated` runs, or with the refresh. */
+  userArrives?: "duringCheck" | "withRefresh";
+  refreshThrows?: boolean;
+  upgrade?: boolean;
+}
+
+function fakeDeps(scenario: Scenario) {
+  let user = !!scenario.heldUser;
+  const deps = {
+    hasUser: () => user,
+    isAuthenticated: vi.fn(async () => {
+      if (scenario.authenticated === "throws") throw new Error("vault broken");
+      if (scenario.userArrives === "duringCheck") user = true;
+      return !!scenario.authenticated;
+    }),
+    refreshSession: vi.fn(async () => {
+      if (scenario.refreshThrows) throw new Error("network");
+      if (scenario.userArrives === "withRefresh") user = true;
+    }),
+    addBreadcrumb: vi.fn(),
+    needsUpgrade: vi.fn(async () => !!scenario.upgrade),
+  } satisfies GuardDeps;
+  return deps;
+}
+
+async function navigate(target: string, scenario: Scenario) {
+  const deps = fakeDeps(scenario);
+  const router = createRouter({ history: createMemoryHistory(), routes: table });
+  installGuards(router, deps);
+  await router.push(target);
+  return { path: router.currentRoute.value.fullPath, deps };
+}
+
+describe("global guards", () => {
+  it.each<[string, Scenario, string]>([
+    ["/home/", { heldUser: true }, "/home/"],
+    ["/home/", { authenticated: false }, "/"],
+    ["/home/", { authenticated: true }, "/"],
+    ["/home/", { authenticated: true, userArrives: "duringCheck" }, "/home/"],
+    ["/home/", { authenticated: true, userArrives: "withRefresh" }, "/home/"],
+    ["/home/", { authenticated: "throws" }, "/"],
+    ["/home/", { authenticated: true, refreshThrows: true }, "/"],
+    ["/comps/123", { authenticated: false }, "/"],
+    ["/login", { authenticated: false }, "/login"],
+    // The redirect to upgrade starts over and meets the session guard there.
+    ["/login", { authenticated: false, upgrade: true }, "/"],
+    ["/home/", { heldUser: true, upgrade: true }, "/upgrade"],
+    ["/", { heldUser: true, upgrade: true }, "/"],
+    ["/home/", { authenticated: false, upgrade: true }, "/"],
+  ])("%s with %o ends on %s", async (target, scenario, end) => {
+    expect((await navigate(target, scenario)).path).toBe(end);
+  });
+
+  it("lets start and the login return through without any sign-in check", async () => {
+    for (const target of ["/", "/login"]) {
+      const { deps } = await navigate(target, { authenticated: true });
+      expect(deps.isAuthenticated).not.toHaveBeenCalled();
+    }
+  });
+
+  it("asks about the build neither for start nor for upgrade", async () => {
+    const { deps } = await navigate("/upgrade", { heldUser: true, upgrade: true });
+    expect(deps.needsUpgrade).not.toHaveBeenCalled();
+  });
+
+  it("renews the session only when it is valid and the user is still missing", async () => {
+    const signedOut = await navigate("/home/", { authenticated: false });
+    expect(signedOut.deps.refreshSession).not.toHaveBeenCalled();
+    const arrived = await navigate("/home/", { authenticated: true, userArrives: "duringCheck" });
+    expect(arrived.deps.refreshSession).not.toHaveBeenCalled();
+    const loading = await navigate("/home/", { authenticated: true });
+    expect(loading.deps.refreshSession).toHaveBeenCalledOnce();
+  });
+
+  it("leaves a navigation breadcrumb naming both paths", async () => {
+    const { deps } = await navigate("/comps/9", { heldUser: true });
+    expect(deps.addBreadcrumb).toHaveBeenCalledWith({
+      category: "navigation",
+      message: "navigating from / to /comps/9",
+      level: "info",
+    });
+  });
+
+  it("keeps an unknown address for a user and sends it to start without one", async () => {
+    expect((await navigate("/no/such/page", { heldUser: true })).path).toBe("/no/such/page");
+    expect((await navigate("/no/such/page", { authenticated: false })).path).toBe("/");
+  });
+});
+
+describe("sessionGuard", () => {
+  it("passes start by name before looking at anything", async () => {
+    const deps = fakeDeps({ authenticated: "throws" });
+    expect(await sessionGuard({ name: "start" } as never, deps)).toBe(true);
+  });
+});

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flushPromises, mount } from "@vue/test-utils";
+import { createPinia, setActivePinia } from "pinia";
+import { createMemoryHistory, createRouter } from "vue-router";
+import { AppUtils } from "@/core/utils/AppUtils";
+import { hideSplashScreen } from "@/platform/splashScreen";
+import { getLaunchUrl } from "@/platform/app";
+import { useUserStore } from "./session";
+import { shellHooks } from "./shellHooks";
+import StartPage from "./StartPage.vue";
+
+const isAuthenticated = vi.fn<() => Promise<boolean>>();
+vi.mock("./session", async (original) => ({
+  ...(await original<typeof import("./session")>()),
+  useAuth: () => ({ isAuthenticated, login: vi.fn(), refreshSession: vi.fn() }),
+}));
+vi.mock("@/platform/splashScreen", () => ({ hideSplashScreen: vi.fn() }));
+vi.mock("@/platform/app", () => ({ getLaunchUrl: vi.fn(async () => "") }));
+
+const stubs = ["IonPage", "IonHeader", "IonToolbar", "IonContent", "Splash", "LoginButtons"];
+
+async function startWith(user?: { IDUser: string; AppOnboarded: boolean }) {
+  const page = { render: () => null };
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: "/", name: "start", component: page },
+      { path: "/home/", name: "home", component: page },
+      { path: "/onboarding", name: "onboarding", component: page },
+    ],
+  });
+  await router.push("/");
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  useUserStore().user = user;
+  const handleLaunchURL = vi.spyOn(shellHooks, "handleLaunchURL").mockImplementation(() => {
+    routeAtLink = router.currentRoute.value.name;
+  });
+  let routeAtLink: unknown;
+  mount(StartPage, {
+    global: {
+      plugins: [router, pinia],
+      stubs: Object.fromEntries(stubs.map((name) => [name, { template: "<div><slot /></div>" }])),
+      provide: { navManager: { canGoBack: () => false } },
+    },
+  });
+  await flushPromises();
+  return { router, handleLaunchURL, linkRoute: () => routeAtLink };
+}
+
+const fan = { IDUser: "u1", AppOnboarded: true };
+const route = (router: Awaited<ReturnType<typeof startWith>>["router"]) =>
+  router.currentRoute.value.name;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  isAuthenticated.mockReset().mockResolvedValue(true);
+  vi.mocked(getLaunchUrl).mockReset().mockResolvedValue("");
+  vi.spyOn(AppUtils, "setStatusBar").mockResolvedValue();
+  vi.spyOn(AppUtils, "setNavigationBar").mockResolvedValue();
+});
+afterEach(() => vi.useRealTimers());
+
+describe("StartPage", () => {
+  it("colours the bars, hides the splash at 300 ms and moves on only at 1000 ms", async () => {
+    const { router } = await startWith(fan);
+    expect(AppUtils.setStatusBar).toHaveBeenCalledWith("#0a233e");
+    expect(vi.mocked(AppUtils.setStatusBar).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(AppUtils.setNavigationBar).mock.invocationCallOrder[0],
+    );
+    await vi.advanceTimersByTimeAsync(300);
+    expect(hideSplashScreen).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(699);
+    expect(route(router)).toBe("start");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(route(router)).toBe("home");
+  });
+
+  it("sends a user not yet onboarded to onboarding, launch link or not", async () => {
+    vi.mocked(getLaunchUrl).mockResolvedValue("vantle://events/42");
+    const { router, handleLaunchURL } = await startWith({ IDUser: "u2", AppOnboarded: false });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(route(router)).toBe("onboarding");
+    expect(handleLaunchURL).not.toHaveBeenCalled();
+  });
+
+  it("replaces the route with home before handing on the launch link", async () => {
+    vi.mocked(getLaunchUrl).mockResolvedValue("vantle://events/42");
+    const { handleLaunchURL, linkRoute } = await startWith(fan);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(handleLaunchURL).toHaveBeenCalledWith("vantle://events/42", expect.anything());
+    expect(linkRoute()).toBe("home");
+  });
+
+  it("waits for the user record and a valid session, then moves on once", async () => {
+    const { router } = await startWith(undefined);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(route(router)).toBe("start");
+    expect(isAuthenticated).not.toHaveBeenCalled();
+
+    isAuthenticated.mockResolvedValueOnce(false);
+    useUserStore().user = fan;
+    await flushPromises();
+    expect(route(router)).toBe("start");
+
+    const push = vi.spyOn(router, "replace");
+    useUserStore().user = { ...fan };
+    await flushPromises();
+    expect(route(router)).toBe("home");
+    useUserStore().user = { ...fan };
+    await flushPromises();
+    expect(push).toHaveBeenCalledOnce();
+  });
+});
