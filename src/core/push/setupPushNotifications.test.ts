@@ -19,7 +19,14 @@ const push = vi.hoisted(() => {
 vi.mock("@/platform/push", () => push);
 
 // The user store as a notice finds it: three pages of alerts listed.
-const user = vi.hoisted(() => ({ store: undefined as unknown as Record<string, any> }));
+interface FakeUserStore {
+  token: string | undefined;
+  lastPage: number;
+  notifications: string[];
+  loadConversations: () => Promise<void>;
+  loadAlerts: () => Promise<void>;
+}
+const user = vi.hoisted(() => ({ store: undefined as unknown as FakeUserStore }));
 vi.mock("@/core/user/userStore", () => ({ useUserStore: () => user.store }));
 const tickets = vi.hoisted(() => ({ refreshUserTickets: vi.fn(async () => true) }));
 vi.mock("@/core/tickets/userTicketsStore", () => ({ useUserTicketsStore: () => tickets }));
@@ -31,12 +38,12 @@ beforeEach(() => {
   push.registerForPush.mockClear();
   push.onPushRegistration.mockClear();
   tickets.refreshUserTickets.mockClear();
-  user.store = reactive({
-    token: undefined as string | undefined,
+  user.store = reactive<FakeUserStore>({
+    token: undefined,
     lastPage: 3,
     notifications: ["a1", "a2", "a3"],
     loadConversations: vi.fn(async () => {}),
-    loadAlerts: vi.fn(async function (this: void) {
+    loadAlerts: vi.fn(async () => {
       // Loads the page after `lastPage`, as the store does.
       const page = user.store.lastPage + 1;
       user.store.lastPage = page;
