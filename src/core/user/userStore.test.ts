@@ -1,0 +1,380 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createPinia, setActivePinia } from "pinia";
+import type { AuthClaims, AuthSession } from "@/core/auth/authSession";
+
+// A fake of the session (what the sign-in module exposes) and of the web API at the fetch
+// level, so the store runs through the real request functions and catalogue operations.
+const fakeAuth = vi.hoisted(() => ({
+  claims: new Map<unknown, unknown>(),
+  logout: { calls: 0 },
+}));
+const routerReplace = vi.hoisted(() => ({ calls: [] as unknown[] }));
+
+vi.mock("@/core/auth/useAuth", async () => {
+  const { shallowRef: ref } = await import("vue");
+  const savedResult = ref<unknown>(null);
+  return {
+    useAuth: () => ({
+      savedResult,
+      getAuthData: (session: unknown) => fakeAuth.claims.get(session) ?? null,
+      logout: async () => {
+        fakeAuth.logout.calls++;
+        savedResult.value = null;
+      },
+    }),
+  };
+});
+vi.mock("@/core/router", () => ({
+  router: { replace: async (to: unknown) => void routerReplace.calls.push(to) },
+}));
+vi.mock("@/core/cache/useKeyValueCache", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/core/cache/useKeyValueCache")>();
+  // No cache: every read misses, so each load reaches the fake server.
+  const cache = original.createKeyValueCache(async () => null);
+  return { ...original, useKeyValueCache: () => cache };
+});
+
+const { useAuth } = await import("@/core/auth/useAuth");
+const { useUserStore } = await import("./userStore");
+const { readStoredUser, writeStoredUser } = await import("./userStorage");
+const { UserModel } = await import("@/models/user");
+
+const FAN = { IDUser: "u-fan", Email: "fan@vantle.test", FirstName: "Frankie", VantleAdmin: false };
+const ADMIN = {
+  IDUser: "u-admin",
+  Email: "admin@vantle.test",
+  FirstName: "Ada",
+  VantleAdmin: true,
+};
+
+type Answer = { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
+type Handler = (body: unknown, path: string) => Answer;
+
+let routes: [string, RegExp, Handler][];
+let requests: { method: string; path: string; body: unknown }[];
+
+function route(method: string, pattern: RegExp, handler: Handler) {
+  routes.unshift([method, pattern, handler]);
+}
+
+const ok = (body: unknown) => ({ status: 200, body });
+const missing = () => ({ status: 404, body: { error: "not found" } });
+
+function serveUsers(...users: Record<string, unknown>[]) {
+  route("GET", /^users\/key\/(.+)$/, (_body, path) => {
+    const email = decodeURIComponent(path.split("/")[2]);
+    const user = users.find((candidate) => candidate.Email === email);
+    return user ? ok(user.IDUser) : missing();
+  });
+  route("GET", /^users\/[^/]+$/, (_body, path) => {
+    const user = users.find((candidate) => candidate.IDUser === path.split("/")[1]);
+    return user ? ok({ ...user }) : missing();
+  });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia());
+  routes = [];
+  requests = [];
+  routerReplace.calls = [];
+  fakeAuth.logout.calls = 0;
+  fakeAuth.claims.clear();
+  useAuth().savedResult.value = null;
+  // Everything a store loads that a test does not serve answers with nothing in it.
+  route("POST", /alerts\/paged$/, () => ok({ Data: [], Paging: { PageNo: 1, PageCount: 1 } }));
+  route("GET", /./, () => missing());
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input), location.href).pathname.replace(/^\/api\//, "");
+      const method = init?.method ?? "GET";
+      const body = init?.body ? JSON.parse(String(init.body)) : undefined;
+      requests.push({ method, path, body });
+      const handler = routes.find(([m, pattern]) => m === method && pattern.test(path))?.[2];
+      const answer = handler ? await handler(body, path) : missing();
+      const text = typeof answer.body === "string" ? answer.body : JSON.stringify(answer.body);
+      return new Response(text, { status: answer.status });
+    }),
+  );
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+
+// A store watches the shared session until it is disposed; one left alive would go on loading
+// into the next test.
+afterEach(() => useUserStore().$dispose());
+
+function signIn(claims: AuthClaims) {
+  const session = { access_token: `t-${claims.name}`, token_type: "Bearer" } as AuthSession;
+  fakeAuth.claims.set(session, claims);
+  useAuth().savedResult.value = session;
+  return session;
+}
+
+const fanClaims = { name: FAN.Email, given_name: "Frankie", family_name: "Fanning", idp: "local" };
+const adminClaims = { name: ADMIN.Email, given_name: "Ada", family_name: "Admins", idp: "local" };
+
+const requested = (method: string, pattern: RegExp) =>
+  requests.filter((request) => request.method === method && pattern.test(request.path));
+
+describe("resolving the signed-in user", () => {
+  it("shows the stored copy first, then the server's record, and stores that", async () => {
+    await writeStoredUser(Object.assign(new UserModel(), { ...FAN, FirstName: "Stored" }));
+    const answer = deferred<{ status: number; body: unknown }>();
+    serveUsers(FAN);
+    route("GET", /^users\/u-fan$/, () => answer.promise);
+
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.FirstName).toBe("Stored"));
+
+    answer.resolve(ok({ ...FAN, FirstName: "Server" }));
+    await vi.waitFor(() => expect(store.user?.FirstName).toBe("Server"));
+    expect(store.ready).toBe(true);
+    await vi.waitFor(async () => expect((await readStoredUser())?.FirstName).toBe("Server"));
+  });
+
+  it("creates a missing user once, with exactly the claims' fields, despite overlapping runs", async () => {
+    const served: Record<string, unknown>[] = [];
+    serveUsers(...[]);
+    route("GET", /^users\/key\//, () => (served[0] ? ok(served[0].IDUser) : missing()));
+    route("GET", /^users\/u-created$/, () => ok(served[0]));
+    route("POST", /^users\/save$/, (body) => {
+      served.push({ ...(body as object), IDUser: "u-created" });
+      return ok(served[0]);
+    });
+
+    signIn({ name: "new@vantle.test", given_name: "Nico", family_name: "Newell", idp: "local" });
+    const store = useUserStore();
+    await Promise.all([store.updateUser(), store.updateUser(false)]);
+
+    const saves = requested("POST", /^users\/save$/);
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toEqual({
+      Email: "new@vantle.test",
+      UserName: "new@vantle.test",
+      FirstName: "Nico",
+      LastName: "Newell",
+      Status: "active",
+      Origin: "android",
+      AccountType: "local",
+    });
+    expect(store.user?.IDUser).toBe("u-created");
+  });
+
+  it.each([
+    ["the look-up fails on the server", fanClaims, () => ({ status: 500, body: "down" })],
+    ["the claims lack family_name", { name: FAN.Email, given_name: "Frankie" }, missing],
+  ])("creates nobody when %s", async (_case, claims, keyAnswer) => {
+    route("GET", /^users\/key\//, keyAnswer);
+    route("POST", /^users\/save$/, () => ok({ IDUser: "u-dup" }));
+
+    signIn(claims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.ready).toBe(true));
+
+    expect(requested("POST", /^users\/save$/)).toHaveLength(0);
+    expect(store.user).toBeNull();
+  });
+
+  it("puts a typed address into the look-up as one path segment", async () => {
+    serveUsers();
+    signIn({ name: "a/b?c#d%e@x.test" });
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.ready).toBe(true));
+    expect(requests[0].path).toBe("users/key/a%2Fb%3Fc%23d%25e@x.test");
+  });
+});
+
+describe("ending the session", () => {
+  it("clears the user, the stored copy and the act-as address when the session ends", async () => {
+    serveUsers(ADMIN, FAN);
+    signIn(adminClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-admin"));
+
+    useAuth().savedResult.value = null;
+
+    await vi.waitFor(() => expect(routerReplace.calls).toEqual([{ name: "start" }]));
+    expect(store.user).toBeNull();
+    expect(await readStoredUser()).toBeUndefined();
+  });
+
+  it("logout signs out, forgets the acted-as user and goes to start", async () => {
+    serveUsers(ADMIN, FAN);
+    signIn(adminClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-admin"));
+    store.loginAsEmail = FAN.Email;
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+
+    await store.logout();
+
+    expect(fakeAuth.logout.calls).toBe(1);
+    expect(store.loginAsEmail).toBeNull();
+    expect(store.user).toBeNull();
+    expect(await readStoredUser()).toBeUndefined();
+    expect(routerReplace.calls.at(-1)).toEqual({ name: "start" });
+  });
+});
+
+describe("acting as another user", () => {
+  it("lets an administrator act as a known user and return", async () => {
+    serveUsers(ADMIN, FAN);
+    signIn(adminClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-admin"));
+
+    store.loginAsEmail = FAN.Email;
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+    expect(store.isAuthUserVantleAdmin).toBe(true);
+    await vi.waitFor(() =>
+      expect(requested("GET", /^users\/u-fan\/settings$/)).not.toHaveLength(0),
+    );
+
+    store.loginAsEmail = "";
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-admin"));
+    expect((await readStoredUser())?.IDUser).toBe("u-admin");
+  });
+
+  it("ignores the address for a signed-in user who is not an administrator", async () => {
+    serveUsers(ADMIN, FAN);
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+    const before = requests.length;
+
+    store.loginAsEmail = ADMIN.Email;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(store.user?.IDUser).toBe("u-fan");
+    expect(store.isAuthUserVantleAdmin).toBe(false);
+    expect(requests.slice(before).some((r) => r.path.includes("admin"))).toBe(false);
+  });
+
+  it("never makes a slow answer for an earlier address the effective user", async () => {
+    const other = { IDUser: "u-other", Email: "other@vantle.test", FirstName: "Olly" };
+    serveUsers(ADMIN, FAN, other);
+    const slowFan = deferred<{ status: number; body: unknown }>();
+    route("GET", /^users\/key\/fan@vantle\.test$/, () => slowFan.promise);
+    signIn(adminClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-admin"));
+
+    store.loginAsEmail = FAN.Email;
+    await vi.waitFor(() => expect(requested("GET", /^users\/key\/fan/)).toHaveLength(1));
+    store.loginAsEmail = other.Email;
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-other"));
+    slowFan.resolve(ok("u-fan"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(store.user?.IDUser).toBe("u-other");
+  });
+
+  it("refreshUser renews the acted-as record and leaves the stored copy alone", async () => {
+    const fan = { ...FAN };
+    serveUsers(ADMIN, fan);
+    signIn(adminClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-admin"));
+    store.loginAsEmail = FAN.Email;
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+
+    fan.FirstName = "Renamed";
+    expect(await store.refreshUser()).toBe(true);
+
+    expect(store.user?.FirstName).toBe("Renamed");
+    expect((await readStoredUser())?.IDUser).toBe("u-admin");
+  });
+});
+
+describe("loads of the effective user", () => {
+  const alert = (id: string, category = "news", read = false) => ({
+    IDAlert: id,
+    Category: category,
+    UserAlert: { IDAlert: id, ReadFlag: read },
+  });
+
+  it("adds alert pages once each, without messages, and counts the unread", async () => {
+    serveUsers(FAN);
+    route("POST", /^users\/u-fan\/alerts\/paged$/, () =>
+      ok({
+        Data: [alert("a1"), alert("m1", "notify"), alert("a2", "news", true)],
+        Paging: { PageNo: 1, PageCount: 3 },
+      }),
+    );
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+    await vi.waitFor(() => expect(store.notifications).toHaveLength(2));
+
+    store.lastPage = 0;
+    await Promise.all([store.loadAlerts(), store.loadAlerts()]);
+
+    expect(store.notifications.map((a) => a.IDAlert)).toEqual(["a1", "a2"]);
+    expect(store.alertCount).toBe(1);
+    expect(store.pageCount).toBe(3);
+    const bodies = requested("POST", /alerts\/paged$/).map((r) => r.body);
+    expect(bodies.at(-1)).toEqual({
+      IDUser: "u-fan",
+      EntityID: "",
+      Category: "",
+      pageNo: 1,
+      pageSize: 50,
+    });
+
+    store.setReadFlag("a1", true);
+    expect(store.alertCount).toBe(0);
+  });
+
+  it("drops settings that belong to another user", async () => {
+    serveUsers(FAN);
+    route("GET", /^users\/u-fan\/settings$/, () =>
+      ok({
+        IDUser: "u-someone-else",
+        Preferences: [{ Scope: "ios", Key: "appRated", Value: "true" }],
+      }),
+    );
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(requested("GET", /settings$/).length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.userSettings).toEqual([]);
+  });
+
+  it("saves and removes settings with each part as one path segment", async () => {
+    serveUsers(FAN);
+    route("PUT", /^users\/u-fan\/setting\//, () =>
+      ok({ IDUser: "u-fan", Preferences: [{ Scope: "ios", Key: "appRated", Value: "true" }] }),
+    );
+    route("DELETE", /^users\/u-fan\/setting\//, () => ok({ IDUser: "u-fan", Preferences: [] }));
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+
+    await store.addUserSetting("ios", "appRated", "true");
+    expect(store.userSettings).toEqual([{ Scope: "ios", Key: "appRated", Value: "true" }]);
+    expect(store.hasRatedApp).toBe(true);
+
+    await store.removeUserSetting("ios", "app/Rated?");
+    expect(requested("DELETE", /./)[0].path).toBe("users/u-fan/setting/ios/app%2FRated%3F");
+    await store.removeUserSetting("ios", "appRated");
+    expect(store.userSettings).toEqual([]);
+  });
+});
+
+describe("sponsor-ad markers", () => {
+  it("start at the first logo and the epoch", async () => {
+    const store = useUserStore();
+    expect(await store.getLastSplashAdIndex()).toBe(Number.MAX_SAFE_INTEGER);
+    await store.splashShown(0);
+    expect(await store.getLastSplashAdIndex()).toBe(1);
+    expect((await store.getLastTakeoverAdDate()).getTime()).toBe(0);
+  });
+});
