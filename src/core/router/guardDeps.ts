@@ -1,6 +1,7 @@
 import type { GuardDeps } from "./guards";
 import { needsUpgrade } from "./upgradeCheck";
 import { useAuth, useUserStore } from "@/core/shell/session";
+import { addBreadcrumb, captureException } from "@/core/reporting/errorReporting";
 
 // Stores are looked up per navigation: the first navigation starts while the app is being
 // set up, and Pinia must be installed by the time a guard runs, not when this module loads.
@@ -8,10 +9,11 @@ export const guardDeps: GuardDeps = {
   hasUser: () => !!useUserStore().user,
   isAuthenticated: () => useAuth().isAuthenticated(),
   refreshSession: () => useAuth().refreshSession(),
-  addBreadcrumb: () => {},
+  addBreadcrumb,
   needsUpgrade,
 };
 
 export function reportPageLoadFailure(error: unknown): void {
   console.error("Page failed to load:", error);
+  captureException(error);
 }

@@ -1,5 +1,6 @@
 import type { RouteComponent, RouteRecordRaw } from "vue-router";
 import StartPage from "@/core/shell/StartPage.vue";
+import { directResolver } from "./directResolvers";
 
 type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>;
 
@@ -8,17 +9,21 @@ const placeholderPage: LazyPage = () => import("@/core/shell/PlaceholderPage.vue
 
 // The not-found page serves "/not/found" and every direct link whose record was not found;
 // one loader keeps them on one page module.
-const directNotFoundPage: LazyPage = placeholderPage;
+const directNotFoundPage: LazyPage = () => import("@/core/deeplinks/DirectNotFound.vue");
 
 export const baseRoutes: RouteRecordRaw[] = [
   { path: "/", name: "start", component: StartPage },
   { path: "/upgrade", name: "upgrade", component: () => import("@/core/upgrade/UpgradePage.vue") },
-  { path: "/home/", name: "home", component: placeholderPage },
-  { path: "/profile", name: "profile", component: placeholderPage },
+  { path: "/home/", name: "home", component: () => import("@/frame/HomePage.vue") },
+  { path: "/profile", name: "profile", component: () => import("@/account/ProfileViewPage.vue") },
   { path: "/team/tools", name: "teamtools", component: placeholderPage },
   { path: "/not/found", name: "direct", component: directNotFoundPage },
   { path: "/feature-preferences", name: "feature-preferences", component: placeholderPage },
-  { path: "/login", name: "login-callback", component: placeholderPage },
+  {
+    path: "/login",
+    name: "login-callback",
+    component: () => import("@/core/auth/AuthCallbackPage.vue"),
+  },
 ];
 
 export const directRoutes: RouteRecordRaw[] = [
@@ -37,7 +42,11 @@ export const directRoutes: RouteRecordRaw[] = [
     name: "direct:season:stat",
   },
   { path: "/direct/season/:idSeason/:idBracket", name: "direct:season:bracket" },
-].map((route) => ({ ...route, component: directNotFoundPage }));
+].map((route) => ({
+  ...route,
+  component: directNotFoundPage,
+  beforeEnter: directResolver(route.name),
+}));
 
 export const onboardingRoutes: RouteRecordRaw[] = [
   { path: "/onboarding", name: "onboarding", component: placeholderPage },

@@ -4,15 +4,15 @@ import { createPinia, setActivePinia } from "pinia";
 import { Capacitor } from "@capacitor/core";
 import { showAlert } from "@/core/widgets/showAlert";
 import { closeInAppBrowser, openInAppBrowser } from "@/platform/inAppBrowser";
-import { BrowserNotAvailableError, useUserStore } from "./session";
+import { BrowserNotAvailableError, useUserStore } from "./session.fake";
 import { useBrowserStore } from "./browserStore";
 import { BrowserCapabilityUtils } from "./BrowserCapabilityUtils";
 import { signUpUrl } from "./signUpUrl";
 import LoginButtons from "./LoginButtons.vue";
 
 const login = vi.fn<() => Promise<void>>();
-vi.mock("./session", async (original) => ({
-  ...(await original<typeof import("./session")>()),
+vi.mock("./session", async () => ({
+  ...(await import("./session.fake")),
   useAuth: () => ({ login, isAuthenticated: vi.fn(), refreshSession: vi.fn() }),
 }));
 vi.mock("@/core/widgets/showAlert", () => ({ showAlert: vi.fn(async () => "confirm") }));

@@ -5,13 +5,13 @@ import { createMemoryHistory, createRouter } from "vue-router";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { hideSplashScreen } from "@/platform/splashScreen";
 import { getLaunchUrl } from "@/platform/app";
-import { useUserStore } from "./session";
+import { useUserStore } from "./session.fake";
 import { shellHooks } from "./shellHooks";
 import StartPage from "./StartPage.vue";
 
 const isAuthenticated = vi.fn<() => Promise<boolean>>();
-vi.mock("./session", async (original) => ({
-  ...(await original<typeof import("./session")>()),
+vi.mock("./session", async () => ({
+  ...(await import("./session.fake")),
   useAuth: () => ({ isAuthenticated, login: vi.fn(), refreshSession: vi.fn() }),
 }));
 vi.mock("@/platform/splashScreen", () => ({ hideSplashScreen: vi.fn() }));

@@ -1,28 +1,5 @@
-// Interim stand-ins of the user store and the sign-in operations, with their agreed names and
-// shapes, until those modules land; then this file only re-exports them.
-import { defineStore } from "pinia";
-import { ref } from "vue";
-
+// The sign-in operations and the user store as the shell and the router's guards use them;
+// one import point, so tests replace them together (session.fake.ts).
+export { useUserStore } from "@/core/user/userStore";
+export { useAuth } from "@/core/auth/useAuth";
 export { BrowserNotAvailableError } from "@/core/auth/BrowserNotAvailableError";
-
-export interface SeamUser {
-  IDUser: string;
-  AppOnboarded: boolean;
-}
-
-export const useUserStore = defineStore("user", () => {
-  const user = ref<SeamUser | undefined>();
-  const loginInProgress = ref(false);
-  const ready = ref(false);
-  const getLastSplashAdIndex = async (): Promise<number> => Number.MAX_SAFE_INTEGER;
-  const splashShown = async (index: number): Promise<void> => void index;
-  return { user, loginInProgress, ready, getLastSplashAdIndex, splashShown };
-});
-
-export function useAuth() {
-  return {
-    isAuthenticated: async (): Promise<boolean> => false,
-    login: async (): Promise<void> => {},
-    refreshSession: async (): Promise<void> => {},
-  };
-}

@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createMemoryHistory } from "vue-router";
+import { createAppRouter } from "./index";
+
+vi.mock("@/core/cache/useKeyValueCache", async () => {
+  const actual = await vi.importActual<typeof import("@/core/cache/useKeyValueCache")>(
+    "@/core/cache/useKeyValueCache",
+  );
+  const { MemoryStore } = await import("@/core/cache/memoryStore");
+  const shared = actual.createKeyValueCache(async () => new MemoryStore());
+  return { ...actual, useKeyValueCache: () => shared };
+});
+vi.mock("@/core/reporting/errorReporting", () => ({
+  addBreadcrumb: vi.fn(),
+  captureException: vi.fn(),
+}));
+
+const season = (levels: Record<string, unknown>) => ({
+  IDSeason: "se-1",
+  State: "TX",
+  AssociationSlug: "UIL",
+  Slug: "Fall-2025",
+  Act: { Slug: "Football" },
+  TeamLevelDictionary: levels,
+});
+const teamSlugs = (level: string, position: number) => ({
+  StateSlug: "tx",
+  SchoolSlug: "North-High",
+  ProgramSlug: "football",
+  SchoolYearSlug: "2025-2026",
+  LevelSlug: level,
+  LevelPosition: position,
+});
+
+// What the fake service answers, by path below the API root; anything else is a 404.
+const answers: Record<string, unknown> = {
+  "schools/sc-1": { IDSchool: "sc-1", StateSlug: "TX", Slug: "North-High" },
+  "teams/tm-1/simple": teamSlugs("varsity", 1),
+  "teams/tm-nolevel/simple": { ...teamSlugs("", 3), LevelSlug: undefined },
+  "associations/as-1": { IDAssociation: "as-1", State: "TX", Slug: "UIL" },
+  "clubs/cl-1": { IDClub: "cl-1", Slug: "Lone-Star" },
+  "seasons/se-1": season({
+    "tl-jv": { IDTeamLevel: "tl-jv", Slug: "JV", Position: 2 },
+    "tl-v": { IDTeamLevel: "tl-v", Slug: "Varsity", Position: 1 },
+  }),
+  "seasons/se-empty": season({}),
+  "schools/sc-1/teams/simple/pg-1/sy-1": {
+    b: teamSlugs("jv", 2),
+    a: teamSlugs("varsity", 1),
+  },
+  "schools/sc-1/teams/simple/pg-empty/sy-1": {},
+};
+
+const requested: string[] = [];
+beforeEach(() => {
+  requested.length = 0;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (url: string) => {
+      const path = String(url).replace(/^.*?\/api\//, "");
+      requested.push(path);
+      return path in answers
+        ? new Response(JSON.stringify(answers[path]), { status: 200 })
+        : new Response('{"Message":"not found"}', { status: 404 });
+    }),
+  );
+});
+
+async function open(address: string, from = "/home/") {
+  const router = createAppRouter(createMemoryHistory(), {
+    hasUser: () => true,
+    isAuthenticated: async () => true,
+    refreshSession: async () => {},
+    addBreadcrumb: () => {},
+    needsUpgrade: async () => false,
+  });
+  await router.push(from);
+  await router.push(address);
+  return router.currentRoute.value;
+}
+
+describe("direct-link resolvers", () => {
+  it.each([
+    ["a school, state slug lower-cased", "/direct/schools/sc-1", "/tx/schools/North-High"],
+    ["a school's worker page", "/direct/schools/sc-1/worker", "/worker/tx/schools/North-High"],
+    ["a team, slugs as sent", "/direct/teams/tm-1", "/tx/schools/North-High/football/2025-2026/varsity"],
+    ["an association", "/direct/association/as-1", "/tx/associations/UIL"],
+    ["a club", "/direct/clubs/cl-1", "/clubs/Lone-Star"],
+    ["a season at its lowest level position", "/direct/season/se-1", "/tx/uil/football/fall-2025/varsity"],
+    ["a season without team levels", "/direct/season/se-empty", "/home/"],
+    [
+      "a season statistic",
+      "/direct/season/se-1/tl-jv/mg-1/m-1/athlete",
+      "/tx/uil/football/fall-2025/jv/stats?idMetric=m-1&idMetricGroup=mg-1&competitor=athlete",
+    ],
+    ["a season bracket", "/direct/season/se-1/br-1", "/tx/uil/football/fall-2025/bracket?idBracket=br-1"],
+    [
+      "a program's team by level position",
+      "/direct/schools/sc-1/schoolYear/sy-1/program/pg-1?levelPosition=2",
+      "/tx/schools/North-High/football/2025-2026/jv",
+    ],
+    [
+      "a program's lowest level when the position is unknown",
+      "/direct/schools/sc-1/schoolYear/sy-1/program/pg-1?levelPosition=9",
+      "/tx/schools/North-High/football/2025-2026/varsity",
+    ],
+  ])("%s", async (_case, address, target) => {
+    expect((await open(address)).fullPath).toBe(target);
+  });
+
+  it("asks for a program's teams with the program before the school year", async () => {
+    await open("/direct/schools/sc-1/schoolYear/sy-1/program/pg-1");
+    expect(requested).toContain("schools/sc-1/teams/simple/pg-1/sy-1");
+  });
+
+  it.each([
+    ["an unknown team", "/direct/teams/tm-x"],
+    ["a team without a level slug", "/direct/teams/tm-nolevel"],
+    ["an id that tries to leave its path segment", "/direct/schools/..%2Fusers%2Fu1"],
+  ])("shows the not-found page at the same address for %s", async (_case, address) => {
+    const route = await open(address);
+    expect(route.fullPath).toBe(address);
+    expect(route.matched[0]?.name).toMatch(/^direct:/);
+  });
+
+  it("keeps an outside id inside its own path segment", async () => {
+    await open("/direct/schools/..%2Fusers%2Fu1");
+    expect(requested).toEqual(["schools/..%2Fusers%2Fu1"]);
+  });
+
+  it.each([
+    ["a statistic of a level the season lacks", "/direct/season/se-1/tl-x/mg-1/m-1/team"],
+    ["a program without teams", "/direct/schools/sc-1/schoolYear/sy-1/program/pg-empty"],
+    ["a program whose teams cannot be read", "/direct/schools/sc-1/schoolYear/sy-1/program/pg-x"],
+  ])("stays on the page before for %s", async (_case, address) => {
+    expect((await open(address, "/comps/cp-1")).fullPath).toBe("/comps/cp-1");
+  });
+});

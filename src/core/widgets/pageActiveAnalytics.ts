@@ -1,4 +1,0 @@
-// Interim until the analytics wrapper lands.
-export function logPageActive(page: string): void {
-  void page;
-}
