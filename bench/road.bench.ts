@@ -72,7 +72,11 @@ export default async function run(): Promise<void> {
   }
   if (sample.Score !== "1-1") throw new Error("getters do not work on the models");
 
-  for (let i = 0; i < 5; i++) (road(), plain()); // warm-up for the JIT
+  // Warm-up for the JIT.
+  for (let i = 0; i < 5; i++) {
+    road();
+    plain();
+  }
   const roadTimes: number[] = [];
   const plainTimes: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
