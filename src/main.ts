@@ -1,16 +1,9 @@
-import { createApp } from "vue";
-import { createPinia } from "pinia";
-import { IonicVue } from "@ionic/vue";
-// Its load step runs on import: it picks the base addresses and logs the API environment.
+// Load order is start-up order: the key-value cache starts opening, then the environment picks
+// its addresses and logs them, then the sign-in objects and the router are created (the router
+// module applies the `env` address parameter before its web history exists).
+import "./core/cache/useKeyValueCache";
 import "./core/env/environment";
-import App from "./core/shell/App.vue";
-// Applies the `env` parameter of the address, then creates the web history and the router.
-import { router } from "./core/router";
+import { startVantle } from "./core/startup/appStartup";
 import "./style.css";
 
-const app = createApp(App)
-  .use(IonicVue, { mode: "md", rippleEffect: true, animated: true, innerHTMLTemplatesEnabled: false })
-  .use(router)
-  .use(createPinia());
-
-router.isReady().then(() => app.mount("#app"));
+void startVantle();

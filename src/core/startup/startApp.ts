@@ -17,6 +17,8 @@ export interface StartParts {
   defineWebElements(): unknown;
   /** The sign-in set-up; it catches and logs its own failures. */
   setupAuth(): Promise<unknown>;
+  /** Runs once the app object holds the kit, the router and Pinia. */
+  onAppCreated?(app: App): void;
   initErrorReporting(app: App): void;
   /** Made after the first navigation: the tasks use stores, which need the installed Pinia. */
   startTasks(): StartTask[];
@@ -60,6 +62,7 @@ export async function startApp(parts: StartParts): Promise<App> {
   // One step, so that Pinia is installed before the first guard (started by the router's
   // install) runs.
   const app = createApp(parts.rootComponent).use(IonicVue, kitOptions).use(parts.router).use(pinia);
+  parts.onAppCreated?.(app);
 
   try {
     parts.initErrorReporting(app);

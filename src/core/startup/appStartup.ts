@@ -1,0 +1,32 @@
+// The start-up of the real app: the parts the sequence puts together, and the hooks that let
+// the router and the shell reach services built on top of them.
+import { defineCustomElements } from "@ionic/pwa-elements/loader";
+import { useAuth } from "@/core/auth/useAuth";
+import { initErrorReporting } from "@/core/reporting/errorReporting";
+import { router } from "@/core/router";
+import { setUpgradeCheck } from "@/core/router/upgradeCheck";
+import App from "@/core/shell/App.vue";
+import { setShellHooks } from "@/core/shell/shellHooks";
+import { IntercomUtils } from "@/core/support/IntercomUtils";
+import { useUpgradeStore } from "@/core/upgrade/upgradeStore";
+import { useUserStore } from "@/core/user/userStore";
+import { startApp } from "./startApp";
+import { createStartTasks } from "./startTasks";
+
+// Looked up per navigation: Pinia is installed by the time the first guard runs.
+setUpgradeCheck(() => useUpgradeStore().needsUpgrade());
+setShellHooks({ displayMessengerForSupport: () => IntercomUtils.displayMessengerForSupport() });
+
+export function startVantle() {
+  return startApp({
+    rootComponent: App,
+    router,
+    defineWebElements: () => defineCustomElements(window),
+    setupAuth: () => useAuth().setup(),
+    // The user store watches the saved session from its creation on and resolves the user;
+    // created here, the first route already sees a stored session's user arriving.
+    onAppCreated: () => void useUserStore(),
+    initErrorReporting,
+    startTasks: () => createStartTasks(router),
+  });
+}
