@@ -12,3 +12,12 @@ export async function followKeyboard(): Promise<boolean> {
   await Keyboard.addListener("keyboardWillHide", () => (keyboardShowing.value = false));
   return true;
 }
+
+/** Hides the on-screen keyboard; a browser has no plug-in for it, which changes nothing. */
+export async function hideKeyboard(): Promise<void> {
+  try {
+    await Keyboard.hide();
+  } catch {
+    // No keyboard plug-in (a browser): the browser's own keyboard handling stays.
+  }
+}

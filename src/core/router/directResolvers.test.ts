@@ -84,17 +84,29 @@ describe("direct-link resolvers", () => {
   it.each([
     ["a school, state slug lower-cased", "/direct/schools/sc-1", "/tx/schools/North-High"],
     ["a school's worker page", "/direct/schools/sc-1/worker", "/worker/tx/schools/North-High"],
-    ["a team, slugs as sent", "/direct/teams/tm-1", "/tx/schools/North-High/football/2025-2026/varsity"],
+    [
+      "a team, slugs as sent",
+      "/direct/teams/tm-1",
+      "/tx/schools/North-High/football/2025-2026/varsity",
+    ],
     ["an association", "/direct/association/as-1", "/tx/associations/UIL"],
     ["a club", "/direct/clubs/cl-1", "/clubs/Lone-Star"],
-    ["a season at its lowest level position", "/direct/season/se-1", "/tx/uil/football/fall-2025/varsity"],
+    [
+      "a season at its lowest level position",
+      "/direct/season/se-1",
+      "/tx/uil/football/fall-2025/varsity",
+    ],
     ["a season without team levels", "/direct/season/se-empty", "/home/"],
     [
       "a season statistic",
       "/direct/season/se-1/tl-jv/mg-1/m-1/athlete",
       "/tx/uil/football/fall-2025/jv/stats?idMetric=m-1&idMetricGroup=mg-1&competitor=athlete",
     ],
-    ["a season bracket", "/direct/season/se-1/br-1", "/tx/uil/football/fall-2025/bracket?idBracket=br-1"],
+    [
+      "a season bracket",
+      "/direct/season/se-1/br-1",
+      "/tx/uil/football/fall-2025/bracket?idBracket=br-1",
+    ],
     [
       "a program's team by level position",
       "/direct/schools/sc-1/schoolYear/sy-1/program/pg-1?levelPosition=2",
