@@ -9,6 +9,8 @@ import type { AuthClaims } from "@/core/auth/authSession";
 import { fetchResult, useResult } from "@/core/http/useResult";
 import type { RequestResult } from "@/core/http/RequestResult";
 import { setReportingUser } from "@/core/reporting/errorReporting";
+import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
+import { CrashReporter } from "@/core/reporting/CrashReporter";
 import { AlertApi } from "@/core/api/alert";
 import { FamilyApi } from "@/core/api/family";
 import { UserApi } from "@/core/api/user";
@@ -31,7 +33,7 @@ import {
   type OneTimeLoginTokenModel,
   type UserSettingEntry,
 } from "@/models/user";
-import { IntercomUtils } from "./IntercomUtils";
+import { IntercomUtils } from "@/core/support/IntercomUtils";
 import { savePushTokenContact } from "./pushContact";
 import { lookUpUserByEmail, saveUser } from "./userRequests";
 import {
@@ -430,12 +432,18 @@ export const useUserStore = defineStore("user", () => {
       try {
         if (registered) {
           await IntercomUtils.registerIdentifiedUser(registered.IDUser, registered.Email);
+          await CrashReporter.setUserId({ userId: registered.IDUser });
+          await AnalyticsUtils.setUserId({ userId: registered.IDUser });
           setReportingUser({ id: registered.IDUser, email: registered.Email });
         } else {
           await IntercomUtils.registerUnidentifiedUser();
+          await CrashReporter.setUserId({ userId: "" });
+          await AnalyticsUtils.setUserId({ userId: "" });
         }
       } catch (error) {
-        console.error("Error registering user with services- " + String(error));
+        await CrashReporter.log({
+          message: "Error registering user with services- " + String(error),
+        }).catch(() => undefined);
       }
     }, 100);
   }

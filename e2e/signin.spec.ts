@@ -1,0 +1,140 @@
+import type { Page } from "@playwright/test";
+import { test, expect, watchProblems } from "./fixtures";
+
+const FAN = { email: "fan@vantle.test", password: "fan-pass-1", name: "Frankie Fanning" };
+const ADMIN = { email: "admin@vantle.test", password: "admin-pass-1", name: "Ada Admins" };
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Log In" }).click();
+  await page.getByLabel("Email").fill(account.email);
+  await page.getByLabel("Password").fill(account.password);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL("**/home/");
+}
+
+const nameOnProfile = (page: Page) => page.locator('[data-field="name"]');
+
+test.describe("signing in", () => {
+  test("lands on home, keeps the session across reloads, and stores no token text", async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    const tokens: string[] = [];
+    page.on("response", async (response) => {
+      if (response.url().endsWith("/token") && response.ok()) {
+        const answer = await response.json().catch(() => ({}));
+        tokens.push(answer.access_token, answer.refresh_token);
+      }
+    });
+
+    await signIn(page, FAN);
+    await expect(page).toHaveURL(/\/home\/$/);
+
+    await page.goto("/profile");
+    await expect(nameOnProfile(page)).toHaveText(FAN.name);
+    await page.reload();
+    await expect(nameOnProfile(page)).toHaveText(FAN.name);
+    await expect(page.getByText("Admin", { exact: true })).toHaveCount(0);
+
+    const stored = await page.evaluate(() => localStorage.getItem("vantle_auth_session"));
+    expect(stored).toBeTruthy();
+    expect(tokens.filter(Boolean).length).toBeGreaterThanOrEqual(2);
+    for (const token of tokens.filter(Boolean)) expect(stored).not.toContain(token);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  test("the return address, reloaded or with a used or foreign code, shows no error page", async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await signIn(page, FAN);
+
+    for (const address of ["/login", "/login?code=used-code&state=foreign-state"]) {
+      await page.goto(address);
+      await page.waitForURL(/\/home\/$|\/$/);
+      await expect(page).toHaveURL(/\/home\/$/);
+    }
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  test("a foreign code without a session ends on the start page", async ({ page }) => {
+    const problems = watchProblems(page);
+    await page.goto("/login?code=foreign&state=nobody");
+    await page.waitForURL((url) => url.pathname === "/");
+    await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
+
+test.describe("the session", () => {
+  test("parallel 401 answers share one token request", async ({ page, loginOrigin }) => {
+    await signIn(page, FAN);
+    let tokenRequests = 0;
+    page.on("request", (request) => {
+      if (request.url() === `${loginOrigin}/token` && request.method() === "POST") tokenRequests++;
+    });
+    // The first token is treated as stale: every request that still carries it is refused.
+    let staleToken: string | undefined;
+    await page.route("**/api/users/key/**", async (route) => {
+      const header = route.request().headers()["authorization"] ?? "";
+      staleToken ??= header;
+      if (header === staleToken) await route.fulfill({ status: 401, body: "expired" });
+      else await route.continue();
+    });
+
+    await page.goto("/e2e/pages/signin-parallel.html");
+    await page.getByRole("button", { name: "Fire" }).click();
+    await expect(page.locator("#results")).toHaveText("success,success,success");
+    expect(tokenRequests).toBe(1);
+  });
+
+  test("a refused renewal ends on the start page", async ({ page, loginOrigin }) => {
+    await signIn(page, FAN);
+    await page.goto("/profile");
+    await expect(nameOnProfile(page)).toHaveText(FAN.name);
+
+    await page.route(`${loginOrigin}/token`, (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: "application/json",
+        body: JSON.stringify({ error: "invalid_grant" }),
+      }),
+    );
+    await page.route("**/api/**", (route) => route.fulfill({ status: 401, body: "expired" }));
+    await page.reload();
+
+    await page.waitForURL((url) => url.pathname === "/");
+    await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("vantle_auth_session"))).toBeNull();
+  });
+
+  test("Sign Out ends on the start page, and Log In asks for the password again", async ({
+    page,
+  }) => {
+    await signIn(page, FAN);
+    await page.goto("/profile");
+    await page.getByRole("button", { name: "Sign Out" }).click();
+    await page.waitForURL((url) => url.pathname === "/");
+
+    await page.getByRole("button", { name: "Log In" }).click();
+    await expect(page.getByLabel("Password")).toBeVisible();
+  });
+});
+
+test.describe("acting as another user", () => {
+  test("an administrator acts as the fan and returns", async ({ page }) => {
+    await signIn(page, ADMIN);
+    await page.goto("/profile");
+    await expect(nameOnProfile(page)).toHaveText(ADMIN.name);
+    await expect(page.getByText("Admin", { exact: true })).toBeVisible();
+
+    await page.locator("#email").fill(FAN.email);
+    await page.getByRole("button", { name: "Act as this user" }).click();
+    await expect(nameOnProfile(page)).toHaveText(FAN.name);
+    await expect(page.getByText("Admin", { exact: true })).toBeVisible();
+
+    await page.getByRole("button", { name: "Return to Self" }).click();
+    await expect(nameOnProfile(page)).toHaveText(ADMIN.name);
+  });
+});
