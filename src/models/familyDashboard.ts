@@ -1,20 +1,11 @@
 // The family dashboard, settings and carts answers, turning their nested raw parts into models.
+import { StateModel } from "./association";
 import { ConnectedOrganizationModel, FamilyModel, PotentialDuplicateModel } from "./family";
 import { StudentFeeModel } from "./fee";
 import { dictionaryOrEmpty, reviveList, reviveMap, reviveModel } from "./modelHelpers";
 import { PersonWithFamiliesModel } from "./personWithFamilies";
 import { RegCartModel } from "./registrationCart";
 import { SchoolYearModel } from "./season";
-
-// Stand-in for the state record until the associations module lands; only the fields the family
-// settings screen reads.
-class StateModel {
-  IDState = "";
-  Name = "";
-  Abbr = "";
-  Slug = "";
-  PrimaryLogo = "";
-}
 
 export class ExistingRegistrationModel {
   IDRegSetup = "";

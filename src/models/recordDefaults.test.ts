@@ -1,5 +1,5 @@
 // Defaults made per instance, and modules that load on their own.
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { StudentDocumentModel } from "./document";
 import { FamilyModel } from "./family";
 import { StudentFeeModel } from "./fee";
@@ -97,7 +97,13 @@ const cases: Array<[string, () => object, Mutate]> = [
 ];
 
 describe("defaults", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each(cases)("%s are made per instance", (_name, make, mutate) => {
+    // Dates that default to the moment of construction must not tell the instances apart.
+    vi.useFakeTimers({ now: 0 });
     const changed = make();
     const before = JSON.stringify(make());
     (mutate as (model: object) => void)(changed);
