@@ -4,48 +4,12 @@
 // such as a JSON round-trip copy, measures about 10x.
 import { DateUtils } from "@/core/utils/DateUtils";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
-import { benchRecords } from "./roadRecords";
+import { benchRecords } from "./roadRecords.mjs";
+import { BenchEventModel } from "./benchModels";
 
 const RECORDS = 5000;
 const ROUNDS = 31;
 const TARGET = 7;
-
-class BenchVenueModel {
-  IDVenue = "";
-  Name = "";
-  City = "";
-  State = "";
-}
-
-class BenchEventModel {
-  IDEvent = "";
-  IDSchool = "";
-  IDSeason = "";
-  Name = "";
-  Status = "";
-  Gender = "";
-  ActKey = "";
-  StartDateTime: Date = DateUtils.MinValue;
-  EndDateTime: Date = DateUtils.MinValue;
-  InsertDateTime: Date = DateUtils.MinValue;
-  UpdateDateTime: Date = DateUtils.MinValue;
-  HomeScore = 0;
-  AwayScore = 0;
-  TicketsFlag = false;
-  Latitude = 0;
-  Longitude = 0;
-  Venue: unknown = null;
-
-  get Cancelled(): boolean {
-    return this.Status === "cancelled";
-  }
-  get Score(): string {
-    return `${this.HomeScore}-${this.AwayScore}`;
-  }
-  get VenueModel(): BenchVenueModel {
-    return ObjectUtils.assignSafe(new BenchVenueModel(), this.Venue);
-  }
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

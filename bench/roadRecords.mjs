@@ -1,7 +1,7 @@
 // Generated answers for the data-road benchmarks: records with dates in both server
 // notations, about 480 bytes each as JSON.
 
-export function benchRecord(index: number): Record<string, unknown> {
+export function benchRecord(index) {
   const day = String((index % 28) + 1).padStart(2, "0");
   return {
     IDEvent: `ev-${index.toString(16).padStart(12, "0")}`,
@@ -24,6 +24,6 @@ export function benchRecord(index: number): Record<string, unknown> {
   };
 }
 
-export function benchRecords(count: number): Record<string, unknown>[] {
+export function benchRecords(count) {
   return Array.from({ length: count }, (_, index) => benchRecord(index));
 }
