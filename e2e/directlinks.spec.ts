@@ -1,0 +1,99 @@
+import type { Page } from "@playwright/test";
+import { test, expect, watchProblems } from "./fixtures";
+
+const FAN = { email: "fan@vantle.test", password: "fan-pass-1" };
+
+async function signIn(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Log In" }).click();
+  await page.getByLabel("Email").fill(FAN.email);
+  await page.getByLabel("Password").fill(FAN.password);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL("**/home/");
+}
+
+/** Navigates inside the running app, the way a link on one of its pages does. */
+async function followInApp(page: Page, address: string) {
+  await page.evaluate((target) => {
+    history.pushState(history.state, "", target);
+    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+  }, address);
+}
+
+// Addresses and targets from the stand-in's seed data.
+const links: Array<[string, string, RegExp, string]> = [
+  ["school", "/direct/schools/sc-north", /\/tx\/schools\/North-High$/, "school"],
+  [
+    "school worker",
+    "/direct/schools/sc-north/worker",
+    /\/worker\/tx\/schools\/North-High$/,
+    "school:worker",
+  ],
+  [
+    "team",
+    "/direct/teams/tm-north-v",
+    /\/tx\/schools\/North-High\/football\/2025-2026\/varsity$/,
+    "school:team",
+  ],
+  [
+    "program team",
+    "/direct/schools/sc-north/schoolYear/sy-2025/program/pg-north-fb?levelPosition=2",
+    /\/tx\/schools\/North-High\/football\/2025-2026\/jv$/,
+    "school:team",
+  ],
+  ["association", "/direct/association/as-uil", /\/tx\/associations\/UIL$/, "association"],
+  ["club", "/direct/clubs/cl-1", /\/clubs\/lone-star-fc$/, "club"],
+  ["season", "/direct/season/se-fb", /\/tx\/uil\/football\/fall-2025\/varsity$/, "season"],
+  [
+    "season statistic",
+    "/direct/season/se-fb/tl-jv/mg-1/m-1/athlete",
+    /\/tx\/uil\/football\/fall-2025\/jv\/stats\?idMetric=m-1&idMetricGroup=mg-1&competitor=athlete$/,
+    "season:stats",
+  ],
+  [
+    "season bracket",
+    "/direct/season/se-fb/br-1",
+    /\/tx\/uil\/football\/fall-2025\/bracket\?idBracket=br-1$/,
+    "season:bracket",
+  ],
+];
+
+test.describe("direct links", () => {
+  for (const [kind, address, target, page] of links) {
+    test(`a ${kind} link lands on its page`, async ({ page: browser }) => {
+      const problems = watchProblems(browser);
+      await signIn(browser);
+      await browser.goto(address);
+      await expect(browser).toHaveURL(target);
+      await expect(browser.locator("ion-title").last()).toHaveText(page);
+      expect(problems.pageErrors).toEqual([]);
+    });
+  }
+
+  test("a season without team levels lands on home", async ({ page }) => {
+    await signIn(page);
+    await page.goto("/direct/season/se-spring");
+    await expect(page).toHaveURL(/\/home\/$/);
+  });
+
+  test("a missing team shows Page Not Found at the same address", async ({ page }) => {
+    const problems = watchProblems(page);
+    await signIn(page);
+    for (const address of ["/direct/teams/tm-missing", "/direct/teams/tm-south-fr"]) {
+      await page.goto(address);
+      await expect(page.getByRole("heading", { name: "Page Not Found." })).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+    }
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/home\/$/);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  test("an unknown statistic level followed from home stays on home", async ({ page }) => {
+    await signIn(page);
+    await followInApp(page, "/direct/season/se-fb/tl-none/mg-1/m-1/team");
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home\/$/);
+    await expect(page.getByRole("heading", { name: "Page Not Found." })).toHaveCount(0);
+  });
+});
