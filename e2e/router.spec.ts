@@ -1,0 +1,45 @@
+import type { Page } from "@playwright/test";
+import { test, expect, watchProblems } from "./fixtures";
+
+const FAN = { email: "fan@vantle.test", password: "fan-pass-1" };
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Log In" }).click();
+  await page.getByLabel("Email").fill(account.email);
+  await page.getByLabel("Password").fill(account.password);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL("**/home/");
+}
+
+test.describe("signed out", () => {
+  for (const address of ["/home/", "/profile", "/comps/123", "/no/such/place"]) {
+    test(`${address} ends on the start page with Log In`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+      expect(problems.pageErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe("signed in", () => {
+  test("a competition address shows its page, found without regard to case", async ({ page }) => {
+    const problems = watchProblems(page);
+    await signIn(page, FAN);
+    await page.goto("/Comps/123");
+    await expect(page.locator("ion-title")).toHaveText("comp");
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  test("an unknown address keeps its address and shows no page", async ({ page }) => {
+    const problems = watchProblems(page);
+    await signIn(page, FAN);
+    await page.goto("/no/such/place");
+    await expect(page).toHaveURL(/\/no\/such\/place$/);
+    await expect(page.locator("#app ion-router-outlet")).toBeAttached();
+    await expect(page.locator("ion-router-outlet .ion-page")).toHaveCount(0);
+    expect(problems.pageErrors).toEqual([]);
+  });
+});

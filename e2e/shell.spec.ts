@@ -1,0 +1,86 @@
+import type { Page } from "@playwright/test";
+import { test, expect, watchProblems } from "./fixtures";
+
+const FAN = { email: "fan@vantle.test", password: "fan-pass-1" };
+const NEW_USER = { email: "new@vantle.test", password: "new-pass-1" };
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Log In" }).click();
+  await page.getByLabel("Email").fill(account.email);
+  await page.getByLabel("Password").fill(account.password);
+  await page.getByRole("button", { name: "Sign in" }).click();
+}
+
+test.describe("start page", () => {
+  test("shows the splash, its sponsor and the web layout with no insets", async ({ page }) => {
+    const problems = watchProblems(page);
+    await page.goto("/");
+    await expect(page.getByText("Sponsored By")).toBeVisible();
+    await expect(page.locator("[data-sponsor-logo]")).toHaveAttribute(
+      "src",
+      /\/assets\/images\/sponsor\/sponsor_\d\.png$/,
+    );
+    await expect(page.locator("ion-app")).toHaveClass(/web-layout/);
+    await expect(page.locator(".web-container")).toBeAttached();
+    const insets = await page.evaluate(() =>
+      ["top", "right", "bottom", "left"]
+        .map((side) => `--ion-safe-area-${side}`)
+        .concat("--nav-bottom-padding")
+        .map((name) => document.documentElement.style.getPropertyValue(name)),
+    );
+    expect(insets).toEqual(["0px", "0px", "0px", "0px", "0px"]);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  test("Log In opens the login page; after signing in the fan ends on home", async ({
+    page,
+    loginOrigin,
+  }) => {
+    const problems = watchProblems(page);
+    await page.goto("/");
+    await page.getByRole("button", { name: "Log In" }).click();
+    await expect(page).toHaveURL(new RegExp(`^${loginOrigin}`));
+    await expect(page.getByLabel("Email")).toBeVisible();
+    await page.getByLabel("Email").fill(FAN.email);
+    await page.getByLabel("Password").fill(FAN.password);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await expect(page).toHaveURL(/\/home\/$/);
+    // Back on the start page with a signed-in, onboarded user: it moves on by itself.
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/home\/$/);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  test("a user not yet onboarded is sent to onboarding from the start page", async ({ page }) => {
+    await signIn(page, NEW_USER);
+    await page.waitForURL(/\/home\/$/);
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
+  test("a login server out of reach gives the Login Failed alert", async ({
+    page,
+    loginOrigin,
+  }) => {
+    await page.route(`${loginOrigin}/**`, (route) => route.abort());
+    await page.goto("/");
+    await page.getByRole("button", { name: "Log In" }).click();
+    const alert = page.locator("ion-alert");
+    await expect(alert.getByText("Login Failed", { exact: true })).toBeVisible();
+    await expect(alert.getByText("Login failed. Please try again.")).toBeVisible();
+    await alert.getByRole("button", { name: "OK" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+  });
+
+  test("Sign Up opens the register page of the login server", async ({ page, loginOrigin }) => {
+    await page.goto("/");
+    const [signUp] = await Promise.all([
+      page.waitForEvent("popup"),
+      page.getByRole("button", { name: "Sign Up" }).click(),
+    ]);
+    await expect(signUp).toHaveURL(`${loginOrigin}/register?clientId=com.fennick.tarsel`);
+    await expect(signUp.getByLabel("First name")).toBeVisible();
+  });
+});
