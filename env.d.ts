@@ -21,6 +21,19 @@ interface ImportMetaEnv {
   readonly VITE_SPECIAL_TICKET_FEE_ENTITY_IDS?: string;
   /** Numeric id of the app in Apple's App Store, for the forced-update page. */
   readonly VITE_IOS_APP_STORE_ID?: string;
+  /** Key of the key-value cache on the phone's secure storage. */
+  readonly VITE_CACHE_ENCRYPTION_KEY?: string;
+  /** Error reporting starts only when an environment name is given. */
+  readonly VITE_ERROR_REPORTING_ENVIRONMENT?: string;
+  readonly VITE_ERROR_REPORTING_DSN?: string;
+  /** The analytics project's web configuration; empty by default. */
+  readonly VITE_ANALYTICS_API_KEY?: string;
+  readonly VITE_ANALYTICS_AUTH_DOMAIN?: string;
+  readonly VITE_ANALYTICS_PROJECT_ID?: string;
+  readonly VITE_ANALYTICS_STORAGE_BUCKET?: string;
+  readonly VITE_ANALYTICS_MESSAGING_SENDER_ID?: string;
+  readonly VITE_ANALYTICS_APP_ID?: string;
+  readonly VITE_ANALYTICS_MEASUREMENT_ID?: string;
 }
 
 interface ImportMeta {

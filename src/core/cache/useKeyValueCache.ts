@@ -89,9 +89,7 @@ async function createIonicStore(): Promise<KeyValueStore> {
     driverOrder: [Drivers.SecureStorage, Drivers.IndexedDB, Drivers.LocalStorage],
   });
   await storage.defineDriver(secureStorageCacheDriver);
-  storage.setEncryptionKey(
-    (import.meta.env.VITE_CACHE_ENCRYPTION_KEY as string | undefined) || "vkvck",
-  );
+  storage.setEncryptionKey(import.meta.env.VITE_CACHE_ENCRYPTION_KEY || "vkvck");
   await storage.create();
   return storage;
 }

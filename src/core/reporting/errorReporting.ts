@@ -16,8 +16,8 @@ export const appRelease = "com.fennick.tarsel@2.1.6";
 
 /** Build settings; empty in the shipped build, which leaves error reporting off. */
 export const errorReportingSettings = {
-  environment: (import.meta.env.VITE_ERROR_REPORTING_ENVIRONMENT as string | undefined) ?? "",
-  dsn: (import.meta.env.VITE_ERROR_REPORTING_DSN as string | undefined) ?? "",
+  environment: import.meta.env.VITE_ERROR_REPORTING_ENVIRONMENT ?? "",
+  dsn: import.meta.env.VITE_ERROR_REPORTING_DSN ?? "",
 };
 
 // Every operation drops its input until the service is started, as the shipped build (with
