@@ -14,6 +14,7 @@ import {
 } from "@/models/catalogueRecords";
 import type { TaxCategory } from "./bodies";
 import { describe, key, seg } from "./catalogueParts";
+import { GetEventTicketSeatingChart } from "./ticket";
 
 const plainCopy = (value: unknown): unknown => JSON.parse(JSON.stringify(value ?? null));
 
@@ -61,6 +62,7 @@ export const EventApi = {
       kind: "one",
       path: `events/${seg(eventId)}/model`,
     }),
+  GetEventTicketSeatingChart,
   GetFamilyEvents,
   GetFamilyEventsByDate,
   GetVenueTax: (eventId: string, taxCategory: TaxCategory) =>

@@ -11,9 +11,15 @@ import { UserApi } from "./user";
 import { AlertApi } from "./alert";
 import { WorkerApi } from "./worker";
 import { FamilyApi } from "./family";
+import { TicketApi } from "./ticket";
+import { OrdersApi } from "./orders";
+import { AdminApi } from "./admin";
+import { PersonApi } from "./person";
+import { RegistrationApi } from "./registration";
 
 export const Api = {
   Act: ActApi,
+  Admin: AdminApi,
   Alert: AlertApi,
   Association: AssociationApi,
   Camp: CampApi,
@@ -25,7 +31,10 @@ export const Api = {
   Fundraise: FundraiseApi,
   MeetResults: MeetResultsApi,
   NonComp: NonCompApi,
+  Orders: OrdersApi,
+  Person: PersonApi,
   Program: ProgramApi,
+  Registration: RegistrationApi,
   School: SchoolApi,
   SchoolYear: SchoolYearApi,
   Search: SearchApi,
@@ -33,6 +42,7 @@ export const Api = {
   State: StateApi,
   Team: TeamApi,
   TeamLevels: TeamLevelsApi,
+  Ticket: TicketApi,
   User: UserApi,
   Worker: WorkerApi,
 };

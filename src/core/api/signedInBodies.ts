@@ -1,0 +1,100 @@
+// Request bodies of the signed-in operations that pages build and the catalogue sends whole.
+// Only the fields the catalogue reads for its paths and cache keys are typed; every other field
+// goes out as the caller set it.
+
+/** A Type/Value pair of an invitation's or an access record's lists. */
+export interface TypeValuePair {
+  Type: string;
+  Value: string;
+}
+
+export interface NotificationPreferencesRequest {
+  EntityType: string;
+}
+
+export interface CreateAccessRequest {
+  EntityID: string;
+  EntityType: string;
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  Phone1?: string;
+  Phone2?: string;
+  IDUserCreator?: string;
+  MetaData?: TypeValuePair[];
+}
+
+export interface AccessRolesRequest {
+  IDInvite: string;
+  Roles: TypeValuePair[];
+}
+
+export interface AccessRecord {
+  IDUser: string;
+  EntityID: string;
+  EntityType?: string;
+  Status?: string;
+  Notifications?: unknown;
+  Roles?: unknown;
+  Permissions?: unknown;
+}
+
+export interface AccessRequest {
+  IDUser: string;
+  EntityID: string;
+  Category: string;
+  Access: string;
+}
+
+export interface CreateTicketCartRequest {
+  IDTicketSetup: string;
+  IDEvent: string;
+  IDUser: string;
+  Email: string;
+  Phone: string;
+  /** One of the cart origin keys of the ticket cart record. */
+  Origin: string;
+}
+
+export interface FamilyInviteRequest {
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  Phone1?: string;
+  Phone2?: string;
+  /** The family id. */
+  EntityID: string;
+  EntityType: "family" | string;
+  IDUserCreator: string;
+  MetaData?: unknown[];
+}
+
+export interface MergeFamilyPersonsModel {
+  IDPerson: string;
+  IDPersonObsolete: string;
+  IDUserCreator: string;
+  Messages?: unknown[];
+}
+
+export interface StartRegistrationRequestModel {
+  EntityId: string;
+  IDSchoolYear: string;
+  Students: unknown[];
+}
+
+export interface AddToCartRequestModel {
+  IDRegCart: string;
+  IDUserCreator: string;
+  Students: unknown[];
+}
+
+export interface ValidatePasscodeModel {
+  Passcode: string;
+}
+
+export interface OrganizationSearchModel {
+  Query: string;
+  IDState: string;
+  Page: number;
+  PageSize: number;
+}
