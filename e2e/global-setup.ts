@@ -1,3 +1,4 @@
+import { rm } from "node:fs/promises";
 import { build, preview } from "vite";
 import { freePort } from "./free-port";
 import { startStandIn } from "../devserver/index.mjs";
@@ -19,13 +20,11 @@ export default async function globalSetup() {
     quiet: !process.env.E2E_STANDIN_LOG,
   });
 
-  await build({ configFile: "vite.e2e.config.ts", mode: "standin", logLevel: "warn" });
-  const server = await preview({
-    configFile: "vite.e2e.config.ts",
-    mode: "standin",
-    logLevel: "warn",
-    build: { outDir: "dist-e2e" },
-  });
+  // One build folder per run, so that runs side by side never serve each other's build.
+  const outDir = `dist-e2e/run-${process.pid}`;
+  const common = { configFile: "vite.e2e.config.ts", mode: "standin", logLevel: "warn" } as const;
+  await build({ ...common, build: { outDir } });
+  const server = await preview({ ...common, build: { outDir } });
 
   process.env.E2E_BASE_URL = appOrigin;
   process.env.E2E_API_ORIGIN = standIn.apiOrigin;
@@ -34,5 +33,6 @@ export default async function globalSetup() {
   return async () => {
     await server.close();
     await standIn.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }
