@@ -1,0 +1,56 @@
+import { test, expect, watchProblems } from "./fixtures";
+
+interface Watched {
+  positionReads: number;
+  permissionRequests: string[];
+  opened: string[];
+}
+
+test.describe("platform services in a browser", () => {
+  test("a cold start and Contact Support read no position, ask nothing and open nothing", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const watched: Watched = { positionReads: 0, permissionRequests: [], opened: [] };
+      (window as unknown as { watched: Watched }).watched = watched;
+      const geolocation = navigator.geolocation;
+      geolocation.getCurrentPosition = () => void watched.positionReads++;
+      geolocation.watchPosition = () => {
+        watched.positionReads++;
+        return 0;
+      };
+      if ("Notification" in window) {
+        Notification.requestPermission = async () => {
+          watched.permissionRequests.push("notifications");
+          return "denied";
+        };
+      }
+      const open = window.open.bind(window);
+      window.open = (...args: Parameters<typeof window.open>) => {
+        watched.opened.push(String(args[0] ?? ""));
+        return open(...args);
+      };
+    });
+    const problems = watchProblems(page);
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    const popups: string[] = [];
+    page.on("popup", (popup) => popups.push(popup.url()));
+
+    await page.goto("/");
+    await page.getByRole("button", { name: "Contact Support" }).click();
+    // The support chat has nothing to open in a browser; give it time to try.
+    await page.waitForTimeout(1500);
+
+    const watched = await page.evaluate(() => (window as unknown as { watched: Watched }).watched);
+    expect(watched).toEqual({ positionReads: 0, permissionRequests: [], opened: [] });
+    expect(popups).toEqual([]);
+    // The tap did reach the support chat, which reported its absence as a warning.
+    expect(warnings.some((text) => text.startsWith("Support chat:"))).toBe(true);
+    await expect(page).toHaveURL(/\/$/);
+    expect(problems.pageErrors).toEqual([]);
+    expect(problems.consoleErrors).toEqual([]);
+  });
+});
