@@ -23,7 +23,10 @@ export default defineConfigWithVueTs(
     name: "app/rules",
     rules: {
       "vue/multi-word-component-names": "off",
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
     },
   },
   {

@@ -17,7 +17,9 @@ export default defineConfig(({ mode }) =>
     build: {
       outDir: "dist-e2e",
       emptyOutDir: true,
-      rolldownOptions: { input: { main: resolve(import.meta.dirname, "index.html"), ...testPages } },
+      rolldownOptions: {
+        input: { main: resolve(import.meta.dirname, "index.html"), ...testPages },
+      },
     },
   }),
 );
