@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+// A browser: the shell has registered no plug-in.
+const shell = vi.hoisted(() => ({ plugins: new Set<string>(), native: false }));
+vi.mock("@capacitor/core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@capacitor/core")>();
+  return {
+    ...actual,
+    Capacitor: {
+      ...actual.Capacitor,
+      getPlatform: () => (shell.native ? "android" : "web"),
+      isNativePlatform: () => shell.native,
+      isPluginAvailable: (name: string) => shell.plugins.has(name),
+    },
+  };
+});
+const geolocation = vi.hoisted(() => ({
+  checkPermissions: vi.fn(),
+  getCurrentPosition: vi.fn(),
+}));
+vi.mock("@capacitor/geolocation", () => ({ Geolocation: geolocation }));
+
+import { PluginUnavailableError } from "./nativePlugin";
+import { openAppStoreForReview, requestReview } from "./appReview";
+import { openAppStoreForUpdate } from "./appUpdate";
+import { loginAnonymousUser, openMessageComposer, openMessenger } from "./supportChat";
+import { getAppBuild } from "./appInfo";
+import { getCurrentPosition, hasLocationPermission } from "./geolocation";
+
+beforeEach(() => {
+  shell.native = false;
+  geolocation.checkPermissions.mockReset();
+  geolocation.getCurrentPosition.mockReset();
+});
+
+describe("plug-in layers in a browser", () => {
+  it.each([
+    ["requestReview", () => requestReview()],
+    ["openAppStoreForReview", () => openAppStoreForReview()],
+    ["openAppStoreForUpdate", () => openAppStoreForUpdate("123")],
+    ["openMessenger", () => openMessenger()],
+    ["openMessageComposer", () => openMessageComposer("help")],
+    ["loginAnonymousUser", () => loginAnonymousUser()],
+    ["getAppBuild", () => getAppBuild()],
+    ["getCurrentPosition", () => getCurrentPosition()],
+  ])("%s rejects with the one clear error", async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(PluginUnavailableError);
+  });
+
+  it("answers no location permission without asking the browser", async () => {
+    expect(await hasLocationPermission()).toBe(false);
+    expect(geolocation.checkPermissions).not.toHaveBeenCalled();
+  });
+});
+
+describe("location permission in the native shell", () => {
+  it.each([
+    [{ location: "granted", coarseLocation: "denied" }, true],
+    [{ location: "denied", coarseLocation: "granted" }, true],
+    [{ location: "prompt", coarseLocation: "prompt" }, false],
+  ])("%j counts as granted: %s", async (status, granted) => {
+    shell.native = true;
+    geolocation.checkPermissions.mockResolvedValue(status);
+    expect(await hasLocationPermission()).toBe(granted);
+  });
+
+  it("a failing check counts as not granted", async () => {
+    shell.native = true;
+    geolocation.checkPermissions.mockRejectedValue(new Error("Location services are not enabled"));
+    expect(await hasLocationPermission()).toBe(false);
+  });
+});
