@@ -67,6 +67,26 @@ test.describe("signing in", () => {
   });
 });
 
+test("a first sign-in creates one user record", async ({ page }) => {
+  const saves: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith("/api/users/save")) {
+      saves.push(request.postData() ?? "");
+    }
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Log In" }).click();
+  await page.getByLabel("Email").fill("nouser@vantle.test");
+  await page.getByLabel("Password").fill("nouser-pass-1");
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL("**/home/");
+  await page.goto("/profile");
+  await expect(nameOnProfile(page)).toHaveText("Noel Norecord");
+
+  expect(saves).toHaveLength(1);
+  expect(JSON.parse(saves[0])).toMatchObject({ Email: "nouser@vantle.test", Status: "active" });
+});
+
 test.describe("the session", () => {
   test("parallel 401 answers share one token request", async ({ page, loginOrigin }) => {
     await signIn(page, FAN);
