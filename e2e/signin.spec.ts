@@ -44,6 +44,28 @@ test.describe("signing in", () => {
     expect(problems.pageErrors).toEqual([]);
   });
 
+  test("the one-time code never returns to the address bar after set-up removes it", async ({
+    page,
+  }) => {
+    // Every address the app writes into the history, in order.
+    await page.addInitScript(() => {
+      const written: string[] = [];
+      (window as unknown as { writtenAddresses: string[] }).writtenAddresses = written;
+      for (const method of ["pushState", "replaceState"] as const) {
+        const original = history[method].bind(history);
+        history[method] = (data, unused, url) => {
+          if (url !== undefined && url !== null) written.push(String(url));
+          return original(data, unused, url);
+        };
+      }
+    });
+    await signIn(page, FAN);
+    const written = await page.evaluate(
+      () => (window as unknown as { writtenAddresses: string[] }).writtenAddresses,
+    );
+    expect(written.some((url) => url.includes("code="))).toBe(false);
+  });
+
   test("the return address, reloaded or with a used or foreign code, shows no error page", async ({
     page,
   }) => {

@@ -4,7 +4,6 @@ import type { Router, RouterHistory } from "vue-router";
 import { routes } from "./routes";
 import { installGuards, type GuardDeps } from "./guards";
 import { guardDeps, reportPageLoadFailure } from "./guardDeps";
-import { applyEnvironmentFromUrl } from "@/core/env/environment";
 
 export { routes } from "./routes";
 export { pageTransitionAnimation } from "./pageTransition";
@@ -16,27 +15,30 @@ interface NavManager {
 // The kit's router keeps the app's own page history (the browser's history also holds pages
 // of other sites and the login server), and hands it out only through the app's injection.
 let navManager: NavManager | undefined;
+// The router of the running app, for services that navigate outside a component.
+let appRouter: Router | undefined;
 
 export function createAppRouter(
   history: RouterHistory = createWebHistory("/"),
   deps: GuardDeps = guardDeps,
 ): Router {
-  const appRouter = createRouter({ history, routes });
-  installGuards(appRouter, deps);
+  const router = createRouter({ history, routes });
+  installGuards(router, deps);
   // A lazy page that fails to load leaves its navigation unfinished; the current page stays.
-  appRouter.onError((error) => reportPageLoadFailure(error));
-  const install = appRouter.install.bind(appRouter);
-  appRouter.install = (app: App) => {
+  router.onError((error) => reportPageLoadFailure(error));
+  const install = router.install.bind(router);
+  router.install = (app: App) => {
     install(app);
+    appRouter = router;
     navManager = app.runWithContext(() => inject<NavManager>("navManager"));
   };
-  return appRouter;
+  return router;
 }
 
-// The web history records the page address when it is created and writes it back on the
-// first navigation, so the `env` parameter must be applied and removed before that.
-applyEnvironmentFromUrl();
-export const router = createAppRouter();
+/** The router installed in the running app, if it has started. */
+export function getAppRouter(): Router | undefined {
+  return appRouter;
+}
 
 /** Whether this app's own history has a page to go back to. */
 export function canGoBack(): boolean {

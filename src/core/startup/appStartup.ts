@@ -3,7 +3,8 @@
 import { defineCustomElements } from "@ionic/pwa-elements/loader";
 import { useAuth } from "@/core/auth/useAuth";
 import { initErrorReporting } from "@/core/reporting/errorReporting";
-import { router } from "@/core/router";
+import { applyEnvironmentFromUrl } from "@/core/env/environment";
+import { createAppRouter } from "@/core/router";
 import { setUpgradeCheck } from "@/core/router/upgradeCheck";
 import App from "@/core/shell/App.vue";
 import { setShellHooks } from "@/core/shell/shellHooks";
@@ -20,13 +21,14 @@ setShellHooks({ displayMessengerForSupport: () => IntercomUtils.displayMessenger
 export function startVantle() {
   return startApp({
     rootComponent: App,
-    router,
+    applyEnvironment: applyEnvironmentFromUrl,
+    createRouter: () => createAppRouter(),
     defineWebElements: () => defineCustomElements(window),
     setupAuth: () => useAuth().setup(),
     // The user store watches the saved session from its creation on and resolves the user;
     // created here, the first route already sees a stored session's user arriving.
     onAppCreated: () => void useUserStore(),
     initErrorReporting,
-    startTasks: () => createStartTasks(router),
+    startTasks: (router) => createStartTasks(router),
   });
 }

@@ -13,7 +13,11 @@ function makeParts(overrides: Partial<StartParts> = {}) {
   const steps: string[] = [];
   const parts: StartParts = {
     rootComponent: Root,
-    router,
+    applyEnvironment: () => void steps.push("environment"),
+    createRouter: () => {
+      steps.push("router");
+      return router;
+    },
     defineWebElements: () => steps.push("web elements"),
     setupAuth: async () => void steps.push("auth"),
     initErrorReporting: () => void steps.push("error reporting"),
@@ -60,8 +64,8 @@ describe("startApp", () => {
     ];
     let routerReadyWhenTasksStarted = false;
     const { parts, steps } = makeParts({
-      startTasks: () => {
-        routerReadyWhenTasksStarted = parts.router.currentRoute.value.matched.length > 0;
+      startTasks: (router) => {
+        routerReadyWhenTasksStarted = router.currentRoute.value.matched.length > 0;
         return tasks;
       },
     });
@@ -69,7 +73,8 @@ describe("startApp", () => {
     const app = startApp(parts);
     await vi.waitFor(() => expect(started).toEqual(["throws", "rejects", "slow"]));
     expect(routerReadyWhenTasksStarted).toBe(true);
-    expect(steps).toEqual(["web elements", "auth", "error reporting"]);
+    // The address is clean of `env` and the sign-in `code` before the router's history exists.
+    expect(steps).toEqual(["environment", "web elements", "auth", "router", "error reporting"]);
     await new Promise((r) => setTimeout(r, 20));
     expect(mounted()).toBe(false);
 
@@ -92,7 +97,7 @@ describe("startApp", () => {
       routes: [{ path: "/", component: () => Promise.reject(new Error("chunk load failed")) }],
     });
     router.onError(() => {});
-    await startApp({ ...parts, router });
+    await startApp({ ...parts, createRouter: () => router });
     expect(mounted()).toBe(true);
     expect(warn.mock.calls.map((call) => call[0])).toEqual(
       expect.arrayContaining(["Auth setup failed:", "The first navigation failed:"]),

@@ -12,7 +12,14 @@ export interface StartTask {
 /** What the start-up sequence puts together; the app passes the real ones, tests fakes. */
 export interface StartParts {
   rootComponent: Component;
-  router: Router;
+  /** Takes the `env` address parameter into the staging flag and out of the address. */
+  applyEnvironment(): void;
+  /**
+   * Made only after sign-in set-up: the web history records the address when it is created and
+   * writes it back on the first navigation, so the `env` parameter and the sign-in return's
+   * one-time `code` must be gone from the address by then.
+   */
+  createRouter(): Router;
   /** The browser implementations of the camera and file pickers. */
   defineWebElements(): unknown;
   /** The sign-in set-up; it catches and logs its own failures. */
@@ -21,7 +28,7 @@ export interface StartParts {
   onAppCreated?(app: App): void;
   initErrorReporting(app: App): void;
   /** Made after the first navigation: the tasks use stores, which need the installed Pinia. */
-  startTasks(): StartTask[];
+  startTasks(router: Router): StartTask[];
   mountTarget?: string;
 }
 
@@ -45,6 +52,7 @@ function runTask(task: StartTask): Promise<unknown> {
  * keeps the app from mounting: a blank page would be the worst outcome.
  */
 export async function startApp(parts: StartParts): Promise<App> {
+  parts.applyEnvironment();
   const pinia = createPinia();
   // The sign-in set-up reaches the user store before the app exists.
   setActivePinia(pinia);
@@ -61,7 +69,8 @@ export async function startApp(parts: StartParts): Promise<App> {
 
   // One step, so that Pinia is installed before the first guard (started by the router's
   // install) runs.
-  const app = createApp(parts.rootComponent).use(IonicVue, kitOptions).use(parts.router).use(pinia);
+  const router = parts.createRouter();
+  const app = createApp(parts.rootComponent).use(IonicVue, kitOptions).use(router).use(pinia);
   parts.onAppCreated?.(app);
 
   try {
@@ -71,12 +80,12 @@ export async function startApp(parts: StartParts): Promise<App> {
   }
 
   try {
-    await parts.router.isReady();
+    await router.isReady();
   } catch (error) {
     console.warn("The first navigation failed:", error);
   }
 
-  const tasks = parts.startTasks();
+  const tasks = parts.startTasks(router);
   const outcomes = await Promise.allSettled(tasks.map(runTask));
   outcomes.forEach((outcome, index) => {
     if (outcome.status === "rejected") {

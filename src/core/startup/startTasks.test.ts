@@ -53,11 +53,12 @@ function start() {
   });
   return startApp({
     rootComponent: defineComponent({ render: () => h("p", { id: "root" }) }),
-    router,
+    applyEnvironment: () => {},
+    createRouter: () => router,
     defineWebElements: () => {},
     setupAuth: async () => {},
     initErrorReporting: () => {},
-    startTasks: () => createStartTasks(router),
+    startTasks: (started) => createStartTasks(started),
   });
 }
 

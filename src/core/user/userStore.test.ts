@@ -25,7 +25,7 @@ vi.mock("@/core/auth/useAuth", async () => {
   };
 });
 vi.mock("@/core/router", () => ({
-  router: { replace: async (to: unknown) => void routerReplace.calls.push(to) },
+  getAppRouter: () => ({ replace: async (to: unknown) => void routerReplace.calls.push(to) }),
 }));
 vi.mock("@/core/cache/useKeyValueCache", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/core/cache/useKeyValueCache")>();

@@ -78,8 +78,8 @@ export function newUserRecord(claims: AuthClaims): Record<string, string> {
 
 async function replaceRouteWithStart(): Promise<void> {
   // Loaded on demand: the router's guards read this store.
-  const { router } = await import("@/core/router");
-  await router.replace({ name: "start" });
+  const { getAppRouter } = await import("@/core/router");
+  await getAppRouter()?.replace({ name: "start" });
 }
 
 export const useUserStore = defineStore("user", () => {
