@@ -1,0 +1,357 @@
+import {
+  badRequest,
+  familyRoute,
+  forbidden,
+  mayReachFamily,
+  newId,
+  notFound,
+  now,
+  signedIn,
+  textAnswer,
+} from "../signedIn.mjs";
+
+// A family's members, dashboard, carts, fees, users and invites, its persons and guardians,
+// and the sections of one student with their saves. The family record itself is the login
+// seed's ("family/:idFamily" is served with the account routes); the rest is `family.json`.
+
+const SECTIONS = new Set(["show", "contact", "attributes", "academic", "emergency", "medical"]);
+const PLAIN_SECTIONS = new Set(["guardians", "services"]);
+const YEAR_SECTIONS = new Set([
+  "documents",
+  "fees",
+  "registrations",
+  "awards",
+  "injuries",
+  "statuses",
+]);
+/** The sub-record each save changes; "basic" changes the student record of every section. */
+const SAVE_TARGETS = {
+  contact: ["contact", "Contact"],
+  attributes: ["attributes", "Attributes"],
+  academic: ["academic", "Academic"],
+  emergency: ["emergency", "Emergency"],
+  medical: ["medical", "Medical"],
+};
+
+const guardiansOf = (extras) => Object.values(extras.guardians ?? {});
+const regCarts = (ctx, idFamily) =>
+  Object.values(ctx.data("registration").carts).filter((cart) => cart.IDFamily === idFamily);
+
+function personsWithFamilies(family, extras) {
+  return Object.values(family.PersonDictionary ?? {}).map((person) => ({
+    ...person,
+    IDFamily: family.IDFamily,
+    PersonType: family.FamilyPersonDictionary?.[person.IDPerson]?.Role ?? person.PersonType ?? "",
+    FamilyDictionary: {
+      [family.IDFamily]: { IDFamily: family.IDFamily, FamilyName: family.FamilyName },
+    },
+    GuardianDictionary: Object.fromEntries(
+      guardiansOf(extras).map((guardian) => [guardian.IDStudentGuardian, guardian]),
+    ),
+    StudentDictionary: studentOfPerson(extras, person.IDPerson)
+      ? {
+          [studentOfPerson(extras, person.IDPerson)]: {
+            IDStudent: studentOfPerson(extras, person.IDPerson),
+          },
+        }
+      : {},
+  }));
+}
+
+const studentOfPerson = (extras, idPerson) => extras.studentOf?.[idPerson];
+
+function studentSections(extras, idStudent) {
+  return extras.students?.[idStudent];
+}
+
+function withGuardians(record, extras) {
+  return "Guardians" in record ? { ...record, Guardians: guardiansOf(extras) } : record;
+}
+
+/** A year section keeps only the records of the asked school year, when one is asked. */
+function forSchoolYear(record, idSchoolYear) {
+  if (!idSchoolYear) return record;
+  const filtered = {};
+  for (const [name, value] of Object.entries(record)) {
+    filtered[name] = Array.isArray(value)
+      ? value.filter((item) => !item?.IDSchoolYear || item.IDSchoolYear === idSchoolYear)
+      : value;
+  }
+  return filtered;
+}
+
+function removePerson(family, extras, idPerson) {
+  delete family.PersonDictionary?.[idPerson];
+  delete family.FamilyPersonDictionary?.[idPerson];
+  const idStudent = studentOfPerson(extras, idPerson);
+  if (idStudent) {
+    delete extras.students?.[idStudent];
+    delete extras.studentOf[idPerson];
+  }
+}
+
+function findInvite(ctx, idInvite) {
+  for (const [idFamily, extras] of Object.entries(ctx.data("family"))) {
+    const invite = (extras.invites ?? []).find((candidate) => candidate.IDInvite === idInvite);
+    if (invite) return { idFamily, extras, invite };
+  }
+  return undefined;
+}
+
+export default [
+  familyRoute(
+    "GET",
+    "family/:idFamily/connected/orgs",
+    (ctx, { extras }) => extras.connectedOrgs ?? [],
+  ),
+  familyRoute("GET", "teams/family/:idFamily", (ctx, { extras }) => extras.teams ?? {}),
+  familyRoute(
+    "GET",
+    "family/:idFamily/students/teams",
+    (ctx, { extras }) => extras.studentTeams ?? {},
+  ),
+  familyRoute("GET", "family/:idFamily/persons", (ctx, { family, extras }) =>
+    personsWithFamilies(family, extras),
+  ),
+  familyRoute("GET", "family/:idFamily/reg/model", (ctx, { family }) => ({
+    IDFamily: family.IDFamily,
+    Slug: family.Slug,
+    FamilyName: family.FamilyName,
+    Phone: family.Phone,
+    Email: family.Email,
+    IDState: family.IDState,
+    PersonDictionary: family.PersonDictionary,
+  })),
+  familyRoute(
+    "GET",
+    "family/:idFamily/open/registrations",
+    (ctx, { extras }) => extras.openRegistrations ?? {},
+  ),
+  familyRoute("GET", "family/:idFamily/dashboard", (ctx, { idFamily, family, extras }) => ({
+    Family: family,
+    Persons: personsWithFamilies(family, extras),
+    RegCartDictionary: Object.fromEntries(
+      regCarts(ctx, idFamily).map((cart) => [cart.IDRegCart, cart]),
+    ),
+    StudentFeeDictionary: Object.fromEntries(
+      (extras.fees?.Fees ?? []).map((fee) => [fee.IDStudentFee, fee]),
+    ),
+    ConnectedOrganizations: extras.connectedOrgs ?? [],
+    ExistingRegistrationsByStudent: {},
+    PotentialDuplicates: extras.duplicates?.PotentialDuplicates ?? [],
+    PersonStatuses: {},
+  })),
+  familyRoute("GET", "family/:idFamily/settings", (ctx, { family, extras }) => ({
+    Family: family,
+    ...extras.settings,
+  })),
+  familyRoute("GET", "family/:idFamily/carts", (ctx, { idFamily, extras }) => ({
+    ...extras.carts,
+    RegCartDictionary: Object.fromEntries(
+      regCarts(ctx, idFamily).map((cart) => [cart.IDRegCart, cart]),
+    ),
+  })),
+  familyRoute("GET", "family/:idFamily/fees", (ctx, { extras }) => extras.fees ?? { Fees: [] }),
+  familyRoute("GET", "family/:idFamily/users", (ctx, { extras }) => ({
+    Users: extras.users ?? [],
+    Invites: extras.invites ?? [],
+  })),
+  familyRoute(
+    "GET",
+    "family/:idFamily/merge/duplicates",
+    (ctx, { extras }) => extras.duplicates ?? { Persons: [], PotentialDuplicates: [] },
+  ),
+  familyRoute("GET", "family/:idFamily/reg/carts", (ctx, { idFamily }) =>
+    regCarts(ctx, idFamily).map((cart) => ({
+      IDRegCart: cart.IDRegCart,
+      IDFamily: cart.IDFamily,
+      EntityID: cart.EntityID,
+      EntityType: cart.EntityType,
+      EntityName: ctx.data("registration").organizations[cart.EntityID]?.Name ?? "",
+      IDSchoolYear: cart.IDSchoolYear,
+      RegistrationType: cart.RegistrationType,
+      Status: cart.Status,
+      FinalFlag: cart.Status === "paid",
+      Items: Object.values(cart.Students).flatMap((student) => student.Registrations),
+    })),
+  ),
+  familyRoute("POST", "family/:idFamily/settings/save/organization", (ctx, { extras }) => {
+    extras.settings = { ...extras.settings, Organization: ctx.body ?? {} };
+    return textAnswer("saved");
+  }),
+  familyRoute("POST", "family/:idFamily/person/link", () => textAnswer("linked")),
+  familyRoute("POST", "family/:idFamily/merge/complete", (ctx, { family, extras }) => {
+    const { IDPerson, IDPersonObsolete } = ctx.body ?? {};
+    if (!family.PersonDictionary?.[IDPerson] || !family.PersonDictionary?.[IDPersonObsolete]) {
+      return badRequest("Both persons must belong to the family");
+    }
+    removePerson(family, extras, IDPersonObsolete);
+    return textAnswer("merged");
+  }),
+  familyRoute("POST", "family/:idFamily/person/:idPerson/link/:idLinked", (ctx, { family }) =>
+    family.PersonDictionary?.[ctx.params.idPerson]
+      ? { success: true, studentId: ctx.query.studentId ?? "" }
+      : notFound("Person"),
+  ),
+  familyRoute("POST", "family/:idFamily/invites/create", (ctx, { idFamily, extras }) => {
+    const body = ctx.body ?? {};
+    if (!body.Email) return badRequest("Email is required");
+    const invite = {
+      IDInvite: newId(),
+      EntityID: idFamily,
+      EntityType: "family",
+      IDUserCreator: ctx.user.IDUser,
+      FirstName: String(body.FirstName ?? ""),
+      LastName: String(body.LastName ?? ""),
+      Email: String(body.Email),
+      Phone: String(body.Phone1 ?? ""),
+      Status: "pending",
+      InsertDateTime: now(),
+      UpdateDateTime: now(),
+    };
+    (extras.invites ??= []).push(invite);
+    return { Success: true, IDInvite: invite.IDInvite };
+  }),
+  familyRoute("DELETE", "family/:idFamily/users/:idUser", (ctx, { extras }) => {
+    const before = (extras.users ?? []).length;
+    extras.users = (extras.users ?? []).filter((user) => user.IDUser !== ctx.params.idUser);
+    return extras.users.length < before ? textAnswer("removed") : notFound("Family user");
+  }),
+  signedIn("POST", "family/invite/:idInvite/resend", (ctx) => {
+    const found = findInvite(ctx, ctx.params.idInvite);
+    if (!found) return notFound("Invite");
+    if (!mayReachFamily(ctx, found.idFamily)) return forbidden();
+    found.invite.UpdateDateTime = now();
+    return { Success: true };
+  }),
+  signedIn("DELETE", "family/invite/:idInvite", (ctx) => {
+    const found = findInvite(ctx, ctx.params.idInvite);
+    if (!found) return notFound("Invite");
+    if (!mayReachFamily(ctx, found.idFamily)) return forbidden();
+    found.extras.invites = found.extras.invites.filter((invite) => invite !== found.invite);
+    return textAnswer("cancelled");
+  }),
+  familyRoute("GET", "family/:idFamily/person/:idPerson/dashboard", (ctx, { idFamily, family }) => {
+    const person = family.PersonDictionary?.[ctx.params.idPerson];
+    if (!person) return notFound("Person");
+    const role = family.FamilyPersonDictionary?.[person.IDPerson]?.Role;
+    return {
+      IsGuardianFlag: role === "guardian",
+      FamilyIds: [idFamily],
+      Person: person,
+      AccessibleChildren: Object.values(family.PersonDictionary).filter(
+        (candidate) => family.FamilyPersonDictionary?.[candidate.IDPerson]?.Role === "child",
+      ),
+      AllEntities: [],
+    };
+  }),
+  familyRoute("GET", "family/:idFamily/person/:idPerson/profile", (ctx, { family }) => {
+    const person = family.PersonDictionary?.[ctx.params.idPerson];
+    return person ? { Person: person, PendingInvite: null } : notFound("Person");
+  }),
+  familyRoute("POST", "family/:idFamily/person/:idPerson/profile/save", (ctx, { family }) => {
+    const person = family.PersonDictionary?.[ctx.params.idPerson];
+    if (!person) return notFound("Person");
+    const { IDPerson: _id, IDFamily: _family, IDUser: _user, ...changes } = ctx.body ?? {};
+    Object.assign(person, changes, { UpdateDateTime: now() });
+    return textAnswer("saved");
+  }),
+  familyRoute(
+    "POST",
+    "family/:idFamily/person/:idPerson/profile/avatar/save",
+    (ctx, { family }) => {
+      const person = family.PersonDictionary?.[ctx.params.idPerson];
+      if (!person) return notFound("Person");
+      const blobId = newId();
+      person.ImageURL = `https://files.vantle.test/avatars/${blobId}.png`;
+      return { Success: true, Url: person.ImageURL, BlobID: blobId };
+    },
+  ),
+  familyRoute(
+    "POST",
+    "family/:idFamily/person/:idPerson/invite/send",
+    (ctx, { family, extras }) => {
+      const person = family.PersonDictionary?.[ctx.params.idPerson];
+      if (!person) return notFound("Person");
+      const email = String(ctx.body?.Email ?? person.Email ?? "");
+      if (!email) return badRequest("Email is required");
+      (extras.invites ??= []).push({
+        IDInvite: newId(),
+        EntityID: person.IDPerson,
+        EntityType: "person",
+        IDUserCreator: ctx.user.IDUser,
+        FirstName: person.FirstName,
+        LastName: person.LastName,
+        Email: email,
+        Status: "pending",
+        InsertDateTime: now(),
+        UpdateDateTime: now(),
+      });
+      return textAnswer("sent");
+    },
+  ),
+  familyRoute("POST", "family/:idFamily/person/:idPerson/remove", (ctx, { family, extras }) => {
+    if (!family.PersonDictionary?.[ctx.params.idPerson]) return notFound("Person");
+    removePerson(family, extras, ctx.params.idPerson);
+    return textAnswer("removed");
+  }),
+  familyRoute("POST", "family/:idFamily/guardians/save", (ctx, { idFamily, extras }) => {
+    const body = ctx.body ?? {};
+    const id = body.IDStudentGuardian || newId();
+    const guardian = {
+      ...(extras.guardians?.[id] ?? {}),
+      ...body,
+      IDStudentGuardian: id,
+      IDFamily: idFamily,
+      UpdateDateTime: now(),
+    };
+    (extras.guardians ??= {})[id] = guardian;
+    return guardian;
+  }),
+  familyRoute("DELETE", "family/:idFamily/guardians/:idPerson/delete", (ctx, { extras }) => {
+    const { idPerson } = ctx.params;
+    const kept = Object.entries(extras.guardians ?? {}).filter(
+      ([id, guardian]) => id !== idPerson && guardian.IDPerson !== idPerson,
+    );
+    if (kept.length === Object.keys(extras.guardians ?? {}).length) return notFound("Guardian");
+    extras.guardians = Object.fromEntries(kept);
+    return textAnswer("deleted");
+  }),
+  familyRoute("GET", "family/:idFamily/student/:idStudent/:section", (ctx, { extras }) => {
+    const { idStudent, section } = ctx.params;
+    const sections = studentSections(extras, idStudent);
+    if (!sections) return notFound("Student");
+    if (section === "guardians") return { Guardians: guardiansOf(extras) };
+    if (SECTIONS.has(section) || PLAIN_SECTIONS.has(section)) {
+      return withGuardians(sections[section], extras);
+    }
+    if (YEAR_SECTIONS.has(section)) return forSchoolYear(sections[section], ctx.query.idSchoolYear);
+    return undefined;
+  }),
+  familyRoute("POST", "family/:idFamily/student/:idStudent/:section/save", (ctx, { extras }) => {
+    const { idStudent, section } = ctx.params;
+    const sections = studentSections(extras, idStudent);
+    if (!sections) return notFound("Student");
+    const body = ctx.body ?? {};
+    if (section === "basic") {
+      const { IDStudent: _id, IDPerson: _person, ...changes } = body;
+      for (const record of Object.values(sections)) {
+        if (record?.Student) Object.assign(record.Student, changes);
+      }
+      return textAnswer("saved");
+    }
+    if (section === "graphic") {
+      const blobId = newId();
+      return {
+        Success: true,
+        Url: `https://files.vantle.test/graphics/${blobId}.png`,
+        BlobID: blobId,
+      };
+    }
+    const target = SAVE_TARGETS[section];
+    if (!target) return undefined;
+    const [name, field] = target;
+    Object.assign(sections[name][field], body, { IDStudent: idStudent });
+    return textAnswer("saved");
+  }),
+];

@@ -1,0 +1,160 @@
+import {
+  badRequest,
+  forbidden,
+  mayReachFamily,
+  newId,
+  notFound,
+  now,
+  reachableFamilies,
+  signedIn,
+} from "../signedIn.mjs";
+
+// Persons of the families a user reaches: reading, the last-name search of an organisation,
+// creating persons (with a student record when a student id is given), guardians, photo upload
+// (multipart field "file") and connecting a person to a student record.
+
+const familyExtras = (ctx, idFamily) => (ctx.data("family")[idFamily] ??= {});
+
+/** The family (id and record) that holds the person, among those the user reaches. */
+function holderOf(ctx, idPerson) {
+  for (const [idFamily, family] of reachableFamilies(ctx)) {
+    if (family.PersonDictionary?.[idPerson]) return { idFamily, family };
+  }
+  return undefined;
+}
+
+function personRoute(method, path, handle) {
+  return signedIn(method, path, (ctx) => {
+    const holder = holderOf(ctx, ctx.params.idPerson);
+    if (!holder) return notFound("Person");
+    return handle(ctx, { ...holder, person: holder.family.PersonDictionary[ctx.params.idPerson] });
+  });
+}
+
+/** The bytes of the named part of a multipart body, or undefined. */
+function multipartFile(ctx, field) {
+  const type = String(ctx.headers["content-type"] ?? "");
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
+  if (!type.toLowerCase().startsWith("multipart/form-data") || !boundary) return undefined;
+  if (!Buffer.isBuffer(ctx.body)) return undefined;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  for (const part of ctx.body.toString("latin1").split(marker)) {
+    const headerEnd = part.indexOf("\r\n\r\n");
+    if (headerEnd < 0) continue;
+    const headers = part.slice(0, headerEnd);
+    if (!new RegExp(`name="${field}"`, "i").test(headers)) continue;
+    const content = part.slice(headerEnd + 4).replace(/\r\n$/, "");
+    return Buffer.from(content, "latin1");
+  }
+  return undefined;
+}
+
+export default [
+  personRoute("GET", "person/:idPerson", (ctx, { person }) => person),
+  personRoute("GET", "person/:idPerson/with", (ctx, { idFamily, family, person }) => ({
+    ...person,
+    IDFamily: idFamily,
+    FamilyDictionary: { [idFamily]: { IDFamily: idFamily, FamilyName: family.FamilyName } },
+    GuardianDictionary: familyExtras(ctx, idFamily).guardians ?? {},
+    StudentDictionary: {},
+    SiblingDictionary: Object.fromEntries(
+      Object.values(family.PersonDictionary)
+        .filter((other) => other.IDPerson !== person.IDPerson)
+        .map((other) => [other.IDPerson, other]),
+    ),
+  })),
+  signedIn("GET", "person/search", (ctx) => {
+    const organization = String(ctx.query.organizationID ?? "");
+    const lastName = String(ctx.query.lastName ?? "")
+      .trim()
+      .toLowerCase();
+    if (!organization || lastName.length < 3) return [];
+    const found = [];
+    for (const [idFamily, extras] of Object.entries(ctx.data("family"))) {
+      for (const [idStudent, sections] of Object.entries(extras.students ?? {})) {
+        const student = sections.show?.Student;
+        if (!student || student.EntityID !== organization) continue;
+        if (!String(student.LastName).toLowerCase().startsWith(lastName)) continue;
+        found.push({
+          IDStudent: idStudent,
+          IDPerson: student.IDPerson,
+          FirstName: student.FirstName,
+          LastName: student.LastName,
+          Gender: student.Gender,
+          EntityID: student.EntityID,
+          EntityType: student.EntityType,
+          ImageURL: "",
+          Status: student.Status,
+          GraduationYear: student.GraduationYear,
+          IDFamily: idFamily,
+        });
+      }
+    }
+    return found;
+  }),
+  signedIn("POST", "person/create", (ctx) => {
+    const body = ctx.body ?? {};
+    const idFamily = String(body.IDFamily ?? "");
+    if (!idFamily) return badRequest("IDFamily is required");
+    if (!mayReachFamily(ctx, idFamily)) return forbidden();
+    const family = ctx.data("accountRecords").families?.[idFamily];
+    if (!family) return notFound("Family");
+    if (!body.FirstName || !body.LastName) return badRequest("First and last name are required");
+    const { studentId, Role, Relationship, ...fields } = body;
+    const person = {
+      ...fields,
+      IDPerson: newId(),
+      IDFamily: idFamily,
+      Status: "active",
+      InsertDateTime: now(),
+      UpdateDateTime: now(),
+    };
+    family.PersonDictionary ??= {};
+    family.PersonDictionary[person.IDPerson] = person;
+    family.FamilyPersonDictionary ??= {};
+    family.FamilyPersonDictionary[person.IDPerson] = {
+      IDFamilyPerson: newId(),
+      IDFamily: idFamily,
+      IDPerson: person.IDPerson,
+      Role: Role ?? "child",
+      Relationship: Relationship ?? "",
+    };
+    if (studentId) {
+      const extras = familyExtras(ctx, idFamily);
+      (extras.studentOf ??= {})[person.IDPerson] = String(studentId);
+    }
+    return person;
+  }),
+  personRoute("POST", "person/:idPerson/guardian/save", (ctx, { idFamily, person }) => {
+    const extras = familyExtras(ctx, idFamily);
+    const body = ctx.body ?? {};
+    const id = body.IDStudentGuardian || newId();
+    const guardian = {
+      ...body,
+      IDStudentGuardian: id,
+      IDFamily: idFamily,
+      IDPerson: body.IDPerson || person.IDPerson,
+      UpdateDateTime: now(),
+    };
+    (extras.guardians ??= {})[id] = guardian;
+    return guardian;
+  }),
+  personRoute("POST", "person/:idPerson/photo/upload", (ctx, { person }) => {
+    const file = multipartFile(ctx, "file");
+    if (!file || file.length === 0) return badRequest('A multipart field "file" is required');
+    person.ImageURL = `https://files.vantle.test/persons/${person.IDPerson}/${newId()}.jpg`;
+    person.UpdateDateTime = now();
+    return { Success: true, Url: person.ImageURL, Size: file.length };
+  }),
+  signedIn("POST", "person/connect-student", (ctx) => {
+    const { PersonId, StudentId, FamilyId } = ctx.body ?? {};
+    if (!PersonId || !StudentId || !FamilyId) {
+      return badRequest("PersonId, StudentId and FamilyId are required");
+    }
+    if (!mayReachFamily(ctx, FamilyId)) return forbidden();
+    const family = ctx.data("accountRecords").families?.[FamilyId];
+    if (!family?.PersonDictionary?.[PersonId]) return notFound("Person");
+    (familyExtras(ctx, FamilyId).studentOf ??= {})[PersonId] = String(StudentId);
+    return { Success: true, Message: "", StudentId: String(StudentId) };
+  }),
+];

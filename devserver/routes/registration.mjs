@@ -1,0 +1,601 @@
+import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../signedIn.mjs";
+
+// Organisations and their registration set-ups, the passcode, student-id and connection checks,
+// registration carts with discounts, splitting and removals, the checkout, and the wizard of
+// one student in a cart. The wizard walks the set-up's steps in step-key order; each save
+// completes its step, and after the last one the next step is "Carts.Show".
+
+const STEP_ORDER = [
+  "Students.Basic",
+  "Students.Contact",
+  "Students.Attributes",
+  "Students.Academic",
+  "Students.Emergency",
+  "Students.Medical",
+  "Guardians.Index",
+  "Documents.Index",
+  "Questions.Index",
+];
+const CART_SHOW = "Carts.Show";
+const SECTION_STEPS = {
+  basic: "Students.Basic",
+  contact: "Students.Contact",
+  attributes: "Students.Attributes",
+  academic: "Students.Academic",
+  emergency: "Students.Emergency",
+  medical: "Students.Medical",
+  guardians: "Guardians.Index",
+  documents: "Documents.Index",
+  questions: "Questions.Index",
+};
+const STUDENT_SECTIONS = ["basic", "contact", "attributes", "academic", "emergency", "medical"];
+
+const reg = (ctx) => ctx.data("registration");
+const setupsOf = (ctx, entityId) =>
+  Object.values(reg(ctx).setups).filter((setup) => setup.EntityID === entityId);
+const money = (value) => Math.round(value * 100) / 100;
+
+/** A route of one cart of a family the user reaches. */
+function cartRoute(method, path, handle) {
+  return familyRoute(method, path, (ctx, found) => {
+    const cart = reg(ctx).carts[ctx.params.idCart];
+    if (!cart || cart.IDFamily !== found.idFamily) return notFound("Cart");
+    return handle(ctx, { ...found, cart });
+  });
+}
+
+/** A route of one student of a cart. */
+function cartStudentRoute(method, path, handle) {
+  return cartRoute(method, path, (ctx, found) => {
+    const entry = found.cart.Students[ctx.params.idStudent];
+    if (!entry) return notFound("Student in cart");
+    return handle(ctx, { ...found, entry });
+  });
+}
+
+function totalsOf(cart) {
+  const subtotal = money(
+    Object.values(cart.Students)
+      .flatMap((student) => student.Registrations)
+      .reduce((sum, registration) => sum + (Number(registration.Fee) || 0), 0),
+  );
+  const discount = Math.min(subtotal, Number(cart.DiscountAmount) || 0);
+  return {
+    Subtotal: subtotal,
+    DiscountAmount: discount,
+    DiscountCode: cart.DiscountCode ?? "",
+    Total: money(subtotal - discount),
+  };
+}
+
+/** The set-up steps a student's registrations include, in step-key order. */
+function stepsOf(ctx, entry) {
+  const included = new Set(
+    entry.Registrations.flatMap(
+      (registration) => reg(ctx).setups[registration.IDRegSetup]?.Steps ?? [],
+    ),
+  );
+  return STEP_ORDER.filter((step) => included.has(step));
+}
+
+function progressOf(ctx, idStudent, entry) {
+  const steps = stepsOf(ctx, entry);
+  const completed = new Set(entry.Completed);
+  const next = steps.find((step) => !completed.has(step)) ?? CART_SHOW;
+  const done = steps.filter((step) => completed.has(step)).length;
+  const wizardSteps = {
+    IDStudent: idStudent,
+    TotalSteps: steps.length,
+    CurrentStep: Math.min(done + 1, steps.length),
+    CompletedSteps: done,
+    PercentComplete: steps.length === 0 ? 1 : done / steps.length,
+    CurrentStepKey: next,
+    NextStepKey: next,
+    PreviousStepKey: "",
+    Steps: steps.map((step) => ({
+      StepKey: step,
+      Title: step.replace(/\.(Index)?/g, " ").trim(),
+      IncludedFlag: true,
+      RequiredFlag: true,
+      CompletedFlag: completed.has(step),
+    })),
+  };
+  return { wizardSteps, nextStep: next, allComplete: next === CART_SHOW, allSteps: steps };
+}
+
+function completeStep(ctx, idStudent, entry, step) {
+  if (!entry.Completed.includes(step)) entry.Completed.push(step);
+  return { success: true, ...progressOf(ctx, idStudent, entry) };
+}
+
+function studentRecord(ctx, idFamily, idStudent) {
+  return ctx.data("family")[idFamily]?.students?.[idStudent];
+}
+
+function cartForAnswer(cart) {
+  const { Students, ...fields } = cart;
+  return { ...fields, StudentIds: Object.keys(Students), CartTotals: totalsOf(cart) };
+}
+
+function wizardPage(ctx, { idFamily, cart, entry }, section) {
+  const { idStudent } = ctx.params;
+  const page = {
+    Cart: cartForAnswer(cart),
+    WizardSteps: progressOf(ctx, idStudent, entry).wizardSteps,
+  };
+  const sections = studentRecord(ctx, idFamily, idStudent);
+  const guardians = Object.values(ctx.data("family")[idFamily]?.guardians ?? {});
+  if (STUDENT_SECTIONS.includes(section)) {
+    page.Student = sections?.show?.Student ?? { IDStudent: idStudent };
+    const detail = sections?.[section];
+    const field = section.charAt(0).toUpperCase() + section.slice(1);
+    if (detail?.[field]) page[field] = detail[field];
+    if (section === "contact" || section === "emergency") {
+      page.GuardianDictionary = Object.fromEntries(guardians.map((g) => [g.IDStudentGuardian, g]));
+    }
+    return page;
+  }
+  if (section === "guardians") {
+    return {
+      ...page,
+      FamilyGuardians: guardians,
+      UnlinkedGuardians: [],
+      MinimumGuardiansRequired: 1,
+      StudentGuardianDictionary: Object.fromEntries(
+        guardians
+          .filter((g) => !g.IDStudent || g.IDStudent === idStudent)
+          .map((g) => [g.IDStudentGuardian, g]),
+      ),
+    };
+  }
+  if (section === "documents") {
+    const documents = reg(ctx).documents[cart.EntityID] ?? [];
+    return {
+      ...page,
+      RequiredDocumentDictionary: Object.fromEntries(documents.map((d) => [d.IDDocument, d])),
+      StudentDocumentDictionary: entry.Documents ?? {},
+    };
+  }
+  if (section === "questions") {
+    return {
+      ...page,
+      Sections: [
+        {
+          Title: "About the season",
+          Questions: [
+            { IDRegQuestion: "rq-1", Text: "T-shirt size", Answer: entry.Answers?.["rq-1"] ?? "" },
+          ],
+        },
+      ],
+    };
+  }
+  return undefined;
+}
+
+function saveDocument(ctx, idFamily, entry) {
+  const { idStudent, idDocument } = ctx.params;
+  const saved = {
+    ...(ctx.body ?? {}),
+    IDDocument: idDocument,
+    IDStudent: idStudent,
+    IDFamily: idFamily,
+  };
+  const idStudentDocument = newId();
+  (entry.Documents ??= {})[idStudentDocument] = { ...saved, IDStudentDocument: idStudentDocument };
+  return { idStudentDocument, ...completeStep(ctx, idStudent, entry, "Documents.Index") };
+}
+
+const setupSearchRecord = (ctx, setup) => {
+  const { Steps: _steps, ...fields } = setup;
+  return { ...fields, OrganizationName: reg(ctx).organizations[setup.EntityID]?.Name ?? "" };
+};
+
+export default [
+  signedIn("POST", "registration/search-organizations", (ctx) => {
+    const body = ctx.body ?? {};
+    const query = String(body.Query ?? "")
+      .trim()
+      .toLowerCase();
+    const all = Object.values(reg(ctx).organizations).filter(
+      (org) =>
+        (!body.IDState || org.IDState === body.IDState) &&
+        (query === "" || org.Name.toLowerCase().includes(query)),
+    );
+    const pageSize = Math.max(1, Number(body.PageSize) || 20);
+    const page = Math.max(1, Number(body.Page) || 1);
+    return {
+      TotalCount: all.length,
+      Organizations: all.slice((page - 1) * pageSize, page * pageSize),
+    };
+  }),
+  signedIn(
+    "GET",
+    "registration/settings/:entityId",
+    (ctx) => reg(ctx).regSettings[ctx.params.entityId] ?? notFound("Registration settings"),
+  ),
+  signedIn("GET", "registration/organization/:entityId/activities", (ctx) => {
+    const org = reg(ctx).organizations[ctx.params.entityId];
+    if (!org) return notFound("Organization");
+    const setups = setupsOf(ctx, org.EntityID).map((setup) => setupSearchRecord(ctx, setup));
+    return {
+      CurrentYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2025"),
+      NextYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2026"),
+      DistrictCurrentYearSetups: [],
+      DistrictNextYearSetups: [],
+      CoopActivities: [],
+      CurrentSchoolYear: { IDSchoolYear: "sy-2025", Name: "2025-26" },
+      NextSchoolYear: { IDSchoolYear: "sy-2026", Name: "2026-27" },
+      DistrictEntityId: "",
+      DistrictName: "",
+      HasPasscodeActivities: Boolean(reg(ctx).passcodes[org.EntityID]),
+    };
+  }),
+  signedIn("GET", "registration/:idRegSetup", (ctx) => {
+    const setup = reg(ctx).setups[ctx.params.idRegSetup];
+    return setup ? { RegSetup: setup } : notFound("Registration setup");
+  }),
+  signedIn("GET", "registration/organization/:entityId/registrations", (ctx) =>
+    setupsOf(ctx, ctx.params.entityId).map((setup) => setupSearchRecord(ctx, setup)),
+  ),
+  signedIn("GET", "registration/organization/:entityId/documents", (ctx) => {
+    const type = ctx.query.registrationType || "vscprogram";
+    const year = ctx.query.idSchoolYear ?? "";
+    return (reg(ctx).documents[ctx.params.entityId] ?? []).filter(
+      (doc) => doc.Category === type && (year === "" || doc.IDSchoolYear === year),
+    );
+  }),
+  // Read here as a registration set-up and a student: the documents that set-up asks of them.
+  signedIn("GET", "registration/:idRegSetup/:idStudent/documents", (ctx) => {
+    const setup = reg(ctx).setups[ctx.params.idRegSetup];
+    if (!setup) return notFound("Registration setup");
+    return reg(ctx).documents[setup.EntityID] ?? [];
+  }),
+  signedIn("POST", "registration/organization/:entityId/validate-passcode", (ctx) => {
+    const code = String(ctx.body?.Passcode ?? "")
+      .trim()
+      .toUpperCase();
+    const ids = reg(ctx).passcodes[ctx.params.entityId]?.[code] ?? [];
+    const setups = ids.map((id) => reg(ctx).setups[id]).filter(Boolean);
+    return {
+      Success: setups.length > 0,
+      CurrentYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2025"),
+      NextYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2026"),
+    };
+  }),
+  signedIn("POST", "registration/organization/:entityId/validate-student-id", (ctx) => {
+    const number = String(ctx.body?.StudentIdNumber ?? "").trim();
+    const lastName = String(ctx.body?.LastName ?? "")
+      .trim()
+      .toLowerCase();
+    for (const extras of Object.values(ctx.data("family"))) {
+      for (const sections of Object.values(extras.students ?? {})) {
+        const student = sections.show?.Student;
+        if (
+          student?.EntityID === ctx.params.entityId &&
+          student.StudentIdNumber === number &&
+          student.LastName.toLowerCase() === lastName
+        ) {
+          return {
+            Success: true,
+            Found: true,
+            Message: "",
+            StudentId: student.IDStudent,
+            PersonId: student.IDPerson,
+            FullName: `${student.FirstName} ${student.LastName}`,
+            GradYear: student.GraduationYear,
+            ImageUrl: "",
+          };
+        }
+      }
+    }
+    return { Success: true, Found: false, Message: "No student matches that id and last name." };
+  }),
+  familyRoute("POST", "registration/:idFamily/validate-student-connection", (ctx, { extras }) => {
+    const studentId = String(ctx.body?.StudentId ?? "");
+    const known = Object.values(extras.studentOf ?? {}).includes(studentId);
+    return {
+      IsBlocked: false,
+      BlockedReason: "",
+      BlockedMessage: "",
+      CanRequestAccess: !known,
+      RequestAccessEntityId: known ? "" : String(ctx.body?.EntityId ?? ""),
+      RequestAccessType: known ? "" : "school",
+      AlreadyConnected: known,
+    };
+  }),
+  familyRoute("GET", "registration/:idFamily/children/:entityId", (ctx, { family, extras }) => ({
+    EntityId: ctx.params.entityId,
+    Children: Object.entries(extras.studentOf ?? {})
+      .filter(
+        ([, idStudent]) =>
+          extras.students?.[idStudent]?.show?.Student?.EntityID === ctx.params.entityId,
+      )
+      .map(([idPerson, idStudent]) => ({
+        IDPerson: idPerson,
+        IDStudent: idStudent,
+        FirstName: family.PersonDictionary?.[idPerson]?.FirstName ?? "",
+        LastName: family.PersonDictionary?.[idPerson]?.LastName ?? "",
+      })),
+  })),
+  familyRoute("POST", "registration/:idFamily/start", (ctx, { idFamily }) => {
+    const body = ctx.body ?? {};
+    const students = Array.isArray(body.Students) ? body.Students : [];
+    if (!body.EntityId || students.length === 0)
+      return badRequest("EntityId and Students are required");
+    const cart = {
+      IDRegCart: newId(),
+      IDSchoolYear: String(body.IDSchoolYear ?? ""),
+      IDFamily: idFamily,
+      EntityID: String(body.EntityId),
+      EntityType: "school",
+      IDUser: ctx.user.IDUser,
+      Status: "open",
+      Category: "registration",
+      RegistrationType: "vscprogram",
+      DiscountCode: "",
+      DiscountAmount: 0,
+      InsertDateTime: now(),
+      UpdateDateTime: now(),
+      Students: {},
+    };
+    addStudents(ctx, cart, students);
+    reg(ctx).carts[cart.IDRegCart] = cart;
+    return { Success: true, CartId: cart.IDRegCart, Message: "", Cart: cartForAnswer(cart) };
+  }),
+  cartRoute("POST", "registration/:idFamily/cart/:idCart/add", (ctx, { cart }) => {
+    const students = Array.isArray(ctx.body?.Students) ? ctx.body.Students : [];
+    if (students.length === 0) return badRequest("Students are required");
+    addStudents(ctx, cart, students);
+    return { Success: true, Cart: cartForAnswer(cart) };
+  }),
+  cartRoute("GET", "registration/:idFamily/cart/:idCart", (ctx, { family, cart }) => ({
+    Cart: cartForAnswer(cart),
+    RegSettings: reg(ctx).regSettings[cart.EntityID] ?? {},
+    Persons: Object.values(cart.Students).map(
+      (entry) => family.PersonDictionary?.[entry.IDPerson] ?? entry,
+    ),
+    RegSetupDictionary: Object.fromEntries(
+      Object.values(cart.Students)
+        .flatMap((entry) => entry.Registrations)
+        .map((registration) => [registration.IDRegSetup, reg(ctx).setups[registration.IDRegSetup]])
+        .filter(([, setup]) => setup),
+    ),
+    RegOptionDictionary: {},
+    StudentWizardProgress: Object.fromEntries(
+      Object.entries(cart.Students).map(([idStudent, entry]) => [
+        idStudent,
+        progressOf(ctx, idStudent, entry).wizardSteps,
+      ]),
+    ),
+    RegButtons: [],
+  })),
+  cartRoute("POST", "registration/:idFamily/cart/:idCart/cancel", (ctx, { cart }) => {
+    cart.Status = "cancelled";
+    return { success: true };
+  }),
+  cartStudentRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/student/:idStudent/remove",
+    (ctx, { cart }) => {
+      delete cart.Students[ctx.params.idStudent];
+      return { success: true };
+    },
+  ),
+  cartRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/registrations/:idRegistration/delete",
+    (ctx, { cart }) => {
+      let removed = false;
+      for (const [idStudent, entry] of Object.entries(cart.Students)) {
+        const kept = entry.Registrations.filter(
+          (r) => r.IDStudentRegistration !== ctx.params.idRegistration,
+        );
+        removed ||= kept.length < entry.Registrations.length;
+        entry.Registrations = kept;
+        if (kept.length === 0) delete cart.Students[idStudent];
+      }
+      if (!removed) return notFound("Registration");
+      const cartDeleted = Object.keys(cart.Students).length === 0;
+      if (cartDeleted) delete reg(ctx).carts[cart.IDRegCart];
+      return { success: true, cartDeleted };
+    },
+  ),
+  cartRoute("GET", "registration/:idFamily/cart/:idCart/payment", (ctx, { cart }) => {
+    const progress = Object.entries(cart.Students).map(([id, entry]) => progressOf(ctx, id, entry));
+    return {
+      CartTotals: totalsOf(cart),
+      AllStudentsComplete: progress.every((p) => p.allComplete),
+      AllowCreditCard: true,
+      AllowCash: false,
+      UpchargeFees: false,
+      HasCapacityIssue: false,
+      HasExpiredRegistrations: false,
+      CashPaymentNote: "",
+      CashPaymentDueDate: null,
+      StripePublishableKey: reg(ctx).stripe.StripePublishableKey,
+      StripeAccountId: reg(ctx).stripe.StripeAccountId,
+      EntityName: reg(ctx).organizations[cart.EntityID]?.Name ?? "",
+      EntityLogo: "",
+      StudentSummaries: [],
+      CapacityFullOptions: [],
+    };
+  }),
+  cartRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/create-payment-intent",
+    (ctx, { cart }) => {
+      const { Total } = totalsOf(cart);
+      if (Total <= 0) return badRequest("This cart costs nothing");
+      return {
+        success: true,
+        clientSecret: `pi_standin_${cart.IDRegCart}_secret_${newId()}`,
+        amount: Math.round(Total * 100),
+        publishableKey: reg(ctx).stripe.StripePublishableKey,
+      };
+    },
+  ),
+  cartRoute("POST", "registration/:idFamily/cart/:idCart/submit-free", (ctx, { cart }) => {
+    if (totalsOf(cart).Total > 0) return badRequest("This cart has an amount due");
+    cart.Status = "paid";
+    return { success: true };
+  }),
+  cartRoute("POST", "registration/:idFamily/cart/:idCart/discount/apply", (ctx, { cart }) => {
+    const code = String(ctx.body?.Code ?? "")
+      .trim()
+      .toUpperCase();
+    const discount = reg(ctx).discounts[code];
+    if (!discount) {
+      return {
+        success: false,
+        message: "That discount code is not valid.",
+        cartTotals: totalsOf(cart),
+      };
+    }
+    cart.DiscountCode = discount.Code;
+    cart.DiscountAmount = discount.Amount;
+    return { success: true, message: "Discount applied.", cartTotals: totalsOf(cart) };
+  }),
+  cartRoute("POST", "registration/:idFamily/cart/:idCart/discount/remove", (ctx, { cart }) => {
+    cart.DiscountCode = "";
+    cart.DiscountAmount = 0;
+    return { success: true, message: "Discount removed.", cartTotals: totalsOf(cart) };
+  }),
+  cartStudentRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/student/:idStudent/split",
+    (ctx, { cart, entry }) => {
+      if (Object.keys(cart.Students).length < 2) {
+        return { success: false, message: "A cart with one student cannot be split." };
+      }
+      const kept = {
+        ...cart,
+        IDRegCart: newId(),
+        Status: "saved",
+        Students: { [ctx.params.idStudent]: entry },
+      };
+      delete cart.Students[ctx.params.idStudent];
+      reg(ctx).carts[kept.IDRegCart] = kept;
+      return { success: true, message: "Saved for later.", newCartId: kept.IDRegCart };
+    },
+  ),
+  cartStudentRoute(
+    "GET",
+    "registration/:idFamily/cart/:idCart/student/:idStudent/:section",
+    (ctx, found) => {
+      const { section } = ctx.params;
+      if (section === "next-step") return progressOf(ctx, ctx.params.idStudent, found.entry);
+      return wizardPage(ctx, found, section);
+    },
+  ),
+  cartStudentRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/student/:idStudent/:section/save",
+    (ctx, { idFamily, entry }) => {
+      const { idStudent, section } = ctx.params;
+      const step = SECTION_STEPS[section];
+      if (!step || section === "guardians" || section === "documents") return undefined;
+      if (section === "questions")
+        entry.Answers = { ...entry.Answers, ...(ctx.body?.Answers ?? ctx.body ?? {}) };
+      else saveStudentSection(ctx, idFamily, idStudent, section);
+      return completeStep(ctx, idStudent, entry, step);
+    },
+  ),
+  cartStudentRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/student/:idStudent/guardians/sync",
+    (ctx, { idFamily, entry }) => {
+      keepGuardian(ctx, idFamily, ctx.params.idStudent);
+      return completeStep(ctx, ctx.params.idStudent, entry, "Guardians.Index");
+    },
+  ),
+  cartStudentRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/student/:idStudent/guardians/add",
+    (ctx, { idFamily, entry }) => {
+      keepGuardian(ctx, idFamily, ctx.params.idStudent);
+      return completeStep(ctx, ctx.params.idStudent, entry, "Guardians.Index");
+    },
+  ),
+  cartStudentRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/student/:idStudent/guardians/:idGuardian/remove",
+    (ctx, { idFamily, entry }) => {
+      const guardians = ctx.data("family")[idFamily]?.guardians ?? {};
+      if (!guardians[ctx.params.idGuardian]) return notFound("Guardian");
+      delete guardians[ctx.params.idGuardian];
+      return { success: true, ...progressOf(ctx, ctx.params.idStudent, entry) };
+    },
+  ),
+  cartStudentRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/student/:idStudent/documents/:idDocument/save",
+    (ctx, { idFamily, entry }) => saveDocument(ctx, idFamily, entry),
+  ),
+  familyRoute(
+    "POST",
+    "registration/:idFamily/entity/:entityId/student/:idStudent/documents/:idDocument/save",
+    (ctx, { idFamily, extras }) => {
+      const sections = extras.students?.[ctx.params.idStudent];
+      if (!sections) return notFound("Student");
+      const idStudentDocument = newId();
+      sections.documents.StudentDocumentDictionary[idStudentDocument] = {
+        ...(ctx.body ?? {}),
+        IDStudentDocument: idStudentDocument,
+        IDDocument: ctx.params.idDocument,
+        IDStudent: ctx.params.idStudent,
+        IDFamily: idFamily,
+        EntityID: ctx.params.entityId,
+      };
+      return { success: true, idStudentDocument };
+    },
+  ),
+];
+
+function addStudents(ctx, cart, students) {
+  for (const student of students) {
+    const idStudent = String(student.IDStudent ?? student.StudentId ?? newId());
+    const entry = (cart.Students[idStudent] ??= {
+      IDStudent: idStudent,
+      IDPerson: String(student.IDPerson ?? student.PersonId ?? ""),
+      Completed: [],
+      Registrations: [],
+    });
+    for (const idRegSetup of student.RegSetupIds ?? [student.IDRegSetup].filter(Boolean)) {
+      const setup = reg(ctx).setups[idRegSetup];
+      if (!setup) continue;
+      const option = Object.values(setup.OptionDictionary ?? {})[0];
+      entry.Registrations.push({
+        IDStudentRegistration: newId(),
+        IDRegSetup: idRegSetup,
+        IDRegOption: option?.IDRegOption ?? "",
+        Fee: option?.Fee ?? 0,
+      });
+    }
+  }
+}
+
+function saveStudentSection(ctx, idFamily, idStudent, section) {
+  const sections = studentRecord(ctx, idFamily, idStudent);
+  if (!sections) return;
+  const body = ctx.body ?? {};
+  if (section === "basic") {
+    const { IDStudent: _id, IDPerson: _person, ...changes } = body;
+    for (const record of Object.values(sections))
+      if (record?.Student) Object.assign(record.Student, changes);
+    return;
+  }
+  const field = section.charAt(0).toUpperCase() + section.slice(1);
+  Object.assign(sections[section][field], body, { IDStudent: idStudent });
+}
+
+function keepGuardian(ctx, idFamily, idStudent) {
+  const body = ctx.body ?? {};
+  const extras = (ctx.data("family")[idFamily] ??= {});
+  const id = body.IDStudentGuardian || newId();
+  (extras.guardians ??= {})[id] = {
+    ...body,
+    IDStudentGuardian: id,
+    IDStudent: idStudent,
+    IDFamily: idFamily,
+  };
+}

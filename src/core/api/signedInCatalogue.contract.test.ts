@@ -1,0 +1,299 @@
+// @vitest-environment node
+// The signed-in operations against the local stand-in, signed in as the fan: every row reaches
+// a route, its answer fills the row's models, writes are seen by later reads, and the routes
+// refuse requests without a token.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createHash, randomBytes } from "node:crypto";
+import { setAuthHooks, resetAuthHooks } from "@/core/http/authHooks";
+import { recordsOf } from "./catalogueFixtures";
+import { answerOf } from "./catalogueTableRunner";
+import { Api } from "./index";
+import { ApplyCartDiscount, RemoveCartDiscount } from "./registration";
+import { CartPaymentModel } from "@/models/registrationCart";
+import {
+  cart,
+  child,
+  family,
+  fan,
+  regSetup,
+  secondChild,
+  secondStudent,
+  signedInCases,
+  student,
+} from "./signedInCases";
+import { RegistrationStepKeys } from "@/models/registrationRequests";
+import { startStandIn } from "../../../devserver/index.mjs";
+
+vi.mock("@/core/reporting/errorReporting", () => ({
+  addBreadcrumb: vi.fn(),
+  captureException: vi.fn(),
+}));
+
+const redirectUri = "vantleauth://start";
+
+/** The authorization code flow over HTTP, as the phone's browser walks it. */
+async function signIn(loginOrigin: string, email: string, password: string): Promise<string> {
+  const cookies = new Map<string, string>();
+  const request = async (url: URL | string, init: RequestInit = {}) => {
+    const response = await fetch(url, {
+      ...init,
+      redirect: "manual",
+      headers: {
+        ...(init.headers as Record<string, string>),
+        cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join("; "),
+      },
+    });
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(";");
+      const at = pair.indexOf("=");
+      cookies.set(pair.slice(0, at), pair.slice(at + 1));
+    }
+    return response;
+  };
+  const verifier = randomBytes(32).toString("base64url");
+  const authorize = new URL("/auth", loginOrigin);
+  authorize.search = new URLSearchParams({
+    client_id: "com.fennick.tarsel",
+    redirect_uri: redirectUri,
+    response_type: "code",
+    scope: "openid profile vsv_a offline_access",
+    state: "s",
+    code_challenge: createHash("sha256").update(verifier).digest("base64url"),
+    code_challenge_method: "S256",
+  }).toString();
+  let response = await request(authorize);
+  while (response.status >= 300 && response.status < 400) {
+    const next = new URL(response.headers.get("location")!, loginOrigin);
+    if (next.href.startsWith(redirectUri)) break;
+    response = await request(next);
+    if (response.status === 200) {
+      const action = (await response.text()).match(/action="([^"]+)"/)![1];
+      response = await request(new URL(action, loginOrigin), {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({ email, password }),
+      });
+    }
+  }
+  const code = new URL(response.headers.get("location")!).searchParams.get("code")!;
+  const tokens = await fetch(`${loginOrigin}/token`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({
+      grant_type: "authorization_code",
+      code,
+      code_verifier: verifier,
+      client_id: "com.fennick.tarsel",
+      redirect_uri: redirectUri,
+    }),
+  });
+  return ((await tokens.json()) as { access_token: string }).access_token;
+}
+
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+let token = "";
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ apiPort: 0, loginPort: 0, quiet: true });
+  token = await signIn(standIn.loginOrigin, "fan@vantle.test", "fan-pass-1");
+  setAuthHooks({ getAccessToken: async () => token });
+}, 30_000);
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  // The app asks its own origin's "/api"; here the stand-in answers it directly.
+  vi.stubGlobal("fetch", (url: string, init?: RequestInit) =>
+    realFetch(String(url).replace(/^\/api\//, `${standIn.apiOrigin}/api/`), init),
+  );
+});
+
+afterAll(async () => {
+  resetAuthHooks();
+  await standIn?.close();
+});
+
+/** The success value of an operation, failing the test with the error otherwise. */
+async function valueOf<T>(made: unknown): Promise<T> {
+  const result = await answerOf(made);
+  if (result.status === "error") throw result.error;
+  return result.value as T;
+}
+
+// Before the table, whose last row replaces the fan's record.
+describe("writes seen by later reads", () => {
+  it("shows a setting written by PUT in the settings, and the PUT answers all of them", async () => {
+    const written = await valueOf<{ Preferences: object[] }>(
+      Api.User.UpdateUserSettings(fan, "mobile", "reviewPromptsShown", "3"),
+    );
+    const read = await valueOf<{ Preferences: object[] }>(Api.User.GetUserSettings(fan));
+    const setting = { Scope: "mobile", Key: "reviewPromptsShown", Value: "3" };
+    expect(written.Preferences).toContainEqual(setting);
+    expect(read.Preferences).toEqual(written.Preferences);
+
+    await valueOf(Api.User.DeleteUserSetting(fan, "mobile", "reviewPromptsShown"));
+    const after = await valueOf<{ Preferences: object[] }>(Api.User.GetUserSettings(fan));
+    expect(after.Preferences).not.toContainEqual(setting);
+  });
+
+  it("keeps an alert's read flag", async () => {
+    const id = "a1000000-0000-4000-8000-000000000010";
+    await valueOf(Api.User.SetUserAlertRead(fan, [id], true));
+    const pages = [1, 2].map((pageNo) =>
+      valueOf<{ Data: { IDAlert: string; UsrAlert: { ReadFlag: boolean } }[] }>(
+        Api.Alert.GetUserPagedAlerts({
+          IDUser: fan,
+          EntityID: "",
+          Category: "",
+          pageNo,
+          pageSize: 50,
+        }),
+      ),
+    );
+    const alerts = (await Promise.all(pages)).flatMap((page) => page.Data);
+    expect(alerts.length).toBeGreaterThan(50);
+    expect(alerts.find((alert) => alert.IDAlert === id)?.UsrAlert.ReadFlag).toBe(true);
+  });
+
+  it("lists a new invite, person and guardian in the family", async () => {
+    const invite = await valueOf<{ Success: boolean; IDInvite: string }>(
+      Api.Family.CreateFamilyInvite(family, {
+        FirstName: "Quinn",
+        LastName: "Fanning",
+        Email: "quinn@vantle.test",
+        EntityID: family,
+        EntityType: "family",
+        IDUserCreator: fan,
+      }),
+    );
+    const person = await valueOf<{ IDPerson: string }>(
+      Api.Person.CreatePerson({ IDFamily: family, FirstName: "Avery", LastName: "Fanning" }),
+    );
+    await valueOf(Api.Person.SavePersonGuardian(child, { FirstName: "Lee", LastName: "Fanning" }));
+
+    const users = await valueOf<{ Invites: { IDInvite: string }[] }>(
+      Api.Family.GetFamilyUsers(family),
+    );
+    const persons = await valueOf<{ IDPerson: string }[]>(Api.Family.GetFamilyPersons(family));
+    const guardians = await valueOf<{ Guardians: { FirstName: string }[] }>(
+      Api.Family.GetStudentGuardians(family, student),
+    );
+    expect(invite.Success).toBe(true);
+    expect(users.Invites.map((entry) => entry.IDInvite)).toContain(invite.IDInvite);
+    expect(persons.map((entry) => entry.IDPerson)).toContain(person.IDPerson);
+    expect(guardians.Guardians.map((entry) => entry.FirstName)).toContain("Lee");
+  });
+
+  it("changes the section read after a student save", async () => {
+    await valueOf(Api.Family.SaveStudentMedical(family, student, { Allergies: "Bees" }));
+    const medical = await valueOf<{ Medical: { Allergies: string } }>(
+      Api.Family.GetStudentMedical(family, student),
+    );
+    expect(medical.Medical.Allergies).toBe("Bees");
+  });
+
+  it("walks the wizard's steps in order to the cart with every step complete", async () => {
+    const started = await valueOf<{ CartId: string }>(
+      Api.Registration.StartRegistration(family, {
+        EntityId: "sc-north",
+        IDSchoolYear: "sy-2025",
+        Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+      }),
+    );
+    const idCart = started.CartId;
+    const next = async () =>
+      valueOf<{ nextStep: string; allComplete: boolean }>(
+        Api.Registration.GetNextStepForStudent(family, idCart, secondStudent),
+      );
+    const saves: Record<string, () => Promise<unknown>> = {
+      [RegistrationStepKeys.Basic]: () =>
+        Api.Registration.SaveCartStudentBasic(family, idCart, secondStudent, { FirstName: "Sam" }),
+      [RegistrationStepKeys.Contact]: () =>
+        Api.Registration.SaveCartStudentContact(family, idCart, secondStudent, { City: "Austin" }),
+      [RegistrationStepKeys.Medical]: () =>
+        Api.Registration.SaveCartStudentMedical(family, idCart, secondStudent, { Allergies: "" }),
+      [RegistrationStepKeys.Guardians]: () =>
+        Api.Registration.SyncGuardian(family, idCart, secondStudent, { FirstName: "Frankie" }),
+      [RegistrationStepKeys.Documents]: () =>
+        Api.Registration.SaveCartDocument(
+          family,
+          idCart,
+          secondStudent,
+          "dc000000-0000-4000-8000-000000000001",
+          { Signed: true },
+          "sc-north",
+        ),
+      [RegistrationStepKeys.Questions]: () =>
+        Api.Registration.SaveCartQuestions(family, idCart, secondStudent, { "rq-1": "M" }),
+    };
+    const order = Object.values(RegistrationStepKeys);
+    const walked: string[] = [];
+    let step = await next();
+    while (step.nextStep !== RegistrationStepKeys.CartShow) {
+      walked.push(step.nextStep);
+      const saved = await valueOf<{ nextStep: string }>(saves[step.nextStep]());
+      step = await next();
+      expect(saved.nextStep).toBe(step.nextStep);
+    }
+    expect(walked).toEqual(
+      [...walked].sort((a, b) => order.indexOf(a as never) - order.indexOf(b as never)),
+    );
+    expect(walked).toHaveLength(6);
+    expect(step.allComplete).toBe(true);
+  });
+
+  it("applies the seeded discount code and refuses an unknown one", async () => {
+    const applied = await valueOf<{ success: boolean; cartTotals: { DiscountAmount: number } }>(
+      ApplyCartDiscount(family, cart, "earlybird"),
+    );
+    const unknown = await valueOf<{ success: boolean }>(ApplyCartDiscount(family, cart, "FREE100"));
+    const payment = await valueOf<CartPaymentModel>(Api.Registration.GetCartPayment(family, cart));
+    expect(applied.success).toBe(true);
+    expect(applied.cartTotals.DiscountAmount).toBe(20);
+    expect(unknown.success).toBe(false);
+    expect(payment.CartTotals).toMatchObject({ DiscountAmount: 20 });
+    await valueOf(RemoveCartDiscount(family, cart));
+  });
+});
+
+describe("the signed-in catalogue against the stand-in", () => {
+  it.each(signedInCases.map((row) => [row.name, row] as const))("%s", async (_name, row) => {
+    const result = await answerOf(row.call());
+    expect(result).toMatchObject({ status: "success" });
+    if (result.status !== "success") return;
+    const records = recordsOf(row.kind, result.value);
+    expect(records.length).toBeGreaterThan(0);
+    const Model = row.model as (new () => object) | undefined;
+    for (const record of records) {
+      if (!Model) continue;
+      expect(record).toBeInstanceOf(Model);
+      // Filled from the seed: not what a fresh model holds.
+      expect(JSON.stringify(record)).not.toBe(JSON.stringify(new Model()));
+    }
+  });
+});
+
+describe("without a token", () => {
+  it.each([
+    ["GET", `users/${fan}/families`],
+    ["GET", `family/${family}/dashboard`],
+    ["GET", `family/${family}/student/${student}/medical`],
+    ["GET", `person/${child}`],
+    ["GET", `registration/${family}/cart/${cart}`],
+    ["GET", "tickets/setup/ts000000-0000-4000-8000-000000000001"],
+    ["POST", "orders/estimate"],
+    ["GET", "workers/setup/ws000000-0000-4000-8000-000000000001"],
+    ["POST", "registration/search-organizations"],
+  ])("%s %s answers 401", async (method, path) => {
+    const response = await realFetch(`${standIn.apiOrigin}/api/${path}`, { method });
+    expect(response.status).toBe(401);
+  });
+
+  it("keeps another user's family out of reach", async () => {
+    const adminToken = await signIn(standIn.loginOrigin, "new@vantle.test", "new-pass-1");
+    const response = await realFetch(`${standIn.apiOrigin}/api/family/${family}/dashboard`, {
+      headers: { Authorization: `Bearer ${adminToken}` },
+    });
+    expect(response.status).toBe(403);
+  });
+});

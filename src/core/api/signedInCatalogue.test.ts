@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from "vitest";
+import { signedInCases } from "./signedInCases";
+import { checkRequestRow, fakeTransport, type KeyValueStore } from "./catalogueTableRunner";
+
+const { store } = vi.hoisted(() => ({ store: { current: undefined as unknown } }));
+vi.mock("@/core/cache/useKeyValueCache", async () => {
+  const actual = await vi.importActual<typeof import("@/core/cache/useKeyValueCache")>(
+    "@/core/cache/useKeyValueCache",
+  );
+  const { MemoryStore } = await import("@/core/cache/memoryStore");
+  const memory = new MemoryStore();
+  store.current = memory;
+  const shared = actual.createKeyValueCache(async () => memory);
+  return { ...actual, useKeyValueCache: () => shared };
+});
+vi.mock("@/core/reporting/errorReporting", () => ({
+  addBreadcrumb: vi.fn(),
+  captureException: vi.fn(),
+}));
+
+describe("every signed-in catalogue operation", () => {
+  it.each(signedInCases.map((row) => [row.name, row] as const))("%s", async (_name, row) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    await checkRequestRow(row, store.current as KeyValueStore);
+  });
+});
+
+describe("ids from the address stay inside their path segment", () => {
+  it("keeps a family id that walks up the path in its segment, and the raw id in the key", async () => {
+    const { Api } = await import("./index");
+    const sent = fakeTransport("{}");
+    const hostile = "..%2F..%2Fusers%2Fu2";
+    const dashboard = Api.Family.GetFamilyDashboard(hostile);
+    await dashboard.api();
+    await Api.Registration.SubmitFree("..", "c1");
+    expect(sent.map((request) => request.path)).toEqual([
+      "family/..%252F..%252Fusers%252Fu2/dashboard",
+      "registration/%252E%252E/cart/c1/submit-free",
+    ]);
+    await dashboard.cacheSet(new (await import("@/models/familyDashboard")).FamilyDashboardModel());
+    const memory = store.current as KeyValueStore;
+    expect(await memory.get(`family:${hostile}:dashboard`)).toBeDefined();
+  });
+});
