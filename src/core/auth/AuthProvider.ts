@@ -1,7 +1,7 @@
 // The login server's protocol, on the standard OpenID Connect client: authorization-code flow
 // with PKCE (S256), code exchange and refresh at the discovered token endpoint, and the login
 // server's own logout page in place of the standard end-session address.
-import { Log, OidcClient, WebStorageStateStore, type SigninResponse } from "oidc-client-ts";
+import type { OidcClient, SigninResponse } from "oidc-client-ts";
 import type { AuthOptions } from "./authOptions";
 import { decodeIdTokenClaims, type AuthSession } from "./authSession";
 
@@ -22,33 +22,48 @@ function randomNonce(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
-export class AuthProvider {
-  private readonly client: OidcClient;
+let logLevel: "ERROR" | undefined;
 
-  constructor(private readonly options: AuthOptions) {
-    this.client = new OidcClient({
-      authority: options.discoveryUrl.replace(/\/\.well-known\/openid-configuration$/, ""),
-      metadataUrl: options.discoveryUrl,
-      client_id: options.clientId,
-      redirect_uri: options.redirectUri,
-      post_logout_redirect_uri: options.logoutUrl,
-      response_type: "code",
-      scope: options.scope,
-      // The PKCE verifier waits here while the login page is open; in a browser the app is
-      // unloaded meanwhile, so it must outlive the page.
-      stateStore: new WebStorageStateStore({ store: globalThis.localStorage }),
-      loadUserInfo: false,
-    });
+export class AuthProvider {
+  // The protocol library is loaded with the first sign-in, return or renewal: a stored session
+  // that is still valid needs none of it, so the start page does not carry it.
+  private loadedClient: Promise<OidcClient> | undefined;
+
+  constructor(private readonly options: AuthOptions) {}
+
+  private client(): Promise<OidcClient> {
+    this.loadedClient ??= import("oidc-client-ts").then(
+      ({ Log, OidcClient, WebStorageStateStore }) => {
+        Log.setLogger(console);
+        Log.setLevel(logLevel === "ERROR" ? Log.ERROR : Log.NONE);
+        const options = this.options;
+        return new OidcClient({
+          authority: options.discoveryUrl.replace(/\/\.well-known\/openid-configuration$/, ""),
+          metadataUrl: options.discoveryUrl,
+          client_id: options.clientId,
+          redirect_uri: options.redirectUri,
+          post_logout_redirect_uri: options.logoutUrl,
+          response_type: "code",
+          scope: options.scope,
+          // The PKCE verifier waits here while the login page is open; in a browser the app is
+          // unloaded meanwhile, so it must outlive the page.
+          stateStore: new WebStorageStateStore({ store: globalThis.localStorage }),
+          loadUserInfo: false,
+        });
+      },
+    );
+    return this.loadedClient;
   }
 
   static configureLogging(level: "ERROR"): void {
-    Log.setLogger(console);
-    Log.setLevel(level === "ERROR" ? Log.ERROR : Log.NONE);
+    logLevel = level;
   }
 
   /** The address of the login page for a new sign-in. */
   async createLoginUrl(): Promise<string> {
-    const request = await this.client.createSigninRequest({
+    const request = await (
+      await this.client()
+    ).createSigninRequest({
       nonce: randomNonce(),
       extraQueryParams: { audience: this.options.audience },
     });
@@ -57,7 +72,7 @@ export class AuthProvider {
 
   /** Exchanges the code of the login server's answer (the full return address) for tokens. */
   async completeLogin(returnUrl: string): Promise<AuthSession> {
-    return toSession(await this.client.processSigninResponse(returnUrl));
+    return toSession(await (await this.client()).processSigninResponse(returnUrl));
   }
 
   /**
@@ -66,7 +81,9 @@ export class AuthProvider {
    */
   async refresh(session: AuthSession): Promise<AuthSession> {
     if (!session.refresh_token) throw new Error("No refresh token");
-    const response = await this.client.useRefreshToken({
+    const response = await (
+      await this.client()
+    ).useRefreshToken({
       state: {
         refresh_token: session.refresh_token,
         id_token: session.id_token,
@@ -86,7 +103,7 @@ export class AuthProvider {
    * `client_id`, `returnTo`, `clientId`, in that order.
    */
   async createLogoutUrl(): Promise<string> {
-    const issuer = (await this.client.metadataService.getIssuer()).replace(/\/+$/, "");
+    const issuer = (await (await this.client()).metadataService.getIssuer()).replace(/\/+$/, "");
     const url = new URL(`${issuer}/account/logout`);
     url.searchParams.append("client_id", this.options.clientId);
     url.searchParams.append("returnTo", this.options.logoutUrl);

@@ -1,6 +1,6 @@
 import type { RouteComponent, RouteRecordRaw } from "vue-router";
 import StartPage from "@/core/shell/StartPage.vue";
-import { directResolver } from "./directResolvers";
+import type { NavigationGuardWithThis } from "vue-router";
 
 type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>;
 
@@ -9,6 +9,12 @@ const placeholderPage: LazyPage = () => import("@/core/shell/PlaceholderPage.vue
 
 // The not-found page serves "/not/found" and every direct link whose record was not found;
 // one loader keeps them on one page module.
+// The resolvers reach the whole public catalogue; loaded with the first direct link, so the
+// start page does not carry it.
+function lazyDirectResolver(routeName: string): NavigationGuardWithThis<undefined> {
+  return async (to) => (await import("./directResolvers")).directResolvers[routeName](to);
+}
+
 const directNotFoundPage: LazyPage = () => import("@/core/deeplinks/DirectNotFound.vue");
 
 export const baseRoutes: RouteRecordRaw[] = [
@@ -45,7 +51,7 @@ export const directRoutes: RouteRecordRaw[] = [
 ].map((route) => ({
   ...route,
   component: directNotFoundPage,
-  beforeEnter: directResolver(route.name),
+  beforeEnter: lazyDirectResolver(route.name),
 }));
 
 export const onboardingRoutes: RouteRecordRaw[] = [

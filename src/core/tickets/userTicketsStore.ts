@@ -1,17 +1,28 @@
 import { defineStore } from "pinia";
-import { computed } from "vue";
+import { computed, shallowRef, watch } from "vue";
 import { useResult } from "@/core/http/useResult";
 import { useUserStore } from "@/core/user/userStore";
-import { GetUserTickets } from "./userTicketsRequest";
+
+type TicketRequests = typeof import("./userTicketsRequest");
 
 export const useUserTicketsStore = defineStore("userTickets", () => {
   const userStore = useUserStore();
   // No request before the user store has resolved a user with an id; the result stays
   // "initialized" until then and keeps its last value when the user goes away.
-  const source = computed(() => {
-    const idUser = userStore.ready ? userStore.user?.IDUser : undefined;
-    return idUser ? GetUserTickets(idUser) : null;
-  });
+  const idUser = computed(() => (userStore.ready ? userStore.user?.IDUser : undefined));
+  // The ticket records are loaded with the first user, not with the start page.
+  const requests = shallowRef<TicketRequests | null>(null);
+  watch(
+    idUser,
+    (id) => {
+      if (id && !requests.value)
+        void import("./userTicketsRequest").then((m) => (requests.value = m));
+    },
+    { immediate: true },
+  );
+  const source = computed(() =>
+    idUser.value && requests.value ? requests.value.GetUserTickets(idUser.value) : null,
+  );
   const { result: userTicketsResult, refreshResult } = useResult(source);
 
   /** Reloads the tickets; `silent` keeps the current ones on screen meanwhile. */

@@ -11,10 +11,7 @@ import type { RequestResult } from "@/core/http/RequestResult";
 import { setReportingUser } from "@/core/reporting/errorReporting";
 import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
 import { CrashReporter } from "@/core/reporting/CrashReporter";
-import { AlertApi } from "@/core/api/alert";
-import { FamilyApi } from "@/core/api/family";
-import { UserApi } from "@/core/api/user";
-import { WorkerApi } from "@/core/api/worker";
+import { loadUserOperations, type UserOperations } from "./loadUserOperations";
 import { Entity } from "@/models/entity";
 import {
   AlertModel,
@@ -81,6 +78,8 @@ async function replaceRouteWithStart(): Promise<void> {
   const { getAppRouter } = await import("@/core/router");
   await getAppRouter()?.replace({ name: "start" });
 }
+
+const ops = loadUserOperations;
 
 export const useUserStore = defineStore("user", () => {
   const auth = useAuth();
@@ -233,7 +232,7 @@ export const useUserStore = defineStore("user", () => {
     if (!idUser) return;
     const page = lastPage.value + 1;
     const request = new UserAlertsPageRequestModel(idUser, page, ALERT_PAGE_SIZE, "", "");
-    const result = settled(await fetchResult(AlertApi.GetUserPagedAlerts(request)));
+    const result = settled(await fetchResult((await ops()).AlertApi.GetUserPagedAlerts(request)));
     if (result.status !== "success") return;
     // Another user's page must never enter this user's list.
     if (effectiveUserId() !== idUser) return;
@@ -267,7 +266,7 @@ export const useUserStore = defineStore("user", () => {
   async function loadConversations(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = settled(await fetchResult(AlertApi.GetConversations(idUser)));
+    const result = settled(await fetchResult((await ops()).AlertApi.GetConversations(idUser)));
     if (result.status === "success") conversations.value = result.value;
   }
 
@@ -281,21 +280,21 @@ export const useUserStore = defineStore("user", () => {
       family.value = null;
       return;
     }
-    const result = settled(await fetchResult(FamilyApi.GetFamily(access.EntityID)));
+    const result = settled(await fetchResult((await ops()).FamilyApi.GetFamily(access.EntityID)));
     if (result.status === "success") family.value = result.value;
   }
 
   async function loadComposeEntities(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = settled(await fetchResult(UserApi.GetNotifyAppEntities(idUser)));
+    const result = settled(await fetchResult((await ops()).UserApi.GetNotifyAppEntities(idUser)));
     if (result.status === "success") composeEntities.value = result.value;
   }
 
   async function loadHealthEntities(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = settled(await fetchResult(UserApi.GetHealthAppEntities(idUser)));
+    const result = settled(await fetchResult((await ops()).UserApi.GetHealthAppEntities(idUser)));
     if (result.status === "success") healthEntities.value = result.value;
   }
 
@@ -309,7 +308,7 @@ export const useUserStore = defineStore("user", () => {
   async function loadSettings(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = settled(await fetchResult(UserApi.GetUserSettings(idUser)));
+    const result = settled(await fetchResult((await ops()).UserApi.GetUserSettings(idUser)));
     if (result.status !== "success") return;
     // Settings of a user who is no longer the effective one are dropped.
     if (result.value.IDUser !== effectiveUserId()) return;
@@ -360,7 +359,7 @@ export const useUserStore = defineStore("user", () => {
     const idUser = effectiveUserId();
     if (!idUser) return;
     const result = settled(
-      await fetchResult(UserApi.UpdateUserSettings(idUser, scope, key, value)),
+      await fetchResult((await ops()).UserApi.UpdateUserSettings(idUser, scope, key, value)),
     );
     if (result.status !== "success" || !Array.isArray(result.value?.Preferences)) return;
     userSettings.value = result.value.Preferences.map((setting) => ({ ...setting }));
@@ -370,7 +369,7 @@ export const useUserStore = defineStore("user", () => {
   async function removeUserSetting(scope: string, key: string): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = await UserApi.DeleteUserSetting(idUser, scope, key);
+    const result = await (await ops()).UserApi.DeleteUserSetting(idUser, scope, key);
     if (result.status !== "success") return;
     userSettings.value = userSettings.value.filter(
       (setting) => !(setting.Scope === scope && setting.Key === key),
@@ -379,11 +378,24 @@ export const useUserStore = defineStore("user", () => {
 
   // Reactive results of the effective user.
 
+  // The reactive results wait for the operations module, which the first user brings.
+  const operations = shallowRef<UserOperations | null>(null);
+  watch(
+    () => user.value?.IDUser,
+    (idUser) => {
+      if (idUser && !operations.value) void ops().then((loaded) => (operations.value = loaded));
+    },
+    { immediate: true },
+  );
   const personSource = computed(() =>
-    user.value?.IDUser ? UserApi.GetUserPerson(user.value.IDUser) : null,
+    user.value?.IDUser && operations.value
+      ? operations.value.UserApi.GetUserPerson(user.value.IDUser)
+      : null,
   );
   const workerSource = computed(() =>
-    user.value?.IDUser ? WorkerApi.GetUserWorkers(user.value.IDUser) : null,
+    user.value?.IDUser && operations.value
+      ? operations.value.WorkerApi.GetUserWorkers(user.value.IDUser)
+      : null,
   );
   const { result: personResult } = useResult<PersonModel>(personSource);
   const { result: workerResult, refreshResult: refreshWorkerResult } =
@@ -400,7 +412,7 @@ export const useUserStore = defineStore("user", () => {
   async function getOtuToken(): Promise<OneTimeLoginTokenModel | undefined> {
     const idUser = effectiveUserId();
     if (!idUser) return undefined;
-    const result = await UserApi.GetOTU2Token(idUser).api();
+    const result = await (await ops()).UserApi.GetOTU2Token(idUser).api();
     return result.status === "success" ? result.value : undefined;
   }
 
