@@ -1,6 +1,6 @@
 // Invitations to take up access to an entity (a family, a person, a school), and their
 // acceptances.
-import { epoch, reviveMap } from "./modelHelpers";
+import { epoch, parseJsonList, reviveMap } from "./modelHelpers";
 
 export class InviteBaseModel {
   IDInvite = "";
@@ -57,20 +57,6 @@ export interface InvitePermissionEntry {
   RecordID: string;
   RecordType: string;
   Value: string;
-}
-
-/**
- * The list held in a JSON text. Anything but a list ("null", "{}", a broken text) gives an
- * empty one, so callers can always iterate.
- */
-function parseJsonList<T>(text: unknown): T[] {
-  if (typeof text !== "string" || text === "") return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as T[]) : [];
-  } catch {
-    return [];
-  }
 }
 
 export class InviteModel extends InviteBaseModel {

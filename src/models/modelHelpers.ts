@@ -164,11 +164,11 @@ export function reviveMapById<T extends object>(
 }
 
 /** The JSON list held in a text field; an empty list when the text is empty, unreadable or not a list. */
-export function parseJsonList(text: unknown): unknown[] {
+export function parseJsonList<T = unknown>(text: unknown): T[] {
   if (typeof text !== "string" || text.trim() === "") return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : [];
+    return Array.isArray(parsed) ? (parsed as T[]) : [];
   } catch {
     return [];
   }

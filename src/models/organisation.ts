@@ -1,9 +1,8 @@
 // How an organisation registers students (its registration settings), the activities it offers
 // with their remaining capacity, and the small results of the registration look-ups.
 import { ConnectedOrganizationModel } from "./family";
-import { epoch, reviveList, reviveModel } from "./modelHelpers";
+import { epoch, parseJsonList, reviveList, reviveModel } from "./modelHelpers";
 import {
-  parseSettingsList,
   RegOptionModel,
   RegSetupModel,
   RegSetupSettingModel,
@@ -30,7 +29,7 @@ function memberText(entry: Record<string, unknown>, lower: string, upper: string
 export class OrgRegSettingsModel extends OrgRegSettingsBaseModel {
   /** The members may be written `type`/`value` or `Type`/`Value`; both read the same. */
   get Settings(): RegSetupSettingModel[] {
-    return parseSettingsList(this.SettingsJSON).map((raw) => {
+    return parseJsonList(this.SettingsJSON).map((raw) => {
       const entry = (raw !== null && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
       const setting = new RegSetupSettingModel();
       setting.type = memberText(entry, "type", "Type");

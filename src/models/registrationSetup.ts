@@ -8,6 +8,7 @@ import {
   dictionaryOrEmpty,
   epoch,
   listOrEmpty,
+  parseJsonList,
   reviveList,
   reviveMap,
   reviveModel,
@@ -46,17 +47,6 @@ export class RegSetupSettingModel {
 
   type = "";
   value = "";
-}
-
-/** The settings list of a JSON text; empty when the text is empty or not a JSON list. */
-export function parseSettingsList(text: unknown): unknown[] {
-  if (typeof text !== "string" || text === "") return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
 }
 
 /** The value of the first setting of the type, or undefined when there is none. */
@@ -145,7 +135,7 @@ export class RegOptionModel extends RegOptionBaseModel {
   RegOptionDocumentDictionary: Record<string, unknown> = {};
 
   get settings(): RegSetupSettingModel[] {
-    return reviveList(RegSetupSettingModel, parseSettingsList(this.SettingsJSON));
+    return reviveList(RegSetupSettingModel, parseJsonList(this.SettingsJSON));
   }
 
   get maxRegistrants(): number {
@@ -336,7 +326,7 @@ export class RegSetupModel extends RegSetupBaseModel {
   DiscountDictionary: Record<string, unknown> = {};
 
   get Settings(): RegSetupSettingModel[] {
-    return reviveList(RegSetupSettingModel, parseSettingsList(this.SettingsJSON));
+    return reviveList(RegSetupSettingModel, parseJsonList(this.SettingsJSON));
   }
 
   private setting(type: string): string | undefined {

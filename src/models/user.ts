@@ -3,22 +3,11 @@
 import { parseISO } from "date-fns";
 import { toRaw } from "vue";
 import { Entity, EntityModel, EntityTagModel, type EntityPageRoute } from "./entity";
-import { compareLocale, dictionaryOrEmpty, reviveModel } from "./modelHelpers";
+import { compareLocale, dictionaryOrEmpty, parseJsonList, reviveModel } from "./modelHelpers";
 import { SearchEntityModel } from "./searchEntity";
 import { NotificationSettingModel } from "@/core/utils/NotificationSettingModel";
 
 export { NotificationSettingModel };
-
-/** The list held in a JSON text field; empty when the text is empty, unreadable or no list. */
-function parseJsonList<T = Record<string, unknown>>(text: unknown): T[] {
-  if (typeof text !== "string" || text.trim() === "") return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as T[]) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** A school year as the follow lists take it. */
 export interface SchoolYearRef {
