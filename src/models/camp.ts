@@ -40,6 +40,7 @@ import {
   sortByDate,
   sortByNumber,
   wallClockLocal,
+  ticketingWindowOpen,
 } from "./modelHelpers";
 import { TicketSetupModel } from "./ticketSetup";
 import {
@@ -701,15 +702,9 @@ export class EventDetailModel extends EventBaseModel {
   }
 
   get HasTicketingAvailable(): boolean {
-    const now = Date.now();
     return (
-      isPresentDate(this.TicketingStartDateTime) &&
-      this.TicketingStartDateTime.getTime() < now &&
-      isPresentDate(this.TicketingEndDateTime) &&
-      this.TicketingEndDateTime.getTime() > now &&
-      isPresentDate(this.EndDateTime) &&
-      this.EndDateTime.getTime() > now &&
-      this.IDTicketSetup !== ""
+      this.IDTicketSetup !== "" &&
+      ticketingWindowOpen(this.TicketingStartDateTime, this.TicketingEndDateTime, this.EndDateTime)
     );
   }
 

@@ -27,6 +27,7 @@ import {
   reviveValues,
   roundHalfUp,
   wallClockLocal,
+  ticketSalesOpen,
 } from "./modelHelpers";
 import { VenueModel } from "./venue";
 
@@ -692,15 +693,12 @@ export class CompModel extends CompBaseModel {
   /** Sales stay open until a day after the comp ends, or while a ticketing end before that is still to come. */
   get TicketsAvailableFlag(): boolean {
     if (this.IDTicketSetup === "") return false;
-    const now = Date.now();
-    if (isPresentDate(this.TicketingStartDateTime) && this.TicketingStartDateTime.getTime() > now)
-      return false;
-    const end = this.EndDateTime;
-    if (!isPresentDate(end)) return false;
-    const ticketingEnd = this.TicketingEndDateTime;
-    if (isPresentDate(ticketingEnd) && ticketingEnd.getTime() > now && ticketingEnd < end)
-      return true;
-    return addDays(end, 1).getTime() > now;
+    return ticketSalesOpen(
+      this.TicketingStartDateTime,
+      this.TicketingEndDateTime,
+      this.EndDateTime,
+      (end) => addDays(end, 1),
+    );
   }
 
   get ToEventEventModel(): EventEventModel {

@@ -23,6 +23,7 @@ import {
   reviveMap,
   reviveModel,
   wallClockLocal,
+  ticketSalesOpen,
 } from "./modelHelpers";
 import { VenueModel } from "./venue";
 
@@ -835,14 +836,11 @@ export class CalendarEventModel {
 
   get TicketsAvailableFlag(): boolean {
     if (this.IDTicketSetup === "") return false;
-    const now = Date.now();
-    if (isPresentDate(this.TicketingStartDateTime) && this.TicketingStartDateTime.getTime() > now)
-      return false;
-    const end = this.EndDateTime;
-    if (!isPresentDate(end)) return false;
-    const ticketingEnd = this.TicketingEndDateTime;
-    if (isPresentDate(ticketingEnd) && ticketingEnd.getTime() > now && ticketingEnd < end)
-      return true;
-    return addDays(end, 1).getTime() > now;
+    return ticketSalesOpen(
+      this.TicketingStartDateTime,
+      this.TicketingEndDateTime,
+      this.EndDateTime,
+      (end) => addDays(end, 1),
+    );
   }
 }

@@ -34,6 +34,7 @@ import {
   reviveModel,
   reviveValues,
   wallClockLocal,
+  ticketingWindowOpen,
 } from "./modelHelpers";
 import { TicketSetupModel } from "./ticketSetup";
 import type { EventEntityDetailModel } from "./trip";
@@ -143,14 +144,14 @@ export class EventAggregateModel {
   }
 
   get HasTicketingAvailable(): boolean {
-    const now = Date.now();
-    const future = (date: Date | null | undefined) => isPresentDate(date) && date.getTime() > now;
-    if (this.IDTicketSetup !== "") {
-      const started =
-        isPresentDate(this.TicketingStartDateTime) && this.TicketingStartDateTime.getTime() < now;
-      return started && future(this.TicketingEndDateTime) && future(this.EndDateTime);
-    }
-    if (this.IDTicketingEvent !== "") return future(this.EndDateTime);
+    if (this.IDTicketSetup !== "")
+      return ticketingWindowOpen(
+        this.TicketingStartDateTime,
+        this.TicketingEndDateTime,
+        this.EndDateTime,
+      );
+    if (this.IDTicketingEvent !== "")
+      return isPresentDate(this.EndDateTime) && this.EndDateTime.getTime() > Date.now();
     return false;
   }
 

@@ -5,7 +5,14 @@ import { AppUtils } from "@/core/utils/AppUtils";
 import { CampModel } from "./camp";
 import { CompModel } from "./comp";
 import { CalendarEventModel, NonCompModel } from "./event";
-import { epoch, isPresentDate, reviveMapById, reviveModel, sortByDate } from "./modelHelpers";
+import {
+  epoch,
+  isPresentDate,
+  reviveMapById,
+  reviveModel,
+  sortByDate,
+  ticketSalesOpen,
+} from "./modelHelpers";
 import { EventTicketingModel } from "./eventItem";
 import { TicketSetupModel } from "./ticketSetup";
 import { EventEntityDetailModel } from "./trip";
@@ -155,12 +162,7 @@ export function ticketsOnSale(
   end: Date | null | undefined,
 ): boolean {
   if (!idTicketSetup) return false;
-  const now = Date.now();
-  if (isPresentDate(ticketingStart) && ticketingStart.getTime() > now) return false;
-  if (!isPresentDate(end)) return false;
-  if (isPresentDate(ticketingEnd) && ticketingEnd.getTime() > now && ticketingEnd < end)
-    return true;
-  return startOfDay(addDays(end, 1)).getTime() > now;
+  return ticketSalesOpen(ticketingStart, ticketingEnd, end, (last) => startOfDay(addDays(last, 1)));
 }
 
 /** The ticketing summary of an event from its own fields and its ticket setup. */

@@ -14,6 +14,7 @@ import {
   recordText,
   reviveList,
   wallClockLocal,
+  ticketSalesOpen,
 } from "./modelHelpers";
 
 export const defaultCalendarColor = "#eeaf1d";
@@ -390,19 +391,12 @@ export class EventEventModel {
    */
   get TicketsAvailableFlag(): boolean {
     if (this.FinalFlag || !this.IDTicketSetup) return false;
-    const now = Date.now();
-    if (isPresentDate(this.TicketingStartDateTime) && this.TicketingStartDateTime.getTime() > now)
-      return false;
-    if (!isPresentDate(this.EndDateTime)) return false;
-    const cutOff = startOfDay(addHours(this.EndDateTime, 6));
-    const ticketingEnd = this.TicketingEndDateTime;
-    if (
-      isPresentDate(ticketingEnd) &&
-      ticketingEnd.getTime() > now &&
-      ticketingEnd < this.EndDateTime
-    )
-      return true;
-    return cutOff.getTime() > now;
+    return ticketSalesOpen(
+      this.TicketingStartDateTime,
+      this.TicketingEndDateTime,
+      this.EndDateTime,
+      (end) => startOfDay(addHours(end, 6)),
+    );
   }
 
   get SessionTimezone(): string {

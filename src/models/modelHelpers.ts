@@ -217,3 +217,38 @@ function isProtected(model: object, key: string): boolean {
   }
   return false;
 }
+
+/**
+ * Whether ticket sales are open by their dates: shut before the ticketing start and for a record
+ * without an end, open while a ticketing end that comes before the record's end is still ahead,
+ * and otherwise open until `closesAt` of the record's end.
+ */
+export function ticketSalesOpen(
+  ticketingStart: Date | null | undefined,
+  ticketingEnd: Date | null | undefined,
+  end: Date | null | undefined,
+  closesAt: (end: Date) => Date,
+): boolean {
+  const now = Date.now();
+  if (isPresentDate(ticketingStart) && ticketingStart.getTime() > now) return false;
+  if (!isPresentDate(end)) return false;
+  if (isPresentDate(ticketingEnd) && ticketingEnd.getTime() > now && ticketingEnd < end)
+    return true;
+  return closesAt(end).getTime() > now;
+}
+
+/** Whether the ticketing window has begun and neither it nor the record has ended yet. */
+export function ticketingWindowOpen(
+  ticketingStart: Date | null | undefined,
+  ticketingEnd: Date | null | undefined,
+  end: Date | null | undefined,
+): boolean {
+  const now = Date.now();
+  const future = (date: Date | null | undefined) => isPresentDate(date) && date.getTime() > now;
+  return (
+    isPresentDate(ticketingStart) &&
+    ticketingStart.getTime() < now &&
+    future(ticketingEnd) &&
+    future(end)
+  );
+}
