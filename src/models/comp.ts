@@ -9,6 +9,7 @@ import {
   EventEventModel,
   EventEventTeamModel,
   lowerScoreWins,
+  placedInOrder,
   periodText,
 } from "./eventItem";
 import { FacilityModel } from "./event";
@@ -554,8 +555,7 @@ export class CompModel extends CompBaseModel {
       if (difference === 0 || Number.isNaN(difference)) return undefined;
       return difference > 0 ? { winner: home, loser: away } : { winner: away, loser: home };
     }
-    // A meet: only placed teams can win or come last.
-    const placed = [...this.TeamsMap.values()].filter((team) => team.Place > 0).sort(byPlace);
+    const placed = placedInOrder([...this.TeamsMap.values()]);
     if (placed.length === 0) return undefined;
     return { winner: placed[0], loser: placed[placed.length - 1] };
   }

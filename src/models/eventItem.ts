@@ -15,6 +15,7 @@ import {
   reviveList,
   wallClockLocal,
   ticketSalesOpen,
+  sortByNumber,
 } from "./modelHelpers";
 
 export const defaultCalendarColor = "#eeaf1d";
@@ -206,6 +207,14 @@ export function lowerScoreWins(actKey: string, forfeit: boolean): boolean {
   );
 }
 
+/** The placed teams of a meet, best place first; an unplaced team (place 0) never wins or comes last. */
+export function placedInOrder<T extends { Place: number }>(teams: readonly T[]): T[] {
+  return sortByNumber(
+    teams.filter((team) => team.Place > 0),
+    (team) => team.Place,
+  );
+}
+
 /** A game clock as "m:ss"; "0:00" without one. */
 export function clockText(clock: Date | null | undefined): string {
   return isPresentDate(clock) ? format(clock, "m:ss") : "0:00";
@@ -369,10 +378,7 @@ export class EventEventModel {
   get WinningTeam(): EventEventTeamModel | undefined {
     if (!this.FinalFlag) return undefined;
     if (!this.HeadToHeadFlag) {
-      // An unplaced team (place 0) never wins a meet.
-      const placed = this.TeamModels.filter((team) => team.Place > 0).sort(
-        (a, b) => a.Place - b.Place,
-      );
+      const placed = placedInOrder(this.TeamModels);
       if (placed.length > 0) return placed[0];
     }
     return lowerScoreWins(this.ActKey, this.ForfeitFlag)
