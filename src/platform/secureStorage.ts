@@ -3,6 +3,7 @@
 // platform's encrypted secure storage; a browser has nothing of the kind, so they fall back to
 // plain local storage there.
 import { Capacitor } from "@capacitor/core";
+import { loadSecureStoragePlugin } from "./loadSecureStoragePlugin";
 
 export const SECURE_STORAGE_NAME = "secure_app_storage";
 
@@ -31,13 +32,12 @@ function localStorageBackend(): TextBackend {
 }
 
 function nativeBackend(): TextBackend {
-  const secure = () =>
-    import("@aparajita/capacitor-secure-storage").then((module) => module.SecureStorage);
+  const secure = loadSecureStoragePlugin;
   return {
-    getItem: async (key) => (await secure()).getItem(key),
-    setItem: async (key, text) => (await secure()).setItem(key, text),
-    removeItem: async (key) => (await secure()).removeItem(key),
-    keys: async () => (await secure()).keys(),
+    getItem: async (key) => (await secure()).plugin.getItem(key),
+    setItem: async (key, text) => (await secure()).plugin.setItem(key, text),
+    removeItem: async (key) => (await secure()).plugin.removeItem(key),
+    keys: async () => (await secure()).plugin.keys(),
   };
 }
 

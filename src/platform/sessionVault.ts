@@ -4,6 +4,7 @@
 // indexed database, so the tokens never sit in storage as readable text and the key itself can
 // never be read out by script. Clearing local storage still ends the session.
 import { Capacitor } from "@capacitor/core";
+import { loadSecureStoragePlugin } from "./loadSecureStoragePlugin";
 
 export interface SessionVault {
   /** Prepares the vault; the secure storage needs no unlocking (no biometrics, no passcode). */
@@ -141,16 +142,15 @@ export function createBrowserSessionVault(deps: BrowserVaultDeps): SessionVault 
 /** The shell's secure storage, keyed under the vault's name. */
 export function createNativeSessionVault(): SessionVault {
   const entry = `${VAULT_KEY}.session`;
-  const secure = () =>
-    import("@aparajita/capacitor-secure-storage").then((module) => module.SecureStorage);
+  const secure = loadSecureStoragePlugin;
   return {
     initialize: async () => undefined,
     read: async () => {
-      const value = await (await secure()).getItem(entry);
+      const value = await (await secure()).plugin.getItem(entry);
       return value ?? null;
     },
-    write: async (text) => (await secure()).setItem(entry, text),
-    clear: async () => void (await (await secure()).remove(entry)),
+    write: async (text) => (await secure()).plugin.setItem(entry, text),
+    clear: async () => void (await (await secure()).plugin.remove(entry)),
   };
 }
 
