@@ -29,6 +29,7 @@ import {
   roundHalfUp,
   wallClockLocal,
   ticketSalesOpen,
+  displayOf,
 } from "./modelHelpers";
 import { VenueModel } from "./venue";
 
@@ -632,9 +633,7 @@ export class CompModel extends CompBaseModel {
 
   get CompetitionName(): string {
     // Meets, the fine arts and unknown activities all read "Meet".
-    return Object.hasOwn(competitionNames, this.ActKey)
-      ? competitionNames[this.ActKey]
-      : ActModel.kCompetitionNameEventKey;
+    return displayOf(competitionNames, this.ActKey, ActModel.kCompetitionNameEventKey);
   }
 
   get LocationDisplay(): string {

@@ -1,5 +1,6 @@
 // State names and the height format of rosters.
 import { AppUtils } from "@/core/utils/AppUtils";
+import { displayOf } from "./modelHelpers";
 
 /** The fifty states in the order of their names, then the District of Columbia and the territories. */
 const StateDictionary: Readonly<Record<string, string>> = Object.freeze({
@@ -26,6 +27,6 @@ export class DisplayUtils {
 
   /** The state's name; codes are matched exactly, so an unknown or lower-case code gives "". */
   static getStateName(code: string): string {
-    return Object.hasOwn(StateDictionary, code) ? StateDictionary[code] : "";
+    return displayOf(StateDictionary, code, "");
   }
 }

@@ -11,6 +11,7 @@ import {
   reviveMap,
   reviveModel,
   sortByNumber,
+  displayOf,
 } from "./modelHelpers";
 
 /** The record of a student's or person's copy of a required document. */
@@ -267,9 +268,7 @@ export class DocumentFieldModel extends DocumentFieldBaseModel {
   }
 
   get FieldTypeDisplay(): string {
-    return Object.hasOwn(fieldTypeLabels, this.FieldType)
-      ? fieldTypeLabels[this.FieldType]
-      : this.FieldType;
+    return displayOf(fieldTypeLabels, this.FieldType, this.FieldType);
   }
 }
 
@@ -316,9 +315,7 @@ export class DocumentSectionModel extends DocumentSectionBaseModel {
   }
 
   get SectionTypeDisplay(): string {
-    return Object.hasOwn(sectionTypeDisplays, this.SectionType)
-      ? sectionTypeDisplays[this.SectionType]
-      : this.SectionType;
+    return displayOf(sectionTypeDisplays, this.SectionType, this.SectionType);
   }
 }
 
@@ -474,9 +471,7 @@ export class DocumentModel extends DocumentBaseModel {
   }
 
   get CategoryDisplay(): string {
-    return Object.hasOwn(categoryDisplays, this.Category)
-      ? categoryDisplays[this.Category]
-      : this.Category;
+    return displayOf(categoryDisplays, this.Category, this.Category);
   }
 
   /** Whether the moment lies between `StartDate` and `EndDate`, both included. */

@@ -24,6 +24,7 @@ import {
   reviveModel,
   wallClockLocal,
   ticketSalesOpen,
+  displayOf,
 } from "./modelHelpers";
 import { VenueModel } from "./venue";
 
@@ -158,9 +159,7 @@ export class SessionModel extends SessionBaseModel {
   }
 
   get TimeZoneDisplay(): string {
-    return Object.hasOwn(timeZoneAbbreviations, this.TimeZone)
-      ? timeZoneAbbreviations[this.TimeZone]
-      : "";
+    return displayOf(timeZoneAbbreviations, this.TimeZone, "");
   }
 }
 

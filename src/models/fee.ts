@@ -7,7 +7,7 @@ import {
   toMicros,
   usCurrencyDisplay,
 } from "./money";
-import { epoch } from "./modelHelpers";
+import { displayOf, epoch } from "./modelHelpers";
 
 const MICRO = 1_000_000n;
 const MICROS_PER_CENT = 10_000n;
@@ -139,9 +139,7 @@ export class StudentFeeModel extends StudentFeeBaseModel {
   }
 
   get CategoryDisplay(): string {
-    return Object.hasOwn(categoryDisplays, this.Category)
-      ? categoryDisplays[this.Category]
-      : this.Category;
+    return displayOf(categoryDisplays, this.Category, this.Category);
   }
 
   get TotalDue(): number {

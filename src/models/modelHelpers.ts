@@ -252,3 +252,15 @@ export function ticketingWindowOpen(
     future(end)
   );
 }
+
+/**
+ * The table's entry for a key, or `fallback` for a key it lacks. Only the table's own keys count,
+ * so a key from the server such as "constructor" never reads a member of `Object.prototype`.
+ */
+export function displayOf<V>(
+  table: Readonly<Record<string, V>>,
+  key: string,
+  fallback: NoInfer<V>,
+): V {
+  return Object.hasOwn(table, key) ? table[key] : fallback;
+}

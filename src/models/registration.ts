@@ -1,7 +1,7 @@
 // Student registrations with their wizard progress, and the per-field registration rules of an
 // organisation and school year that the registration and student edit forms obey.
 import { addAmounts } from "./money";
-import { epoch, reviveList } from "./modelHelpers";
+import { displayOf, epoch, reviveList } from "./modelHelpers";
 
 export class StudentRegistrationBaseModel {
   IDStudentRegistration = "";
@@ -122,9 +122,7 @@ export class StudentRegistrationModel extends StudentRegistrationBaseModel {
   RegistrationDisplay(): string {
     let prefix: string;
     if (this.Status === StudentRegistrationModel.kStatusCompletedKey) {
-      prefix = Object.hasOwn(completedStatusDisplays, this.Stage)
-        ? completedStatusDisplays[this.Stage]
-        : "FINAL";
+      prefix = displayOf(completedStatusDisplays, this.Stage, "FINAL");
     } else if (Object.hasOwn(statusDisplays, this.Status)) {
       prefix = statusDisplays[this.Status];
     } else {

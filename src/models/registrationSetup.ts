@@ -12,6 +12,7 @@ import {
   reviveList,
   reviveMap,
   reviveModel,
+  displayOf,
 } from "./modelHelpers";
 import { StudentRegistrationModel } from "./registration";
 
@@ -248,9 +249,7 @@ export class RegQuestionModel extends RegQuestionBaseModel {
   }
 
   get categoryDisplay(): string {
-    return Object.hasOwn(questionCategoryDisplays, this.Category)
-      ? questionCategoryDisplays[this.Category]
-      : "";
+    return displayOf(questionCategoryDisplays, this.Category, "");
   }
 }
 

@@ -10,6 +10,7 @@ import {
   reviveMap,
   reviveModel,
   sortByNumber,
+  displayOf,
 } from "./modelHelpers";
 
 function fullName(first: string, last: string): string {
@@ -243,7 +244,7 @@ export class WorkerSetupShiftModel extends WorkerSetupShiftBaseModel {
   }
 
   get ShiftDescription(): string {
-    return Object.hasOwn(shiftDescriptions, this.ShiftKey) ? shiftDescriptions[this.ShiftKey] : "";
+    return displayOf(shiftDescriptions, this.ShiftKey, "");
   }
 }
 
