@@ -32,7 +32,8 @@ export async function lookUpUserByEmail(email: string): Promise<UserLookup> {
     console.warn(`No user id found for ${email}:`, key.value);
     return { status: "missing" };
   }
-  const record = await makeRequest("GET", `users/${idUser}`, () => new UserModel());
+  // The id comes from the server, yet it is text all the same: one path segment.
+  const record = await makeRequest("GET", `users/${pathSegment(idUser)}`, () => new UserModel());
   console.log(`User record for ${email}:`, record.status);
   if (record.status === "error") return { status: "failed", error: record.error };
   return { status: "found", user: record.value };
