@@ -85,6 +85,32 @@ export class FollowBaseModel {
 }
 
 /** The record the follow screens save and compare a follow with. */
+/** A follow's or an access's copy of its entity's fields, under the names an entity gives them. */
+function entityFieldsOf(
+  record: Pick<
+    FollowBaseModel,
+    | "EntityID"
+    | "EntityType"
+    | "EntityName"
+    | "EntitySlug"
+    | "EntityLogo"
+    | "EntityPrimaryColor"
+    | "EntitySecondaryColor"
+    | "EntityDetailsDisplay"
+  >,
+) {
+  return {
+    EntityID: record.EntityID,
+    EntityType: record.EntityType,
+    Name: record.EntityName,
+    Slug: record.EntitySlug,
+    PrimaryLogo: record.EntityLogo,
+    PrimaryColor: record.EntityPrimaryColor,
+    SecondaryColor: record.EntitySecondaryColor,
+    DetailsDisplay: record.EntityDetailsDisplay,
+  };
+}
+
 export class FollowSaveModel {
   IDUser = "";
   IDFollow = "";
@@ -119,29 +145,11 @@ export class FollowModel extends FollowBaseModel {
   static readonly kAccessScheduleKey = "schedule";
 
   get Entity(): Entity {
-    return Object.assign(new Entity(), {
-      EntityID: this.EntityID,
-      EntityType: this.EntityType,
-      Name: this.EntityName,
-      Slug: this.EntitySlug,
-      PrimaryLogo: this.EntityLogo,
-      PrimaryColor: this.EntityPrimaryColor,
-      SecondaryColor: this.EntitySecondaryColor,
-      DetailsDisplay: this.EntityDetailsDisplay,
-    });
+    return Object.assign(new Entity(), entityFieldsOf(this));
   }
 
   get EntityModel(): EntityModel {
-    return Object.assign(new EntityModel(), {
-      EntityID: this.EntityID,
-      EntityType: this.EntityType,
-      Name: this.EntityName,
-      Slug: this.EntitySlug,
-      PrimaryLogo: this.EntityLogo,
-      PrimaryColor: this.EntityPrimaryColor,
-      SecondaryColor: this.EntitySecondaryColor,
-      DetailsDisplay: this.EntityDetailsDisplay,
-    });
+    return Object.assign(new EntityModel(), entityFieldsOf(this));
   }
 
   get SearchEntity(): SearchEntityModel {
@@ -285,16 +293,7 @@ export class AccessModel extends AccessBaseModel {
   }
 
   get EntityModel(): EntityModel {
-    return Object.assign(new EntityModel(), {
-      EntityID: this.EntityID,
-      EntityType: this.EntityType,
-      Name: this.EntityName,
-      Slug: this.EntitySlug,
-      PrimaryLogo: this.EntityLogo,
-      PrimaryColor: this.EntityPrimaryColor,
-      SecondaryColor: this.EntitySecondaryColor,
-      DetailsDisplay: this.EntityDetailsDisplay,
-    });
+    return Object.assign(new EntityModel(), entityFieldsOf(this));
   }
 }
 
