@@ -10,8 +10,9 @@ import {
   reviveList,
   reviveMap,
   reviveModel,
+  nameInitials,
 } from "./modelHelpers";
-import { nameInitials, PersonModel } from "./person";
+import { PersonModel } from "./person";
 import { UserModel } from "./user";
 
 export class FamilyBaseModel {

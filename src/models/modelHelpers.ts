@@ -264,3 +264,8 @@ export function displayOf<V>(
 ): V {
   return Object.hasOwn(table, key) ? table[key] : fallback;
 }
+
+/** First characters of both names as they are; empty names give empty parts. */
+export function nameInitials(first: string, last: string): string {
+  return `${(first ?? "").charAt(0)}${(last ?? "").charAt(0)}`;
+}

@@ -2,7 +2,7 @@
 // guardians of a student, and the person profile of the family pages.
 import { PersonDocumentModel } from "./document";
 import { InviteModel } from "./invite";
-import { epoch, reviveMap, reviveModel } from "./modelHelpers";
+import { epoch, nameInitials, reviveMap, reviveModel } from "./modelHelpers";
 import {
   StudentAcademicModel,
   StudentAttributesModel,
@@ -10,11 +10,6 @@ import {
   StudentEmergencyModel,
   StudentMedicalModel,
 } from "./student";
-
-/** First characters of both names as they are; empty names give empty parts. */
-export function nameInitials(first: string, last: string): string {
-  return `${(first ?? "").charAt(0)}${(last ?? "").charAt(0)}`;
-}
 
 export class PersonBaseModel {
   IDPerson = "";

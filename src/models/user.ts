@@ -3,7 +3,13 @@
 import { parseISO } from "date-fns";
 import { toRaw } from "vue";
 import { Entity, EntityModel, EntityTagModel, type EntityPageRoute } from "./entity";
-import { compareLocale, dictionaryOrEmpty, parseJsonList, reviveModel } from "./modelHelpers";
+import {
+  compareLocale,
+  dictionaryOrEmpty,
+  nameInitials,
+  parseJsonList,
+  reviveModel,
+} from "./modelHelpers";
 import { SearchEntityModel } from "./searchEntity";
 import { NotificationSettingModel } from "@/core/utils/NotificationSettingModel";
 
@@ -574,7 +580,7 @@ export class UserModel extends UserBaseModel {
   }
 
   get Initials(): string {
-    return `${(this.FirstName ?? "").charAt(0)}${(this.LastName ?? "").charAt(0)}`;
+    return nameInitials(this.FirstName, this.LastName);
   }
 }
 
