@@ -156,6 +156,13 @@ function groupsByPosition(raw: unknown): MetricGroupModel[] {
   return sortByNumber(reviveValues(MetricGroupModel, raw), (group) => group.Position);
 }
 
+/** "Girls" for a female team and "Boys" for a male one; any other gender gives `other`. */
+export function genderDisplay(gender: string, other: string): string {
+  if (gender === ActModel.kGenderFemaleKey) return ActModel.kGenderGirlsKey;
+  if (gender === ActModel.kGenderMaleKey) return ActModel.kGenderBoysKey;
+  return other;
+}
+
 export class ActModel extends ActBaseModel {
   static readonly kGenderFemaleKey = "female";
   static readonly kGenderMaleKey = "male";

@@ -4,7 +4,7 @@ import { addDays, addHours, format } from "date-fns";
 import { DateUtils } from "@/core/utils/DateUtils";
 import type { CampModel } from "./camp";
 import type { CompModel } from "./comp";
-import { ActModel } from "./act";
+import { ActModel, genderDisplay } from "./act";
 import { BlobModel } from "./blob";
 import { CompTeamModel } from "./comp";
 import {
@@ -638,9 +638,7 @@ export class CalendarActModel {
   }
 
   get GenderDisplay(): string {
-    if (this.Gender === ActModel.kGenderFemaleKey) return ActModel.kGenderGirlsKey;
-    if (this.Gender === ActModel.kGenderMaleKey) return ActModel.kGenderBoysKey;
-    return this.Gender;
+    return genderDisplay(this.Gender, this.Gender);
   }
 }
 

@@ -3,7 +3,7 @@
 import { addHours, format, startOfDay } from "date-fns";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { FormatUtils } from "@/core/utils/FormatUtils";
-import { ActModel, ActSuperModel } from "./act";
+import { ActSuperModel, genderDisplay } from "./act";
 import { BlobModel } from "./blob";
 import { Entity, EntityModel } from "./entity";
 import {
@@ -410,9 +410,7 @@ export class EventEventModel {
   }
 
   get GenderDisplay(): string {
-    if (this.Gender === ActModel.kGenderFemaleKey) return ActModel.kGenderGirlsKey;
-    if (this.Gender === ActModel.kGenderMaleKey) return ActModel.kGenderBoysKey;
-    return "Coed";
+    return genderDisplay(this.Gender, "Coed");
   }
 
   get EventActModel(): EventActSCPubModel | undefined {
