@@ -3,6 +3,7 @@ import { defineConfig, type ProxyOptions, type UserConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
 import tailwindcss from "@tailwindcss/vite";
 import { standInAddresses } from "./devserver/addresses.mjs";
+import { ionicPerComponent } from "./build/ionicPerComponent.ts";
 
 // Ionic's component modules are free of side effects, but it says so only in a nested
 // package.json that the bundler never reads; without this every Ionic control lands in the
@@ -47,7 +48,7 @@ export function baseConfig(mode: string): UserConfig {
   const { apiOrigin } = standInAddresses(process.env);
   const appPort = Number(process.env.VANTLE_APP_PORT ?? 8100);
   return {
-    plugins: [vue(), tailwindcss()],
+    plugins: [vue(), tailwindcss(), ionicPerComponent()],
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },

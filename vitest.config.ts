@@ -10,7 +10,12 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: "happy-dom",
-      include: ["src/**/*.test.ts", "devserver/**/*.test.mjs", "scripts/**/*.test.mjs"],
+      include: [
+        "src/**/*.test.ts",
+        "build/**/*.test.ts",
+        "devserver/**/*.test.mjs",
+        "scripts/**/*.test.mjs",
+      ],
       setupFiles: ["src/test/setup.ts"],
       restoreMocks: true,
       unstubGlobals: true,
