@@ -12,7 +12,7 @@ import {
   placedInOrder,
   periodText,
 } from "./eventItem";
-import { FacilityModel } from "./event";
+import { facilityNameDisplay } from "./event";
 import {
   compareLocale,
   dictionaryOrEmpty,
@@ -24,12 +24,12 @@ import {
   recordText,
   reviveDictionary,
   reviveMap,
-  reviveModel,
   reviveValues,
   roundHalfUp,
   wallClockLocal,
   ticketSalesOpen,
   displayOf,
+  timeRangeText,
 } from "./modelHelpers";
 import { VenueModel } from "./venue";
 
@@ -639,11 +639,7 @@ export class CompModel extends CompBaseModel {
   get LocationDisplay(): string {
     if (this.Location) return this.Location;
     return Object.values(dictionaryOrEmpty(this.FacilityDictionary))
-      .map((raw) => {
-        // The server sends the display text with each facility; derive it when it does not.
-        const sent = (raw as { VenueNameDisplay?: unknown } | null)?.VenueNameDisplay;
-        return typeof sent === "string" ? sent : reviveModel(FacilityModel, raw).VenueNameDisplay;
-      })
+      .map(facilityNameDisplay)
       .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
       .join(", ");
   }
@@ -653,10 +649,8 @@ export class CompModel extends CompBaseModel {
     const start = this.StartDateTime;
     if (!isPresentDate(start)) return "";
     const end = this.EndDateTime;
-    if (!isPresentDate(end)) return format(start, "h:mm aa");
-    if (format(start, "aa") === format(end, "aa"))
-      return `${format(start, "h:mm")} - ${format(end, "h:mm aa")}`;
-    return `${format(start, "h:mm aa")} - ${format(end, "h:mm aa")}`;
+    if (!isPresentDate(end)) return format(start, "h:mm a");
+    return timeRangeText(start, end);
   }
 
   get ClockDisplay(): string {

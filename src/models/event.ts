@@ -25,17 +25,11 @@ import {
   wallClockLocal,
   ticketSalesOpen,
   displayOf,
+  timeRangeText,
 } from "./modelHelpers";
 import { VenueModel } from "./venue";
 
 const hasText = (value: unknown): value is string => typeof value === "string" && value !== "";
-
-/** "7:00 - 9:30 PM" within one half of the day, "11:00 AM - 1:00 PM" across noon. */
-function timeRangeText(start: Date, end: Date): string {
-  if (format(start, "a") === format(end, "a"))
-    return `${format(start, "h:mm")} - ${format(end, "h:mm a")}`;
-  return `${format(start, "h:mm a")} - ${format(end, "h:mm a")}`;
-}
 
 /** A GeoJSON point; the field names are the format's own lower-case ones. */
 export class GeospatialPointModel {

@@ -4,6 +4,7 @@
 // derived is a getter on the prototype, so `JSON.stringify` of a model writes its fields only and
 // a request body never carries a computed value. Fields declared with `declare` and no initialiser
 // hold no value until set and are left out of written JSON.
+import { format } from "date-fns";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 
@@ -268,4 +269,11 @@ export function displayOf<V>(
 /** First characters of both names as they are; empty names give empty parts. */
 export function nameInitials(first: string, last: string): string {
   return `${(first ?? "").charAt(0)}${(last ?? "").charAt(0)}`;
+}
+
+/** "7:00 - 9:30 PM" within one half of the day, "11:00 AM - 1:00 PM" across noon. */
+export function timeRangeText(start: Date, end: Date): string {
+  if (format(start, "a") === format(end, "a"))
+    return `${format(start, "h:mm")} - ${format(end, "h:mm a")}`;
+  return `${format(start, "h:mm a")} - ${format(end, "h:mm a")}`;
 }

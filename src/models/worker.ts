@@ -11,6 +11,7 @@ import {
   reviveModel,
   sortByNumber,
   displayOf,
+  timeRangeText,
 } from "./modelHelpers";
 
 function fullName(first: string, last: string): string {
@@ -231,10 +232,7 @@ export class WorkerSetupShiftModel extends WorkerSetupShiftBaseModel {
     const end = new Date(this.ShiftEndDateTime);
     if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return "";
     if (start.getTime() === end.getTime()) return format(start, "h:mm a");
-    if (format(start, "a") === format(end, "a")) {
-      return `${format(start, "h:mm")} - ${format(end, "h:mm a")}`;
-    }
-    return `${format(start, "h:mm a")} - ${format(end, "h:mm a")}`;
+    return timeRangeText(start, end);
   }
 
   get WorkerCountDisplay(): string {
