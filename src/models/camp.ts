@@ -26,7 +26,9 @@ import {
   ticketsOnSale,
   timezoneOf,
   venueMapOf,
+  compActLine,
   type EventActLine,
+  fillEventItems,
   type EventItem,
 } from "./eventContents";
 import { EventActSCPubModel, type EventTicketingModel } from "./eventItem";
@@ -557,13 +559,7 @@ export class EventDetailModel extends EventBaseModel {
 
   /** One activity line per comp; an activity of several comps is listed once per comp. */
   get Acts(): EventActLine[] {
-    return [...this.CompsMap.values()].map((comp) => ({
-      Name: comp.ActName,
-      IDAct: comp.IDAct,
-      PrimaryLogo: comp.ActLogo,
-      Gender: comp.Gender,
-      ActKey: comp.ActKey,
-    }));
+    return [...this.CompsMap.values()].map(compActLine);
   }
 
   get HostEntity(): EntityModel | undefined {
@@ -746,14 +742,7 @@ export class EventDetailModel extends EventBaseModel {
     if (endUtc) event.EndDateTimeUtc = endUtc;
     event.TicketingModel = this.TicketingModel;
     event.Venues = this.Venues;
-    const comps = this.Comps;
-    const nonComps = this.NonComps;
-    if (comps.length > 0 || nonComps.length > 0) {
-      event.EventModels = [
-        ...comps.map((comp) => comp.ToEventEventModel),
-        ...nonComps.map((nonComp) => nonComp.ToEventEventModel),
-      ];
-    }
+    fillEventItems(event, this.Comps, this.NonComps);
     return event;
   }
 }

@@ -24,7 +24,9 @@ import {
   ticketsOnSale,
   timezoneOf,
   venueMapOf,
+  compActLine,
   type EventActLine,
+  fillEventItems,
 } from "./eventContents";
 import {
   isPresentDate,
@@ -166,13 +168,6 @@ export class EventAggregateModel {
 
   /** Activity lines of the comps, then of the non-comps, then of the camps; repeats stay. */
   get Acts(): EventActLine[] {
-    const fromComps = this.Comps.map((comp) => ({
-      Name: comp.ActName,
-      IDAct: comp.IDAct,
-      PrimaryLogo: comp.ActLogo,
-      Gender: comp.Gender,
-      ActKey: comp.ActKey,
-    }));
     const line = (act: EventActLine) => ({
       Name: act.Name,
       IDAct: act.IDAct,
@@ -181,7 +176,7 @@ export class EventAggregateModel {
       ActKey: act.ActKey,
     });
     return [
-      ...fromComps,
+      ...this.Comps.map(compActLine),
       ...this.NonComps.flatMap((nonComp) => nonComp.NonCompActs.map(line)),
       ...this.Camps.flatMap((camp) => camp.CampActs.map(line)),
     ];
@@ -230,14 +225,7 @@ export class EventAggregateModel {
     const setup = this.EventTicketSetup;
     event.TicketingStartDateTime = setup?.StartDate ?? null;
     event.TicketingEndDateTime = setup?.EndDate ?? null;
-    const comps = this.Comps;
-    const nonComps = this.NonComps;
-    if (comps.length > 0 || nonComps.length > 0) {
-      event.EventModels = [
-        ...comps.map((comp) => comp.ToEventEventModel),
-        ...nonComps.map((nonComp) => nonComp.ToEventEventModel),
-      ];
-    }
+    fillEventItems(event, this.Comps, this.NonComps);
     const summary = ticketingSummary(
       this.IDTicketSetup,
       this.TicketingStartDateTime,

@@ -4,7 +4,7 @@ import { addDays, startOfDay } from "date-fns";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { CampModel } from "./camp";
 import { CompModel } from "./comp";
-import { CalendarEventModel, NonCompModel } from "./event";
+import { CalendarEventModel, EventModel, NonCompModel } from "./event";
 import {
   epoch,
   isPresentDate,
@@ -214,4 +214,28 @@ export function sortedItemsOf(
     return a.kind - b.kind;
   });
   return entries.map((entry) => entry.item);
+}
+
+/** The activity line of a comp. */
+export function compActLine(comp: CompModel): EventActLine {
+  return {
+    Name: comp.ActName,
+    IDAct: comp.IDAct,
+    PrimaryLogo: comp.ActLogo,
+    Gender: comp.Gender,
+    ActKey: comp.ActKey,
+  };
+}
+
+/** Gives the list form of an event its items, comps then non-comps; without any it keeps its own. */
+export function fillEventItems(
+  event: EventModel,
+  comps: readonly CompModel[],
+  nonComps: readonly NonCompModel[],
+): void {
+  if (comps.length === 0 && nonComps.length === 0) return;
+  event.EventModels = [
+    ...comps.map((comp) => comp.ToEventEventModel),
+    ...nonComps.map((nonComp) => nonComp.ToEventEventModel),
+  ];
 }
