@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { reviveModel } from "./modelHelpers";
 import { AlertModel, UserAlertsPageRequestModel } from "./alert";
-import { UserModel } from "./user";
+import { AccessModel, FollowModel, UserModel } from "./user";
 
 function follow(
   id: string,
@@ -62,6 +62,37 @@ describe("follow lists", () => {
     expect(
       userWith([follow("4", "st", "state", "fan", "Texas")], { IDState: "ok" }).DefaultIDState,
     ).toBe("ok");
+  });
+});
+
+describe("entities of follows and accesses", () => {
+  const fields = {
+    EntityID: "s1",
+    EntityType: "school",
+    EntityName: "Zeta High",
+    EntitySlug: "zeta",
+    EntityLogo: "logo.png",
+    EntityPrimaryColor: "#111111",
+    EntitySecondaryColor: "#222222",
+    EntityDetailsDisplay: "Austin, TX",
+  };
+  const expected = {
+    EntityID: "s1",
+    EntityType: "school",
+    Name: "Zeta High",
+    Slug: "zeta",
+    PrimaryLogo: "logo.png",
+    PrimaryColor: "#111111",
+    SecondaryColor: "#222222",
+    DetailsDisplay: "Austin, TX",
+  };
+
+  it.each([
+    ["a follow's Entity", () => reviveModel(FollowModel, fields).Entity],
+    ["a follow's EntityModel", () => reviveModel(FollowModel, fields).EntityModel],
+    ["an access's EntityModel", () => reviveModel(AccessModel, fields).EntityModel],
+  ])("%s carries the entity fields under the entity's names", (_, entityOf) => {
+    expect(entityOf()).toMatchObject(expected);
   });
 });
 

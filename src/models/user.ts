@@ -90,7 +90,6 @@ export class FollowBaseModel {
   UpdateDateTime: Date = new Date();
 }
 
-/** The record the follow screens save and compare a follow with. */
 /** A follow's or an access's copy of its entity's fields, under the names an entity gives them. */
 function entityFieldsOf(
   record: Pick<
@@ -117,6 +116,7 @@ function entityFieldsOf(
   };
 }
 
+/** The record the follow screens save and compare a follow with. */
 export class FollowSaveModel {
   IDUser = "";
   IDFollow = "";
