@@ -14,6 +14,7 @@ import {
 } from "./eventItem";
 import { facilityNameDisplay } from "./event";
 import {
+  compareCodes,
   compareLocale,
   dictionaryOrEmpty,
   epoch,
@@ -640,7 +641,7 @@ export class CompModel extends CompBaseModel {
     if (this.Location) return this.Location;
     return Object.values(dictionaryOrEmpty(this.FacilityDictionary))
       .map(facilityNameDisplay)
-      .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+      .sort(compareCodes)
       .join(", ");
   }
 

@@ -104,6 +104,11 @@ export function compareLocale(a: string, b: string): number {
   return (a ?? "").localeCompare(b ?? "");
 }
 
+/** Character-code order, so upper-case letters come before lower-case ones. */
+export function compareCodes(a: string, b: string): number {
+  return a === b ? 0 : a < b ? -1 : 1;
+}
+
 /** A new list sorted ascending by a numeric key; `Array.prototype.sort` is stable, so ties keep their order. */
 export function sortByNumber<T>(list: readonly T[], key: (item: T) => number): T[] {
   return [...list].sort((a, b) => (Number(key(a)) || 0) - (Number(key(b)) || 0));

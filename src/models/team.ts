@@ -5,6 +5,7 @@ import { CompLeaderModel, CompModel } from "./comp";
 import { Entity, EntityModel } from "./entity";
 import { NonCompModel } from "./event";
 import {
+  compareCodes,
   dictionaryOrEmpty,
   recordText,
   reviveMap,
@@ -246,11 +247,6 @@ const containsCheer = (coach: CoachModel) => (coach.Category ?? "").includes("ch
 const isCoaching = (coach: CoachModel) =>
   coach.Category === CoachModel.kCategoryHeadKey ||
   coach.Category === CoachModel.kCategoryAssistantKey;
-
-/** Character-code order, so upper-case letters come before lower-case ones. */
-function compareCodes(a: string, b: string): number {
-  return a === b ? 0 : a < b ? -1 : 1;
-}
 
 export class TeamModel extends TeamBaseModel {
   CompDictionary: Record<string, unknown> = {};
