@@ -12,6 +12,7 @@ import {
   reviveModel,
   sortByNumber,
   displayOf,
+  parseJsonObject,
 } from "./modelHelpers";
 
 /** The record of a student's or person's copy of a required document. */
@@ -140,15 +141,8 @@ export class DocumentFieldSettingsModel {
  * text, "{}", invalid JSON or a value that is not an object falls back to the defaults.
  */
 function parsedOrDefault<T extends object>(text: unknown, defaults: () => T): Partial<T> {
-  if (typeof text !== "string" || text.trim() === "") return defaults();
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return defaults();
-  }
-  if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return defaults();
-  if (Object.keys(parsed).length === 0) return defaults();
+  const parsed = parseJsonObject(text);
+  if (!parsed || Object.keys(parsed).length === 0) return defaults();
   return parsed as Partial<T>;
 }
 
@@ -446,13 +440,7 @@ export class DocumentModel extends DocumentBaseModel {
   }
 
   get Settings(): DocumentSettingsModel {
-    const text = this.SettingJSON;
-    if (typeof text !== "string" || text.trim() === "") return new DocumentSettingsModel();
-    try {
-      return reviveModel(DocumentSettingsModel, JSON.parse(text));
-    } catch {
-      return new DocumentSettingsModel();
-    }
+    return reviveModel(DocumentSettingsModel, parseJsonObject(this.SettingJSON));
   }
 
   get DatesDisplay(): string {
