@@ -10,6 +10,9 @@ import { BrowserCapabilityUtils } from "./BrowserCapabilityUtils";
 import { signUpUrl } from "./signUpUrl";
 import LoginButtons from "./LoginButtons.vue";
 
+// The popup is loaded on first use; compiling it can take a while on a busy machine.
+const LAZY_POPUP = { timeout: 5000 };
+
 const login = vi.fn<() => Promise<void>>();
 vi.mock("./session", async () => ({
   ...(await import("./session.fake")),
@@ -70,7 +73,7 @@ describe("LoginButtons", () => {
     await flushPromises();
     expect(login).toHaveBeenCalledOnce();
     if (outcome === "alert") expect(showAlert).toHaveBeenCalledWith(...failedAlert);
-    else await vi.waitFor(() => expect(popupText()).toContain("Browser Required"));
+    else await vi.waitFor(() => expect(popupText()).toContain("Browser Required"), LAZY_POPUP);
   });
 
   it("retries from the popup, and Close only closes it", async () => {
@@ -79,7 +82,7 @@ describe("LoginButtons", () => {
     const wrapper = mountButtons();
     await logInButton(wrapper).trigger("click");
     const button = async (text: string) => {
-      await vi.waitFor(() => expect(popupText()).toContain(text));
+      await vi.waitFor(() => expect(popupText()).toContain(text), LAZY_POPUP);
       [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === text)!.click();
       await flushPromises();
     };
@@ -87,7 +90,7 @@ describe("LoginButtons", () => {
     expect(login).toHaveBeenCalledTimes(2);
     await button("Close");
     expect(login).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(popupText()).not.toContain("Browser Required"));
+    await vi.waitFor(() => expect(popupText()).not.toContain("Browser Required"), LAZY_POPUP);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
