@@ -1,7 +1,7 @@
 // Student registrations with their wizard progress, and the per-field registration rules of an
 // organisation and school year that the registration and student edit forms obey.
 import { addAmounts } from "./money";
-import { displayOf, epoch, reviveList } from "./modelHelpers";
+import { displayOf, epoch, parseJsonList, reviveList } from "./modelHelpers";
 
 export class StudentRegistrationBaseModel {
   IDStudentRegistration = "";
@@ -291,13 +291,7 @@ export class RegStudentSettingsModel extends RegStudentSettingsBaseModel {
 
   /** Parsed afresh on every read, so a changed `SettingsJSON` is seen at once. */
   get Settings(): RegStudentSettingLevelModel[] {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(this.SettingsJSON);
-    } catch {
-      return [];
-    }
-    return reviveList(RegStudentSettingLevelModel, parsed);
+    return reviveList(RegStudentSettingLevelModel, parseJsonList(this.SettingsJSON));
   }
 
   /** The first entry for the key decides; keys compare exactly. */

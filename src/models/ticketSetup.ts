@@ -1,5 +1,12 @@
 // Ticket setups: how an organisation sells tickets and passes for its events.
-import { dictionaryOrEmpty, epoch, reviveMap, reviveModel, sortByNumber } from "./modelHelpers";
+import {
+  dictionaryOrEmpty,
+  epoch,
+  reviveMap,
+  parseJsonObject,
+  reviveModel,
+  sortByNumber,
+} from "./modelHelpers";
 
 /** The server's record of a ticket setup. */
 export class TicketSetupBaseModel {
@@ -90,12 +97,7 @@ export class TicketSetupModel extends TicketSetupBaseModel {
 
   /** Default settings for an empty or unreadable text; nothing is reported. */
   get PassSettings(): PassSettingsModel {
-    if (!this.PassSettingJSON) return new PassSettingsModel();
-    try {
-      return reviveModel(PassSettingsModel, JSON.parse(this.PassSettingJSON));
-    } catch {
-      return new PassSettingsModel();
-    }
+    return reviveModel(PassSettingsModel, parseJsonObject(this.PassSettingJSON));
   }
 
   get QuestionGroupMap(): Map<string, TicketQuestionGroupModel> {

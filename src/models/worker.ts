@@ -11,6 +11,7 @@ import {
   reviveModel,
   sortByNumber,
   displayOf,
+  parseJsonList,
   timeRangeText,
 } from "./modelHelpers";
 
@@ -379,13 +380,7 @@ function settingIsOn(settings: readonly WorkerSettingModel[], type: string): boo
 export class WorkerSettingsModel extends WorkerSettingsBaseModel {
   /** The settings list; any text that is not a JSON list gives none. */
   get Settings(): WorkerSettingModel[] {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(this.SettingsJSON);
-    } catch {
-      return [];
-    }
-    return reviveList(WorkerSettingModel, parsed);
+    return reviveList(WorkerSettingModel, parseJsonList(this.SettingsJSON));
   }
 
   get WorkerNeedsInvite(): boolean {
