@@ -89,7 +89,17 @@ test.describe("signing in", () => {
   });
 });
 
-test("a first sign-in creates one user record", async ({ page }) => {
+test("a first sign-in creates one user record", async ({ page, loginOrigin }) => {
+  // A new account each run: the stand-in keeps the records it creates for its whole life.
+  const email = `first-${Date.now()}-${test.info().repeatEachIndex}@vantle.test`;
+  await page.goto(`${loginOrigin}/register`);
+  await page.getByLabel("First name").fill("Noel");
+  await page.getByLabel("Last name").fill("Norecord");
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password").fill("first-pass-1");
+  await page.getByRole("button", { name: "Create account" }).click();
+  await expect(page.getByRole("status")).toContainText("Account created");
+
   const saves: string[] = [];
   page.on("request", (request) => {
     if (request.method() === "POST" && request.url().endsWith("/api/users/save")) {
@@ -98,15 +108,15 @@ test("a first sign-in creates one user record", async ({ page }) => {
   });
   await page.goto("/");
   await page.getByRole("button", { name: "Log In" }).click();
-  await page.getByLabel("Email").fill("nouser@vantle.test");
-  await page.getByLabel("Password").fill("nouser-pass-1");
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password").fill("first-pass-1");
   await page.getByRole("button", { name: "Sign in" }).click();
   await page.waitForURL("**/home/");
   await page.goto("/profile");
   await expect(nameOnProfile(page)).toHaveText("Noel Norecord");
 
   expect(saves).toHaveLength(1);
-  expect(JSON.parse(saves[0])).toMatchObject({ Email: "nouser@vantle.test", Status: "active" });
+  expect(JSON.parse(saves[0])).toMatchObject({ Email: email, Status: "active" });
 });
 
 test.describe("the session", () => {
