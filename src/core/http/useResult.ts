@@ -34,7 +34,9 @@ export function useResult<T>(
   const tokens = new Map<string, boolean>();
 
   function takeToken(): string {
-    for (const token of tokens.keys()) tokens.set(token, false);
+    // Older runs lose their right to publish; forgetting them keeps a long-lived page's
+    // bookkeeping at one entry.
+    tokens.clear();
     const token = createUuid();
     tokens.set(token, true);
     return token;
