@@ -50,7 +50,7 @@ test.describe("forced update in a browser", () => {
     }
 
     expect(visited).not.toContain("/upgrade");
-    expect(settingsRequests).toBeLessThanOrEqual(1);
+    expect(settingsRequests).toBe(1);
     expect(problems.pageErrors).toEqual([]);
   });
 
