@@ -9,6 +9,7 @@ const fakeAuth = vi.hoisted(() => ({
   logout: { calls: 0 },
 }));
 const routerReplace = vi.hoisted(() => ({ calls: [] as unknown[] }));
+const operationsModule = vi.hoisted(() => ({ unreachable: false }));
 
 vi.mock("@/core/auth/useAuth", async () => {
   const { shallowRef: ref } = await import("vue");
@@ -27,6 +28,17 @@ vi.mock("@/core/auth/useAuth", async () => {
 vi.mock("@/core/router", () => ({
   getAppRouter: () => ({ replace: async (to: unknown) => void routerReplace.calls.push(to) }),
 }));
+// The operations module is a separate chunk: a web app whose deployment moved on, or that is
+// offline, fails to load it.
+vi.mock("./loadUserOperations", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./loadUserOperations")>();
+  return {
+    loadUserOperations: () =>
+      operationsModule.unreachable
+        ? Promise.reject(new Error("Failed to fetch dynamically imported module"))
+        : original.loadUserOperations(),
+  };
+});
 vi.mock("@/core/cache/useKeyValueCache", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/core/cache/useKeyValueCache")>();
   // No cache: every read misses, so each load reaches the fake server.
@@ -83,6 +95,7 @@ beforeEach(() => {
   routes = [];
   requests = [];
   routerReplace.calls = [];
+  operationsModule.unreachable = false;
   fakeAuth.logout.calls = 0;
   fakeAuth.claims.clear();
   useAuth().savedResult.value = null;
@@ -331,6 +344,25 @@ describe("loads of the effective user", () => {
 
     store.setReadFlag("a1", true);
     expect(store.alertCount).toBe(0);
+  });
+
+  it("absorbs an operations module that cannot be loaded, leaving nothing unhandled", async () => {
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => void unhandled.push(reason);
+    process.on("unhandledRejection", record);
+    try {
+      operationsModule.unreachable = true;
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      serveUsers(FAN);
+      signIn(fanClaims);
+      const store = useUserStore();
+      await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+      expect(store.notifications).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", record);
+    }
   });
 
   it("drops settings that belong to another user", async () => {

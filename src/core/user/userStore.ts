@@ -81,6 +81,11 @@ async function replaceRouteWithStart(): Promise<void> {
 
 const ops = loadUserOperations;
 
+/** The operations module is a chunk of its own: offline, or after a new deployment, it fails. */
+function reportLoadFailure(error: unknown): void {
+  console.error("Loading the user's data failed:", error);
+}
+
 export const useUserStore = defineStore("user", () => {
   const auth = useAuth();
 
@@ -343,14 +348,16 @@ export const useUserStore = defineStore("user", () => {
     resetAlerts();
     // Nobody's family stays on screen after the user is gone.
     if (!user.value) family.value = null;
-    void Promise.all([
-      loadAlerts(),
-      loadConversations(),
-      loadFamily(),
-      loadComposeEntities(),
-      loadHealthEntities(),
-      loadSettings(),
-    ]);
+    // Each load absorbs request failures; only the operations chunk failing to load is left.
+    const loads = [
+      loadAlerts,
+      loadConversations,
+      loadFamily,
+      loadComposeEntities,
+      loadHealthEntities,
+      loadSettings,
+    ];
+    for (const load of loads) void load().catch(reportLoadFailure);
   }
 
   // Settings.
@@ -383,7 +390,9 @@ export const useUserStore = defineStore("user", () => {
   watch(
     () => user.value?.IDUser,
     (idUser) => {
-      if (idUser && !operations.value) void ops().then((loaded) => (operations.value = loaded));
+      if (idUser && !operations.value) {
+        void ops().then((loaded) => (operations.value = loaded), reportLoadFailure);
+      }
     },
     { immediate: true },
   );
@@ -479,7 +488,7 @@ export const useUserStore = defineStore("user", () => {
       await writeStoredUser(next).catch((error) =>
         console.error("Storing the user failed:", error),
       );
-      await reloadUserData();
+      await reloadUserData().catch(reportLoadFailure);
     }
     registerUserWithServices(signedInUser.value);
   });
