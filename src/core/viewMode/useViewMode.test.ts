@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { nextTick } from "vue";
+import { defineComponent, h, nextTick } from "vue";
+import { mount } from "@vue/test-utils";
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock("@capacitor/core", async (importOriginal) => {
@@ -45,6 +46,16 @@ describe("useViewMode on the web", () => {
     await nextTick();
     expect(localStorage.getItem("vantle_app_view_mode")).toBe("tablet-horizontal");
     expect(view.isViewMode("tablet-horizontal")).toBe(true);
+  });
+
+  it("keeps storing choices after the first component that used it is gone", async () => {
+    localStorage.removeItem("vantle_app_view_mode");
+    const { useViewMode } = await load();
+    const first = mount(defineComponent({ setup: () => (useViewMode(), () => h("div")) }));
+    first.unmount();
+    useViewMode().setViewMode("tablet");
+    await nextTick();
+    expect(localStorage.getItem("vantle_app_view_mode")).toBe("tablet");
   });
 
   it("shares one mode between all users", async () => {

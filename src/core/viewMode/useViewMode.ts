@@ -1,4 +1,4 @@
-import { computed, readonly, ref, watch } from "vue";
+import { computed, effectScope, readonly, ref, watch } from "vue";
 import { Capacitor } from "@capacitor/core";
 
 export type ViewMode = "mobile" | "tablet" | "tablet-horizontal";
@@ -71,13 +71,17 @@ function readStoredMode(): void {
 function persistChanges(): void {
   if (persisting) return;
   persisting = true;
-  watch(currentViewMode, (mode) => {
-    try {
-      webStorage()?.setItem(VIEW_MODE_STORAGE_KEY, mode);
-    } catch {
-      // A full or blocked storage only loses the choice for the next load.
-    }
-  });
+  // A watcher made inside a component's setup stops when that component unmounts; the one
+  // shared watcher must outlive whichever component happened to call first.
+  effectScope(true).run(() =>
+    watch(currentViewMode, (mode) => {
+      try {
+        webStorage()?.setItem(VIEW_MODE_STORAGE_KEY, mode);
+      } catch {
+        // A full or blocked storage only loses the choice for the next load.
+      }
+    }),
+  );
 }
 
 function knownOrMobile(mode: string): ViewMode {
