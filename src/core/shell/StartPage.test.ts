@@ -76,6 +76,15 @@ describe("StartPage", () => {
     expect(route(router)).toBe("home");
   });
 
+  it("still hides the splash and moves on when the bars cannot be coloured", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.mocked(AppUtils.setStatusBar).mockRejectedValue(new Error("no status bar"));
+    const { router } = await startWith(fan);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(hideSplashScreen).toHaveBeenCalled();
+    expect(route(router)).toBe("home");
+  });
+
   it("sends a user not yet onboarded to onboarding, launch link or not", async () => {
     vi.mocked(getLaunchUrl).mockResolvedValue("vantle://events/42");
     const { router, handleLaunchURL } = await startWith({ IDUser: "u2", AppOnboarded: false });
