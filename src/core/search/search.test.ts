@@ -105,6 +105,19 @@ describe("the search overlay", () => {
     expect(await useRecentSearches().getRecentSearches()).toEqual(["North"]);
   });
 
+  it("searches on when the recent searches cannot be stored", async () => {
+    const service = fakeSearchService();
+    const { useKeyValueCache } = await import("@/core/cache/useKeyValueCache");
+    const full = new Error("The key-value cache is not available.");
+    vi.spyOn(useKeyValueCache(), "setArray").mockRejectedValueOnce(full);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { search } = await mountSearch();
+    await type(search, "North");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(service.queries).toEqual(["north"]);
+    expect(warn).toHaveBeenCalledWith("The recent search could not be stored:", full);
+  });
+
   it("sends nothing for empty text and shows the recent searches without a no-results line", async () => {
     const service = fakeSearchService();
     await useRecentSearches().addRecentSearch("Wolves");
