@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
 import type { AuthClaims, AuthSession } from "@/core/auth/authSession";
 
@@ -89,6 +89,10 @@ function deferred<T>() {
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
 }
+
+// The store loads its operations on first use; compiling that module (the catalogue and its
+// records) can take longer than a wait below allows on a busy machine, so it is loaded once here.
+beforeAll(() => import("./userOperations"), 30_000);
 
 beforeEach(() => {
   setActivePinia(createPinia());
