@@ -16,7 +16,9 @@ export const useUserTicketsStore = defineStore("userTickets", () => {
     idUser,
     (id) => {
       if (id && !requests.value)
-        void import("./userTicketsRequest").then((m) => (requests.value = m));
+        import("./userTicketsRequest")
+          .then((loaded) => (requests.value = loaded))
+          .catch((error) => console.warn("The ticket requests could not be loaded:", error));
     },
     { immediate: true },
   );
