@@ -9,7 +9,9 @@ const api = vi.hoisted(() => vi.fn(async () => ({ status: "success", value: { Ev
 const GetUserTickets = vi.hoisted(() =>
   vi.fn((idUser: string) => ({ idUser, api, cache: vi.fn(), cacheSet: vi.fn() })),
 );
-vi.mock("./userTicketsRequest", () => ({ GetUserTickets }));
+vi.mock("@/core/user/loadUserOperations", () => ({
+  loadUserOperations: async () => ({ UserApi: { GetUserTickets } }),
+}));
 
 import { useUserTicketsStore } from "./userTicketsStore";
 

@@ -1,29 +1,29 @@
 import { defineStore } from "pinia";
 import { computed, shallowRef, watch } from "vue";
 import { useResult } from "@/core/http/useResult";
+import { loadUserOperations, type UserOperations } from "@/core/user/loadUserOperations";
 import { useUserStore } from "@/core/user/userStore";
-
-type TicketRequests = typeof import("./userTicketsRequest");
 
 export const useUserTicketsStore = defineStore("userTickets", () => {
   const userStore = useUserStore();
   // No request before the user store has resolved a user with an id; the result stays
   // "initialized" until then and keeps its last value when the user goes away.
   const idUser = computed(() => (userStore.ready ? userStore.user?.IDUser : undefined));
-  // The ticket records are loaded with the first user, not with the start page.
-  const requests = shallowRef<TicketRequests | null>(null);
+  // The user's operations (with the ticket records) come with the first user, not with the
+  // start page: the same module the user store loads.
+  const operations = shallowRef<UserOperations | null>(null);
   watch(
     idUser,
     (id) => {
-      if (id && !requests.value)
-        import("./userTicketsRequest")
-          .then((loaded) => (requests.value = loaded))
+      if (id && !operations.value)
+        loadUserOperations()
+          .then((loaded) => (operations.value = loaded))
           .catch((error) => console.warn("The ticket requests could not be loaded:", error));
     },
     { immediate: true },
   );
   const source = computed(() =>
-    idUser.value && requests.value ? requests.value.GetUserTickets(idUser.value) : null,
+    idUser.value && operations.value ? operations.value.UserApi.GetUserTickets(idUser.value) : null,
   );
   const { result: userTicketsResult, refreshResult } = useResult(source);
 

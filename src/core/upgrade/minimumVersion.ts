@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { getAppBuild } from "@/platform/appInfo";
 
-import { SettingModel } from "./settingsRequest";
+import { SettingModel } from "@/models/setting";
 
 /** What the server's settings map holds for one setting name. */
 export interface MinimumVersionSetting {

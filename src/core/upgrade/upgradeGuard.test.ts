@@ -23,7 +23,7 @@ vi.mock("@/core/http/useResult", async (importOriginal) => ({
 import { createAppRouter } from "@/core/router";
 import { guardDeps } from "@/core/router/guardDeps";
 import { useUpgradeStore } from "./upgradeStore";
-import { SettingModel } from "./settingsRequest";
+import { SettingModel } from "@/models/setting";
 
 function setting(name: string, value: string) {
   return Object.assign(new SettingModel(), {

@@ -3,7 +3,8 @@ import { ref, shallowRef } from "vue";
 import { fetchResult } from "@/core/http/useResult";
 import type { ReactiveRequestResult } from "@/core/http/RequestResult";
 import { isBelowMinimumVersion } from "./minimumVersion";
-import { GetSettings, SettingModel } from "./settingsRequest";
+import { GetSettings } from "@/core/api/admin";
+import { SettingModel } from "@/models/setting";
 
 // Every navigation asks; the settings are read again at most this often.
 export const SETTINGS_REFRESH_MS = 300_000;
