@@ -1,6 +1,9 @@
 // First screen: the JavaScript a browser loads before first paint, first contentful paint and
 // load-to-interactive of the app's first page, against a blank Ionic Vue page built with the
 // same configuration. Targets: initial JavaScript within 1.5x (gzip), first paint within 1.2x.
+// A third page, the floor, is that blank page brought up as the app's start-up brings up any
+// first page (key-value store, picker elements, router and outlet, state store, mount after
+// the first navigation): what no app built on that start-up can go below.
 import { readFile } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
 import { join, resolve } from "node:path";
@@ -13,15 +16,19 @@ const ROOT = resolve(import.meta.dirname, "..");
 const OUT = join(ROOT, "dist-bench");
 const LOADS = 15;
 
-async function buildBoth() {
+const PAGES = ["app", "reference", "floor"];
+
+async function buildAll() {
   const common = { configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", mode: "standin" };
   await build({ ...common, build: { outDir: join(OUT, "app"), emptyOutDir: true } });
-  await build({
-    ...common,
-    root: join(ROOT, "bench/reference"),
-    base: "/",
-    build: { outDir: join(OUT, "reference"), emptyOutDir: true },
-  });
+  for (const name of ["reference", "floor"]) {
+    await build({
+      ...common,
+      root: join(ROOT, "bench", name),
+      base: "/",
+      build: { outDir: join(OUT, name), emptyOutDir: true },
+    });
+  }
 }
 
 function median(values) {
@@ -102,26 +109,21 @@ async function withStandIn(work) {
 }
 
 export default async function run() {
-  await buildBoth();
+  await buildAll();
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   try {
-    const [app, reference] = await withStandIn(async () => [
-      await measure(browser, join(OUT, "app")),
-      await measure(browser, join(OUT, "reference")),
-    ]);
+    const [app, reference, floor] = await withStandIn(async () => {
+      const measured = [];
+      for (const name of PAGES) measured.push(await measure(browser, join(OUT, name)));
+      return measured;
+    });
+    // Sizes are shown as they are; times only as ratios, since the machine sets their scale.
     const kb = (bytes) => (bytes / 1024).toFixed(1) + " KB";
-    const ms = (value) => value.toFixed(0) + " ms";
     const rows = [
       ["initial JS (raw)", kb(app.raw), kb(reference.raw), app.raw / reference.raw, undefined],
       ["initial JS (gzip)", kb(app.gzip), kb(reference.gzip), app.gzip / reference.gzip, 1.5],
-      ["first contentful paint", ms(app.fcp), ms(reference.fcp), app.fcp / reference.fcp, 1.2],
-      [
-        "load to interactive",
-        ms(app.interactive),
-        ms(reference.interactive),
-        app.interactive / reference.interactive,
-        undefined,
-      ],
+      ["first contentful paint", "", "", app.fcp / reference.fcp, 1.2],
+      ["load to interactive", "", "", app.interactive / reference.interactive, undefined],
     ];
     console.log(`median of ${LOADS} cold loads; app / blank Ionic reference`);
     for (const [name, mine, theirs, ratio, target] of rows) {
@@ -131,10 +133,18 @@ export default async function run() {
           : ratio <= target
             ? `  (target <= ${target}: ok)`
             : `  (target <= ${target}: OVER)`;
-      console.log(
-        `${name.padEnd(24)} app ${mine.padStart(10)}  reference ${theirs.padStart(10)}  ratio ${ratio.toFixed(2)}${verdict}`,
-      );
+      const sizes = mine ? `app ${mine.padStart(10)}  reference ${theirs.padStart(10)}  ` : "";
+      console.log(`${name.padEnd(24)} ${sizes.padEnd(38)}ratio ${ratio.toFixed(2)}${verdict}`);
     }
+    console.log("floor of the start-up / blank Ionic reference");
+    console.log(
+      `${"initial JS (gzip)".padEnd(24)} floor ${kb(floor.gzip).padStart(8)}  ` +
+        `ratio ${(floor.gzip / reference.gzip).toFixed(2)}; app / floor ${(app.gzip / floor.gzip).toFixed(2)}`,
+    );
+    console.log(
+      `${"first contentful paint".padEnd(24)} ratio ${(floor.fcp / reference.fcp).toFixed(2)}; ` +
+        `app / floor ${(app.fcp / floor.fcp).toFixed(2)}`,
+    );
   } finally {
     await browser.close();
   }

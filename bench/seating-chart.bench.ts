@@ -134,10 +134,8 @@ export default async function run(): Promise<void> {
   console.log(
     `seats ${seats}, dots ${viaLoops.length} (${GENERAL_ADMISSION} general-admission sections left out)`,
   );
-  console.log(`plain loops: median ${baseline.toFixed(2)} ms`);
-  console.log(`model path:  median ${models.toFixed(2)} ms`);
   console.log(
-    `ratio ${ratio.toFixed(1)}x (target <= ${TARGET}x): ${ratio <= TARGET ? "within" : "OVER"}`,
+    `model path / plain loops, median of runs: ratio ${ratio.toFixed(1)}x (target <= ${TARGET}x): ${ratio <= TARGET ? "within" : "OVER"}`,
   );
   if (ratio > TARGET) throw new Error(`Seat map ratio ${ratio.toFixed(1)}x exceeds ${TARGET}x`);
 }
