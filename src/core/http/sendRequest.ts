@@ -1,6 +1,6 @@
 import { toRaw } from "vue";
 import { Capacitor, CapacitorHttp } from "@capacitor/core";
-import { AppUtils } from "@/core/utils/AppUtils";
+import { fullApiUrl, requestApiUrl } from "@/core/env/apiAddress";
 import { apiEnvironment } from "@/core/env/environment";
 import { addBreadcrumb, captureException } from "@/core/reporting/errorReporting";
 import { authHooks } from "./authHooks";
@@ -63,9 +63,9 @@ export async function fetchRequest(
   const token = await authHooks.getAccessToken();
   let address = url;
   if (isPlainBrowser()) {
-    const fullBase = AppUtils.apiUrl;
+    const fullBase = fullApiUrl();
     if (address.startsWith(fullBase))
-      address = AppUtils.getApiUrl() + address.slice(fullBase.length);
+      address = requestApiUrl() + address.slice(fullBase.length);
   }
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -180,7 +180,7 @@ export async function sendRequest(
   body: RequestBody = null,
   responseType: ResponseType = "json",
 ): Promise<string> {
-  const address = `${AppUtils.getApiUrl()}/${path}`;
+  const address = `${requestApiUrl()}/${path}`;
   const crumbMessage = `${method} ${path}`;
   let failure: Error | undefined;
 

@@ -1,4 +1,4 @@
-import { DateUtils } from "@/core/utils/DateUtils";
+import { reviveDateTime } from "@/core/utils/reviveDateTime";
 import { ObjectUtils, type ModelFactory } from "@/core/utils/ObjectUtils";
 import { PagedResult, PagingModel } from "@/core/cache/PagedResult";
 import { sendRequest, type RequestBody } from "./sendRequest";
@@ -16,7 +16,7 @@ export async function requestJson(
   body: RequestBody = null,
 ): Promise<unknown> {
   const text = await sendRequest(method, path, body, "json");
-  return JSON.parse(text, DateUtils.ReviveDateTime);
+  return JSON.parse(text, reviveDateTime);
 }
 
 function isKeyedObject(value: unknown): value is Record<string, unknown> {

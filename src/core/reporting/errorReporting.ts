@@ -1,6 +1,6 @@
 import type { App } from "vue";
 import { Capacitor } from "@capacitor/core";
-import { AppUtils } from "@/core/utils/AppUtils";
+import { requestApiUrl } from "@/core/env/apiAddress";
 import {
   reporter,
   type BreadcrumbLevel,
@@ -61,7 +61,7 @@ export function errorReportingOptions(
     environment,
     integrations,
     ignoreErrors: ["Location services are not enabled"],
-    tracePropagationTargets: ["localhost", AppUtils.getApiUrl()],
+    tracePropagationTargets: ["localhost", requestApiUrl()],
     tracesSampleRate: 0.1,
     replaysSessionSampleRate: 1,
     replaysOnErrorSampleRate: 1,

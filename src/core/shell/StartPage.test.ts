@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { createMemoryHistory, createRouter } from "vue-router";
-import { AppUtils } from "@/core/utils/AppUtils";
+import { setNavigationBar, setStatusBar } from "@/core/utils/systemBars";
 import { hideSplashScreen } from "@/platform/splashScreen";
 import { getLaunchUrl } from "@/platform/app";
 import { useUserStore } from "./session.fake";
@@ -16,6 +16,7 @@ vi.mock("./session", async () => ({
 }));
 vi.mock("@/platform/splashScreen", () => ({ hideSplashScreen: vi.fn() }));
 vi.mock("@/platform/app", () => ({ getLaunchUrl: vi.fn(async () => "") }));
+vi.mock("@/core/utils/systemBars", () => ({ setStatusBar: vi.fn(), setNavigationBar: vi.fn() }));
 
 const stubs = ["IonPage", "IonHeader", "IonToolbar", "IonContent", "Splash", "LoginButtons"];
 
@@ -56,17 +57,17 @@ beforeEach(() => {
   vi.useFakeTimers();
   isAuthenticated.mockReset().mockResolvedValue(true);
   vi.mocked(getLaunchUrl).mockReset().mockResolvedValue("");
-  vi.spyOn(AppUtils, "setStatusBar").mockResolvedValue();
-  vi.spyOn(AppUtils, "setNavigationBar").mockResolvedValue();
+  vi.mocked(setStatusBar).mockReset().mockResolvedValue();
+  vi.mocked(setNavigationBar).mockReset().mockResolvedValue();
 });
 afterEach(() => vi.useRealTimers());
 
 describe("StartPage", () => {
   it("colours the bars, hides the splash at 300 ms and moves on only at 1000 ms", async () => {
     const { router } = await startWith(fan);
-    expect(AppUtils.setStatusBar).toHaveBeenCalledWith("#0a233e");
-    expect(vi.mocked(AppUtils.setStatusBar).mock.invocationCallOrder[0]).toBeLessThan(
-      vi.mocked(AppUtils.setNavigationBar).mock.invocationCallOrder[0],
+    expect(setStatusBar).toHaveBeenCalledWith("#0a233e");
+    expect(vi.mocked(setStatusBar).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(setNavigationBar).mock.invocationCallOrder[0],
     );
     await vi.advanceTimersByTimeAsync(300);
     expect(hideSplashScreen).toHaveBeenCalledOnce();
@@ -78,7 +79,7 @@ describe("StartPage", () => {
 
   it("still hides the splash and moves on when the bars cannot be coloured", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.mocked(AppUtils.setStatusBar).mockRejectedValue(new Error("no status bar"));
+    vi.mocked(setStatusBar).mockRejectedValue(new Error("no status bar"));
     const { router } = await startWith(fan);
     await vi.advanceTimersByTimeAsync(1000);
     expect(hideSplashScreen).toHaveBeenCalled();

@@ -1,9 +1,9 @@
-import { Capacitor } from "@capacitor/core";
 import { TZDate } from "@date-fns/tz";
-import { apiBaseUrl, getStagingApiUrl, isStagingApi, managerBaseUrl } from "@/core/env/environment";
-import { setStatusBarTextFor } from "@/platform/statusBar";
+import { managerBaseUrl } from "@/core/env/environment";
+import { fullApiUrl, requestApiUrl } from "@/core/env/apiAddress";
+import { setNavigationBar, setStatusBar } from "./systemBars";
 import { impact, notify } from "@/platform/haptics";
-import { AppPrimaryColor, AppSecondaryColor, ColorUtils } from "./ColorUtils";
+import { AppPrimaryColor, AppSecondaryColor } from "./ColorUtils";
 
 export interface SchoolClass {
   name: string;
@@ -227,28 +227,18 @@ export class AppUtils {
 
   /** The full API address, read per request so the staging flag acts at once. */
   static get apiUrl(): string {
-    return isStagingApi() ? getStagingApiUrl() : apiBaseUrl;
+    return fullApiUrl();
   }
 
-  /**
-   * The API base for requests: in a browser the page's own origin, whose reverse proxy
-   * forwards "/api" and "/api-staging", so that requests are not cross-origin.
-   */
-  static getApiUrl(): string {
-    if (Capacitor.isNativePlatform()) return AppUtils.apiUrl;
-    return isStagingApi() ? "/api-staging" : "/api";
-  }
+  /** The API base for requests (the page's own origin in a browser). */
+  static readonly getApiUrl = requestApiUrl;
 
   static getManagerURL(): string {
     return managerBaseUrl;
   }
 
-  static async setStatusBar(colour = ""): Promise<void> {
-    await setStatusBarTextFor(ColorUtils.IsLightColor(colour || AppPrimaryColor));
-  }
-
-  /** The navigation bar keeps the native shell's colour. */
-  static async setNavigationBar(_colour = ""): Promise<void> {}
+  static readonly setStatusBar = setStatusBar;
+  static readonly setNavigationBar = setNavigationBar;
 
   static readonly haptic = Object.freeze({
     light: (times = 1) => impact("light", times),

@@ -1,4 +1,4 @@
-import { DateUtils } from "./DateUtils";
+import { reviveDateTime } from "./reviveDateTime";
 
 export type ModelFactory<T> = () => T;
 
@@ -51,7 +51,7 @@ export class ObjectUtils {
       for (const key of Object.keys(record)) {
         // JSON.parse makes "__proto__" an own key; assigning it would swap the model's class.
         if (skip.has(key) || key === "__proto__") continue;
-        writable[key] = DateUtils.ReviveDateTime(key, record[key]);
+        writable[key] = reviveDateTime(key, record[key]);
       }
     }
     return target;
