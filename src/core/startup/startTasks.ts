@@ -4,8 +4,6 @@ import { registerAppListeners } from "@/core/deeplinks/registerAppListeners";
 import { useLocationStore } from "@/core/location/locationStore";
 import { setupPushNotifications } from "@/core/push/setupPushNotifications";
 import { setupAnalytics } from "@/core/reporting/setupAnalytics";
-import { useAppReviewTriggers } from "@/core/review/useAppReviewTriggers";
-import { IntercomUtils } from "@/core/support/IntercomUtils";
 import { useUserTicketsStore } from "@/core/tickets/userTicketsStore";
 import { useUserStore } from "@/core/user/userStore";
 import { applyLegacyAndroidFixes } from "./legacyAndroidFixes";
@@ -48,13 +46,19 @@ export function createStartTasks(router: Router): StartTask[] {
     {
       name: "review usage",
       // On a cold start the user store is usually still reading the stored session: no count.
-      run: () => (userStore.user ? useAppReviewTriggers().trackAppUsage() : undefined),
+      // Whether a user is held is read at once; the review code loads only when one is.
+      run: async () => {
+        if (!userStore.user) return;
+        const { useAppReviewTriggers } = await import("@/core/review/useAppReviewTriggers");
+        await useAppReviewTriggers().trackAppUsage();
+      },
     },
     {
       name: "support chat",
       run: async () => {
         if (!Capacitor.isNativePlatform()) return;
         await delay(SUPPORT_CHAT_CHECK_DELAY_MS);
+        const { IntercomUtils } = await import("@/core/support/IntercomUtils");
         IntercomUtils.isSupported();
       },
     },

@@ -1,7 +1,6 @@
 // The secure store "UserStore": the signed-in user's record and the sponsor-ad markers, kept
 // between runs of the app.
-import { UserModel } from "@/models/user";
-import { reviveModel } from "@/models/modelHelpers";
+import type { UserModel } from "@/models/user";
 import { openSecureStore, type SecureKeyValueStore } from "@/platform/secureStorage";
 import { captureMessage } from "@/core/reporting/errorReporting";
 
@@ -28,6 +27,11 @@ function userStore(): SecureKeyValueStore {
 export async function readStoredUser(): Promise<UserModel | undefined> {
   const text = await userStore().get<string>(STORED_USER_KEY);
   if (typeof text !== "string" || text === "") return undefined;
+  // The record classes load only when there is a stored user to revive.
+  const [{ UserModel }, { reviveModel }] = await Promise.all([
+    import("@/models/user"),
+    import("@/models/modelHelpers"),
+  ]);
   try {
     return reviveModel(UserModel, JSON.parse(text));
   } catch {

@@ -350,7 +350,7 @@ describe("loads of the effective user", () => {
     expect(store.alertCount).toBe(0);
   });
 
-  it("absorbs an operations module that cannot be loaded, leaving nothing unhandled", async () => {
+  it("absorbs an operations module that cannot be loaded: no user, nothing busy or unhandled", async () => {
     const unhandled: unknown[] = [];
     const record = (reason: unknown) => void unhandled.push(reason);
     process.on("unhandledRejection", record);
@@ -360,9 +360,12 @@ describe("loads of the effective user", () => {
       serveUsers(FAN);
       signIn(fanClaims);
       const store = useUserStore();
-      await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+      // The look-up lives in that module: the user stays unresolved, and nothing stays busy.
+      await vi.waitFor(() => expect(store.ready).toBe(true));
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(unhandled).toEqual([]);
+      expect(store.user).toBeNull();
+      expect(store.loginInProgress).toBe(false);
       expect(store.notifications).toEqual([]);
     } finally {
       process.off("unhandledRejection", record);

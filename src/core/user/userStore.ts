@@ -12,27 +12,18 @@ import { setReportingUser } from "@/core/reporting/errorReporting";
 import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
 import { CrashReporter } from "@/core/reporting/CrashReporter";
 import { loadUserOperations, type UserOperations } from "./loadUserOperations";
-import { Entity } from "@/models/entity";
-import {
-  AlertModel,
-  UserAlertModel,
-  UserAlertsPageRequestModel,
-  type ConversationModel,
-} from "@/models/alert";
+import type { UserLookup } from "./userRequests";
+import type { AlertModel, ConversationModel } from "@/models/alert";
 import type { FamilyModel } from "@/models/family";
 import type { PersonModel } from "@/models/person";
 import type { WorkerModel } from "@/models/worker";
-import {
+import type {
+  HealthAppEntityModel,
+  NotifyAppEntityModel,
+  OneTimeLoginTokenModel,
   UserModel,
-  UserSettingModel,
-  type HealthAppEntityModel,
-  type NotifyAppEntityModel,
-  type OneTimeLoginTokenModel,
-  type UserSettingEntry,
+  UserSettingEntry,
 } from "@/models/user";
-import { IntercomUtils } from "@/core/support/IntercomUtils";
-import { savePushTokenContact } from "./pushContact";
-import { lookUpUserByEmail, saveUser } from "./userRequests";
 import {
   readStoredNumber,
   readStoredUser,
@@ -47,6 +38,11 @@ const ALERT_PAGE_SIZE = 50;
 /** What the notification list's infinite scroll hands over. */
 export interface InfiniteScrollEvent {
   target?: { complete?: () => unknown } | null;
+}
+
+/** A copy of a record that keeps its class, without loading the class's module. */
+function copyRecord<T extends object>(record: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
 }
 
 function settled<T>(result: Ref<RequestResult<T>> | RequestResult<T>): RequestResult<T> {
@@ -144,12 +140,12 @@ export const useUserStore = defineStore("user", () => {
     const stored = await readStoredUser().catch(() => undefined);
     if (stored && stored.Email === email) signedInUser.value = stored;
 
-    const lookup = await lookUpUserByEmail(email);
+    const lookup = await lookUp(email);
     if (lookup.status === "found") return lookup.user;
     // Only a look-up that said "no such user" may create one: after a failed look-up the user
     // may well exist, and creating would make a second account.
     if (lookup.status === "missing" && hasProfileClaims(claims)) {
-      const created = await saveUser(newUserRecord(claims));
+      const created = await (await ops()).saveUser(newUserRecord(claims));
       return created.status === "success" ? created.value : undefined;
     }
     return undefined;
@@ -159,18 +155,22 @@ export const useUserStore = defineStore("user", () => {
     const session = auth.savedResult.value;
     const claims = session ? auth.getAuthData(session) : null;
     const email = claims?.name;
-    // Compared with the signed-in user, not the acted-as one: a token refresh while acting
-    // must not look the administrator up again.
-    if (
-      force ||
-      (typeof email === "string" && email !== "" && email !== signedInUser.value?.Email)
-    ) {
-      const found = await findOrCreateUser(claims);
-      // Signed out or signed in as somebody else meanwhile: the queued run decides instead.
-      if (auth.savedResult.value === session) signedInUser.value = found ?? null;
+    try {
+      // Compared with the signed-in user, not the acted-as one: a token refresh while acting
+      // must not look the administrator up again.
+      if (
+        force ||
+        (typeof email === "string" && email !== "" && email !== signedInUser.value?.Email)
+      ) {
+        const found = await findOrCreateUser(claims);
+        // Signed out or signed in as somebody else meanwhile: the queued run decides instead.
+        if (auth.savedResult.value === session) signedInUser.value = found ?? null;
+      }
+    } finally {
+      // Whatever happened, the login buttons must not stay busy.
+      ready.value = true;
+      loginInProgress.value = false;
     }
-    ready.value = true;
-    loginInProgress.value = false;
   }
 
   // Runs one after another, each checking its condition afresh, so that two runs on a first
@@ -186,7 +186,7 @@ export const useUserStore = defineStore("user", () => {
     const current = user.value;
     if (!current?.Email) return false;
     const acting = current === actedAsUser.value;
-    const lookup = await lookUpUserByEmail(current.Email);
+    const lookup = await lookUp(current.Email);
     if (lookup.status !== "found") return false;
     if (acting) {
       if (actedAsUser.value === current) actedAsUser.value = lookup.user;
@@ -194,6 +194,16 @@ export const useUserStore = defineStore("user", () => {
       signedInUser.value = lookup.user;
     }
     return true;
+  }
+
+  /** The look-up by address; an operations module that cannot load counts as a failed look-up. */
+  async function lookUp(email: string): Promise<UserLookup> {
+    try {
+      return await (await ops()).lookUpUserByEmail(email);
+    } catch (error) {
+      reportLoadFailure(error);
+      return { status: "failed", error: error instanceof Error ? error : new Error(String(error)) };
+    }
   }
 
   function forgetSignedInUser(): void {
@@ -215,7 +225,7 @@ export const useUserStore = defineStore("user", () => {
   // Acting as another user.
 
   async function lookUpActedAsUser(email: string): Promise<void> {
-    const lookup = await lookUpUserByEmail(email);
+    const lookup = await lookUp(email);
     // A slow answer for an earlier address never becomes the effective user.
     if (actingEmail.value !== email) return;
     actedAsUser.value = lookup.status === "found" ? lookup.user : null;
@@ -236,8 +246,9 @@ export const useUserStore = defineStore("user", () => {
     const idUser = effectiveUserId();
     if (!idUser) return;
     const page = lastPage.value + 1;
+    const { AlertApi, AlertModel, UserAlertsPageRequestModel } = await ops();
     const request = new UserAlertsPageRequestModel(idUser, page, ALERT_PAGE_SIZE, "", "");
-    const result = settled(await fetchResult((await ops()).AlertApi.GetUserPagedAlerts(request)));
+    const result = settled(await fetchResult(AlertApi.GetUserPagedAlerts(request)));
     if (result.status !== "success") return;
     // Another user's page must never enter this user's list.
     if (effectiveUserId() !== idUser) return;
@@ -259,8 +270,8 @@ export const useUserStore = defineStore("user", () => {
   function setReadFlag(idAlert: string, flag: boolean): void {
     const index = notifications.value.findIndex((alert) => alert.IDAlert === idAlert);
     if (index < 0) return;
-    const copy = Object.assign(new AlertModel(), notifications.value[index]);
-    const state = Object.assign(new UserAlertModel(), copy.UsrAlert);
+    const copy = copyRecord(notifications.value[index]);
+    const state = copyRecord(copy.UsrAlert);
     state.ReadFlag = flag;
     copy.UsrAlert = state;
     const next = [...notifications.value];
@@ -278,6 +289,7 @@ export const useUserStore = defineStore("user", () => {
   async function loadFamily(): Promise<void> {
     const current = user.value;
     if (!current?.IDUser) return;
+    const { Entity, FamilyApi } = await ops();
     const access = current.Accesses.find(
       (candidate) => candidate.EntityType === Entity.kTypeFamilyKey,
     );
@@ -285,7 +297,7 @@ export const useUserStore = defineStore("user", () => {
       family.value = null;
       return;
     }
-    const result = settled(await fetchResult((await ops()).FamilyApi.GetFamily(access.EntityID)));
+    const result = settled(await fetchResult(FamilyApi.GetFamily(access.EntityID)));
     if (result.status === "success") family.value = result.value;
   }
 
@@ -303,22 +315,23 @@ export const useUserStore = defineStore("user", () => {
     if (result.status === "success") healthEntities.value = result.value;
   }
 
-  function platformScope(): string | undefined {
+  function platformScope(settings: UserOperations["UserSettingModel"]): string | undefined {
     const platform = Capacitor.getPlatform();
-    if (platform === "ios") return UserSettingModel.kScopeIos;
-    if (platform === "android") return UserSettingModel.kScopeAndroid;
+    if (platform === "ios") return settings.kScopeIos;
+    if (platform === "android") return settings.kScopeAndroid;
     return undefined;
   }
 
   async function loadSettings(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = settled(await fetchResult((await ops()).UserApi.GetUserSettings(idUser)));
+    const { UserApi, UserSettingModel } = await ops();
+    const result = settled(await fetchResult(UserApi.GetUserSettings(idUser)));
     if (result.status !== "success") return;
     // Settings of a user who is no longer the effective one are dropped.
     if (result.value.IDUser !== effectiveUserId()) return;
     userSettings.value = result.value.Preferences ?? [];
-    const scope = platformScope();
+    const scope = platformScope(UserSettingModel);
     if (scope) {
       hasRatedApp.value = userSettings.value.some(
         (setting) =>
@@ -365,8 +378,9 @@ export const useUserStore = defineStore("user", () => {
   async function addUserSetting(scope: string, key: string, value: string): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
+    const { UserApi, UserSettingModel } = await ops();
     const result = settled(
-      await fetchResult((await ops()).UserApi.UpdateUserSettings(idUser, scope, key, value)),
+      await fetchResult(UserApi.UpdateUserSettings(idUser, scope, key, value)),
     );
     if (result.status !== "success" || !Array.isArray(result.value?.Preferences)) return;
     userSettings.value = result.value.Preferences.map((setting) => ({ ...setting }));
@@ -451,6 +465,7 @@ export const useUserStore = defineStore("user", () => {
   function registerUserWithServices(registered: UserModel | null): void {
     setTimeout(async () => {
       try {
+        const { IntercomUtils } = await import("@/core/support/IntercomUtils");
         if (registered) {
           await IntercomUtils.registerIdentifiedUser(registered.IDUser, registered.Email);
           await CrashReporter.setUserId({ userId: registered.IDUser });
@@ -475,10 +490,12 @@ export const useUserStore = defineStore("user", () => {
       const current = signedInUser.value;
       const deviceToken = token.value;
       if (!current || !deviceToken) return;
-      if (await savePushTokenContact(current, deviceToken)) {
+      if (await (await ops()).savePushTokenContact(current, deviceToken)) {
         if (token.value === deviceToken) token.value = null;
       }
     });
+    // A failed save must not stop the saves queued after it.
+    pushSave = pushSave.catch(reportLoadFailure);
   }
 
   // Watches, from the store's creation on.
