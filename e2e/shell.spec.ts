@@ -54,7 +54,9 @@ test.describe("start page", () => {
 
   test("a user not yet onboarded is sent to onboarding from the start page", async ({ page }) => {
     await signIn(page, NEW_USER);
-    await page.waitForURL(/\/home\/$/);
+    // The return goes to home; when the user record is still on its way at that moment, the
+    // session guard sends it to the start page instead, which then moves on by itself.
+    await page.waitForURL(/\/(home\/|onboarding)$/);
     await page.goto("/");
     await expect(page).toHaveURL(/\/onboarding$/);
   });

@@ -64,8 +64,7 @@ export async function fetchRequest(
   let address = url;
   if (isPlainBrowser()) {
     const fullBase = fullApiUrl();
-    if (address.startsWith(fullBase))
-      address = requestApiUrl() + address.slice(fullBase.length);
+    if (address.startsWith(fullBase)) address = requestApiUrl() + address.slice(fullBase.length);
   }
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;

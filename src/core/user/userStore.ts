@@ -137,6 +137,8 @@ export const useUserStore = defineStore("user", () => {
     const email = claims?.name;
     if (!claims || typeof email !== "string" || email === "") return undefined;
 
+    // The look-up's module loads while the stored user is read.
+    void ops().catch(() => undefined);
     const stored = await readStoredUser().catch(() => undefined);
     if (stored && stored.Email === email) signedInUser.value = stored;
 
