@@ -9,7 +9,7 @@ const fakeAuth = vi.hoisted(() => ({
   logout: { calls: 0 },
 }));
 const routerReplace = vi.hoisted(() => ({ calls: [] as unknown[] }));
-const operationsModule = vi.hoisted(() => ({ unreachable: false }));
+const operationsModule = vi.hoisted(() => ({ unreachable: false, lookupUnreachable: false }));
 
 vi.mock("@/core/auth/useAuth", async () => {
   const { shallowRef: ref } = await import("vue");
@@ -32,11 +32,14 @@ vi.mock("@/core/router", () => ({
 // offline, fails to load it.
 vi.mock("./loadUserOperations", async (importOriginal) => {
   const original = await importOriginal<typeof import("./loadUserOperations")>();
+  const unreachable = () =>
+    Promise.reject(new Error("Failed to fetch dynamically imported module"));
   return {
+    ...original,
     loadUserOperations: () =>
-      operationsModule.unreachable
-        ? Promise.reject(new Error("Failed to fetch dynamically imported module"))
-        : original.loadUserOperations(),
+      operationsModule.unreachable ? unreachable() : original.loadUserOperations(),
+    loadUserLookup: () =>
+      operationsModule.lookupUnreachable ? unreachable() : original.loadUserLookup(),
   };
 });
 vi.mock("@/core/cache/useKeyValueCache", async (importOriginal) => {
@@ -100,6 +103,7 @@ beforeEach(() => {
   requests = [];
   routerReplace.calls = [];
   operationsModule.unreachable = false;
+  operationsModule.lookupUnreachable = false;
   fakeAuth.logout.calls = 0;
   fakeAuth.claims.clear();
   useAuth().savedResult.value = null;
@@ -350,27 +354,32 @@ describe("loads of the effective user", () => {
     expect(store.alertCount).toBe(0);
   });
 
-  it("absorbs an operations module that cannot be loaded: no user, nothing busy or unhandled", async () => {
-    const unhandled: unknown[] = [];
-    const record = (reason: unknown) => void unhandled.push(reason);
-    process.on("unhandledRejection", record);
-    try {
-      operationsModule.unreachable = true;
-      vi.spyOn(console, "error").mockImplementation(() => undefined);
-      serveUsers(FAN);
-      signIn(fanClaims);
-      const store = useUserStore();
-      // The look-up lives in that module: the user stays unresolved, and nothing stays busy.
-      await vi.waitFor(() => expect(store.ready).toBe(true));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(unhandled).toEqual([]);
-      expect(store.user).toBeNull();
-      expect(store.loginInProgress).toBe(false);
-      expect(store.notifications).toEqual([]);
-    } finally {
-      process.off("unhandledRejection", record);
-    }
-  });
+  it.each([
+    { module: "operations", flag: "unreachable", resolvesUser: true },
+    { module: "user look-up", flag: "lookupUnreachable", resolvesUser: false },
+  ] as const)(
+    "absorbs a $module module that cannot be loaded: nothing busy or unhandled",
+    async ({ flag, resolvesUser }) => {
+      const unhandled: unknown[] = [];
+      const record = (reason: unknown) => void unhandled.push(reason);
+      process.on("unhandledRejection", record);
+      try {
+        operationsModule[flag] = true;
+        vi.spyOn(console, "error").mockImplementation(() => undefined);
+        serveUsers(FAN);
+        signIn(fanClaims);
+        const store = useUserStore();
+        await vi.waitFor(() => expect(store.ready).toBe(true));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(unhandled).toEqual([]);
+        expect(store.user?.IDUser ?? null).toBe(resolvesUser ? "u-fan" : null);
+        expect(store.loginInProgress).toBe(false);
+        expect(store.notifications).toEqual([]);
+      } finally {
+        process.off("unhandledRejection", record);
+      }
+    },
+  );
 
   it("drops settings that belong to another user", async () => {
     serveUsers(FAN);

@@ -11,7 +11,7 @@ import type { RequestResult } from "@/core/http/RequestResult";
 import { setReportingUser } from "@/core/reporting/errorReporting";
 import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
 import { CrashReporter } from "@/core/reporting/CrashReporter";
-import { loadUserOperations, type UserOperations } from "./loadUserOperations";
+import { loadUserLookup, loadUserOperations, type UserOperations } from "./loadUserOperations";
 import type { UserLookup } from "./userRequests";
 import type { AlertModel, ConversationModel } from "@/models/alert";
 import type { FamilyModel } from "@/models/family";
@@ -138,7 +138,7 @@ export const useUserStore = defineStore("user", () => {
     if (!claims || typeof email !== "string" || email === "") return undefined;
 
     // The look-up's module loads while the stored user is read.
-    void ops().catch(() => undefined);
+    void loadUserLookup().catch(() => undefined);
     const stored = await readStoredUser().catch(() => undefined);
     if (stored && stored.Email === email) signedInUser.value = stored;
 
@@ -147,7 +147,7 @@ export const useUserStore = defineStore("user", () => {
     // Only a look-up that said "no such user" may create one: after a failed look-up the user
     // may well exist, and creating would make a second account.
     if (lookup.status === "missing" && hasProfileClaims(claims)) {
-      const created = await (await ops()).saveUser(newUserRecord(claims));
+      const created = await (await loadUserLookup()).saveUser(newUserRecord(claims));
       return created.status === "success" ? created.value : undefined;
     }
     return undefined;
@@ -198,10 +198,10 @@ export const useUserStore = defineStore("user", () => {
     return true;
   }
 
-  /** The look-up by address; an operations module that cannot load counts as a failed look-up. */
+  /** The look-up by address; a look-up module that cannot load counts as a failed look-up. */
   async function lookUp(email: string): Promise<UserLookup> {
     try {
-      return await (await ops()).lookUpUserByEmail(email);
+      return await (await loadUserLookup()).lookUpUserByEmail(email);
     } catch (error) {
       reportLoadFailure(error);
       return { status: "failed", error: error instanceof Error ? error : new Error(String(error)) };
