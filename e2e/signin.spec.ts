@@ -111,7 +111,8 @@ test("a first sign-in creates one user record", async ({ page, loginOrigin }) =>
   await page.getByLabel("Email").fill(email);
   await page.getByLabel("Password").fill("first-pass-1");
   await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL("**/home/");
+  // Home, or onboarding by way of the start page when the new record was still being made.
+  await page.waitForURL(/\/(home\/|onboarding)$/);
   await page.goto("/profile");
   await expect(nameOnProfile(page)).toHaveText("Noel Norecord");
 

@@ -137,12 +137,14 @@ export const useUserStore = defineStore("user", () => {
     const email = claims?.name;
     if (!claims || typeof email !== "string" || email === "") return undefined;
 
-    // The look-up's module loads while the stored user is read.
-    void loadUserLookup().catch(() => undefined);
+    // The look-up starts at once: a sign-in return meets the session guard soon, and a user
+    // who is not there by then goes round the start page. The stored user, read meanwhile,
+    // shows until the answer comes.
+    const looking = lookUp(email);
     const stored = await readStoredUser().catch(() => undefined);
     if (stored && stored.Email === email) signedInUser.value = stored;
 
-    const lookup = await lookUp(email);
+    const lookup = await looking;
     if (lookup.status === "found") return lookup.user;
     // Only a look-up that said "no such user" may create one: after a failed look-up the user
     // may well exist, and creating would make a second account.
