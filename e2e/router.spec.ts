@@ -1,16 +1,5 @@
-import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
-
-const FAN = { email: "fan@vantle.test", password: "fan-pass-1" };
-
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Log In" }).click();
-  await page.getByLabel("Email").fill(account.email);
-  await page.getByLabel("Password").fill(account.password);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL("**/home/");
-}
+import { FAN, signIn } from "./signIn";
 
 test.describe("signed out", () => {
   for (const address of ["/home/", "/profile", "/comps/123", "/no/such/place"]) {

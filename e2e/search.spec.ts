@@ -1,16 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
-
-const FAN = { email: "fan@vantle.test", password: "fan-pass-1" };
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Log In" }).click();
-  await page.getByLabel("Email").fill(FAN.email);
-  await page.getByLabel("Password").fill(FAN.password);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL("**/home/");
-}
+import { signIn } from "./signIn";
 
 async function openSearch(page: Page) {
   await page.getByRole("button", { name: "Search" }).click();

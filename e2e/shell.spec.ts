@@ -1,16 +1,7 @@
-import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
+import { FAN, signIn } from "./signIn";
 
-const FAN = { email: "fan@vantle.test", password: "fan-pass-1" };
 const NEW_USER = { email: "new@vantle.test", password: "new-pass-1" };
-
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Log In" }).click();
-  await page.getByLabel("Email").fill(account.email);
-  await page.getByLabel("Password").fill(account.password);
-  await page.getByRole("button", { name: "Sign in" }).click();
-}
 
 test.describe("start page", () => {
   test("shows the splash, its sponsor and the web layout with no insets", async ({ page }) => {
@@ -53,10 +44,9 @@ test.describe("start page", () => {
   });
 
   test("a user not yet onboarded is sent to onboarding from the start page", async ({ page }) => {
-    await signIn(page, NEW_USER);
     // The return goes to home; when the user record is still on its way at that moment, the
     // session guard sends it to the start page instead, which then moves on by itself.
-    await page.waitForURL(/\/(home\/|onboarding)$/);
+    await signIn(page, NEW_USER, /\/(home\/|onboarding)$/);
     await page.goto("/");
     await expect(page).toHaveURL(/\/onboarding$/);
   });

@@ -1,17 +1,9 @@
 import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
+import { signIn } from "./signIn";
 
 const FAN = { email: "fan@vantle.test", password: "fan-pass-1", name: "Frankie Fanning" };
 const ADMIN = { email: "admin@vantle.test", password: "admin-pass-1", name: "Ada Admins" };
-
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Log In" }).click();
-  await page.getByLabel("Email").fill(account.email);
-  await page.getByLabel("Password").fill(account.password);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL("**/home/");
-}
 
 const nameOnProfile = (page: Page) => page.locator('[data-field="name"]');
 
@@ -106,13 +98,8 @@ test("a first sign-in creates one user record", async ({ page, loginOrigin }) =>
       saves.push(request.postData() ?? "");
     }
   });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Log In" }).click();
-  await page.getByLabel("Email").fill(email);
-  await page.getByLabel("Password").fill("first-pass-1");
-  await page.getByRole("button", { name: "Sign in" }).click();
   // Home, or onboarding by way of the start page when the new record was still being made.
-  await page.waitForURL(/\/(home\/|onboarding)$/);
+  await signIn(page, { email, password: "first-pass-1" }, /\/(home\/|onboarding)$/);
   await page.goto("/profile");
   await expect(nameOnProfile(page)).toHaveText("Noel Norecord");
 

@@ -1,17 +1,8 @@
 import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
+import { signIn } from "./signIn";
 
 // The stand-in asks for build 999999 on every platform; a browser has no build to retire.
-const FAN = { email: "fan@vantle.test", password: "fan-pass-1" };
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Log In" }).click();
-  await page.getByLabel("Email").fill(FAN.email);
-  await page.getByLabel("Password").fill(FAN.password);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL("**/home/");
-}
 
 // In-app moves as the pages' own links make them: through the app's router, not a reload.
 async function navigateInApp(page: Page, path: string) {
