@@ -78,7 +78,7 @@ export async function runInAppBrowserFlow(
  * Closes the in-app browser of the sign-in. The login server's pages ask for it through the
  * app address "vantle://close-auth".
  */
-export async function closeAuthBrowser(): Promise<void> {
+async function closeAuthBrowser(): Promise<void> {
   if (!pluginsForTests && !Capacitor.isNativePlatform()) return;
   try {
     await (await plugins()).closeBrowser();

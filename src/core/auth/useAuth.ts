@@ -90,21 +90,26 @@ async function setup(): Promise<void> {
   }
 }
 
+/**
+ * Shows a page of the login server: in a browser the window leaves for it and nothing comes
+ * back; in the shell an in-app browser opens it and answers the app address it returned to.
+ */
+async function showLoginServerPage(url: string): Promise<string | undefined> {
+  if (!isNativeShell()) {
+    navigateWindowTo(url);
+    return undefined;
+  }
+  const config = clientConfig ?? configureClient();
+  return runInAppBrowserFlow(url, NATIVE_REDIRECT_URI, config.android.toolbarColor);
+}
+
 async function login(): Promise<void> {
   await setLoginInProgress(true);
   try {
-    const loginUrl = await authProvider().createLoginUrl();
-    if (!isNativeShell()) {
-      // The window leaves for the login page; `setup` completes the return at the next start.
-      navigateWindowTo(loginUrl);
-      return;
-    }
-    const config = clientConfig ?? configureClient();
-    const returnUrl = await runInAppBrowserFlow(
-      loginUrl,
-      NATIVE_REDIRECT_URI,
-      config.android.toolbarColor,
-    );
+    const returnUrl = await showLoginServerPage(await authProvider().createLoginUrl());
+    // In a browser the window has left for the login page; `setup` completes the return at
+    // the next start.
+    if (returnUrl === undefined) return;
     await storeSession(await authProvider().completeLogin(returnUrl));
     if (!(await isAuthenticated())) await setLoginInProgress(false);
   } catch (error) {
@@ -129,13 +134,7 @@ async function logout(): Promise<void> {
     console.error("Clearing the stored session failed:", error);
   }
   try {
-    const logoutUrl = await authProvider().createLogoutUrl();
-    if (!isNativeShell()) {
-      navigateWindowTo(logoutUrl);
-      return;
-    }
-    const config = clientConfig ?? configureClient();
-    await runInAppBrowserFlow(logoutUrl, NATIVE_REDIRECT_URI, config.android.toolbarColor);
+    await showLoginServerPage(await authProvider().createLogoutUrl());
   } catch (error) {
     console.error("Logout at the login server failed:", error);
   }

@@ -1,12 +1,12 @@
 // The shell's URL-open and app-state events: deep links, the in-app browser's reports, resume.
 import { onAppStateChange, onAppUrlOpen } from "@/platform/app";
+import { CLOSE_AUTH_URL } from "@/platform/authFlow";
 import { closeInAppBrowser } from "@/platform/inAppBrowser";
 import { useBrowserStore, type BrowserState } from "@/core/shell/browserStore";
 import { setShellHooks, type ReplacingRouter } from "@/core/shell/shellHooks";
 import { handleLaunchURL } from "./DeepLinkUtils";
 
 const browserPrefix = "vantle://browser";
-const closeAuthPrefix = "vantle://close-auth";
 const browserCommands: readonly string[] = ["none", "open", "close", "complete"];
 
 export interface AppListenerDeps {
@@ -38,7 +38,7 @@ export function handleAppUrl(rawUrl: string, router: ReplacingRouter): void {
     applyBrowserCommand(url.slice(`${browserPrefix}/`.length));
     return;
   }
-  if (url.startsWith(closeAuthPrefix)) {
+  if (url.startsWith(CLOSE_AUTH_URL)) {
     void closeInAppBrowser();
     return;
   }

@@ -17,7 +17,7 @@ export const useLocationStore = defineStore("location", () => {
     if (!Capacitor.isNativePlatform() || !(await hasLocationPermission())) return location.value;
     try {
       const position = await getCurrentPosition();
-      if (position) coords.value = position;
+      coords.value = position;
       const { latitude, longitude } = position.coords;
       const result = await fetchResult(
         GetGeoLocationDS(coordinateText(latitude), coordinateText(longitude)),
@@ -32,7 +32,7 @@ export const useLocationStore = defineStore("location", () => {
   /** The stored place, reading the position first when none is stored and permission allows. */
   async function getLocation(): Promise<GeoLocationModel | undefined> {
     if (!(await hasLocationPermission())) return location.value;
-    if (!location.value) location.value = await updateLocation();
+    if (!location.value) await updateLocation();
     return location.value;
   }
 

@@ -44,7 +44,7 @@ export function setReportingUser(user: ReportingUser | null): void {
   if (reporter.started) reporter.setUser(user);
 }
 
-export function setReportingTag(name: string, value: string): void {
+function setReportingTag(name: string, value: string): void {
   if (reporter.started) reporter.setTag(name, value);
 }
 
@@ -73,6 +73,6 @@ export function initErrorReporting(app: App, settings = errorReportingSettings):
   if (!settings.environment) return;
   const router = app.config.globalProperties.$router as unknown;
   reporter.start(errorReportingOptions(settings.environment, settings.dsn, router));
-  reporter.setTag("platform", Capacitor.getPlatform());
-  reporter.setTag("native", String(Capacitor.isNativePlatform()));
+  setReportingTag("platform", Capacitor.getPlatform());
+  setReportingTag("native", String(Capacitor.isNativePlatform()));
 }

@@ -9,9 +9,14 @@ const api = vi.hoisted(() => vi.fn(async () => ({ status: "success", value: { Ev
 const GetUserTickets = vi.hoisted(() =>
   vi.fn((idUser: string) => ({ idUser, api, cache: vi.fn(), cacheSet: vi.fn() })),
 );
-vi.mock("@/core/user/loadUserOperations", () => ({
-  loadUserOperations: async () => ({ UserApi: { GetUserTickets } }),
-}));
+vi.mock("@/core/user/loadUserOperations", async () => {
+  const { shallowRef } = await import("vue");
+  const loadedUserOperations = shallowRef<unknown>(null);
+  return {
+    loadedUserOperations,
+    loadUserOperations: async () => (loadedUserOperations.value = { UserApi: { GetUserTickets } }),
+  };
+});
 
 import { useUserTicketsStore } from "./userTicketsStore";
 

@@ -1,7 +1,10 @@
 import { defineStore } from "pinia";
-import { computed, shallowRef, watch } from "vue";
+import { computed, watch } from "vue";
 import { useResult } from "@/core/http/useResult";
-import { loadUserOperations, type UserOperations } from "@/core/user/loadUserOperations";
+import {
+  loadedUserOperations as operations,
+  loadUserOperations,
+} from "@/core/user/loadUserOperations";
 import { useUserStore } from "@/core/user/userStore";
 
 export const useUserTicketsStore = defineStore("userTickets", () => {
@@ -11,14 +14,13 @@ export const useUserTicketsStore = defineStore("userTickets", () => {
   const idUser = computed(() => (userStore.ready ? userStore.user?.IDUser : undefined));
   // The user's operations (with the ticket records) come with the first user, not with the
   // start page: the same module the user store loads.
-  const operations = shallowRef<UserOperations | null>(null);
   watch(
     idUser,
     (id) => {
       if (id && !operations.value)
-        loadUserOperations()
-          .then((loaded) => (operations.value = loaded))
-          .catch((error) => console.warn("The ticket requests could not be loaded:", error));
+        loadUserOperations().catch((error) =>
+          console.warn("The ticket requests could not be loaded:", error),
+        );
     },
     { immediate: true },
   );

@@ -1,14 +1,9 @@
 // The `act` store: the activities pages have loaded, kept for the app's lifetime.
 import { defineStore } from "pinia";
-import { isRef, shallowRef, triggerRef, type Ref } from "vue";
+import { shallowRef, triggerRef } from "vue";
 import { ActApi } from "@/core/api/state";
 import { fetchResult } from "@/core/http/useResult";
-import type { RequestResult } from "@/core/http/RequestResult";
 import type { ActModel } from "@/models/act";
-
-function settled<T>(result: Ref<RequestResult<T>> | RequestResult<T>): RequestResult<T> {
-  return isRef(result) ? result.value : result;
-}
 
 export const useActStore = defineStore("act", () => {
   const acts = shallowRef(new Map<string, ActModel>());
@@ -16,7 +11,7 @@ export const useActStore = defineStore("act", () => {
   async function getAct(idAct: string): Promise<ActModel | undefined> {
     const known = acts.value.get(idAct);
     if (known) return known;
-    const result = settled(await fetchResult(ActApi.GetAct(idAct)));
+    const result = (await fetchResult(ActApi.GetAct(idAct))).value;
     if (result.status !== "success") return undefined;
     acts.value.set(idAct, result.value);
     triggerRef(acts);

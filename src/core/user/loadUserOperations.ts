@@ -1,5 +1,6 @@
+import { shallowRef } from "vue";
+
 export type UserOperations = typeof import("./userOperations");
-export type UserLookupModule = typeof import("./userRequests");
 
 /** A module loaded once; concurrent callers share the one load, and a failed load is retried. */
 function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -11,8 +12,13 @@ function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     }));
 }
 
+/** The user's operations once loaded: the reactive results of the stores wait for them. */
+export const loadedUserOperations = shallowRef<UserOperations | null>(null);
+
 /** The user store's operations on a known user. */
-export const loadUserOperations = loadOnce(() => import("./userOperations"));
+export const loadUserOperations = loadOnce(() =>
+  import("./userOperations").then((loaded) => (loadedUserOperations.value = loaded)),
+);
 
 /**
  * Finding and saving the user record: needed first after a sign-in, and much smaller than the

@@ -2,16 +2,20 @@
 // created on a first sign-in), the user an administrator acts as, and what nearly every screen
 // shows about the effective user: alerts, conversations, family, entity lists and settings.
 import { defineStore } from "pinia";
-import { computed, isRef, ref, shallowRef, watch, type Ref } from "vue";
+import { computed, ref, shallowRef, watch } from "vue";
 import { Capacitor } from "@capacitor/core";
 import { useAuth } from "@/core/auth/useAuth";
 import type { AuthClaims } from "@/core/auth/authSession";
 import { fetchResult, useResult } from "@/core/http/useResult";
-import type { RequestResult } from "@/core/http/RequestResult";
 import { setReportingUser } from "@/core/reporting/errorReporting";
 import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
 import { CrashReporter } from "@/core/reporting/CrashReporter";
-import { loadUserLookup, loadUserOperations, type UserOperations } from "./loadUserOperations";
+import {
+  loadedUserOperations as operations,
+  loadUserLookup,
+  loadUserOperations,
+  type UserOperations,
+} from "./loadUserOperations";
 import type { UserLookup } from "./userRequests";
 import type { AlertModel, ConversationModel } from "@/models/alert";
 import type { FamilyModel } from "@/models/family";
@@ -45,10 +49,6 @@ function copyRecord<T extends object>(record: T): T {
   return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
 }
 
-function settled<T>(result: Ref<RequestResult<T>> | RequestResult<T>): RequestResult<T> {
-  return isRef(result) ? result.value : result;
-}
-
 function hasProfileClaims(claims: AuthClaims): boolean {
   return (
     claims.name !== undefined && claims.given_name !== undefined && claims.family_name !== undefined
@@ -56,7 +56,7 @@ function hasProfileClaims(claims: AuthClaims): boolean {
 }
 
 /** The record a first sign-in creates, from exactly these claims. */
-export function newUserRecord(claims: AuthClaims): Record<string, string> {
+function newUserRecord(claims: AuthClaims): Record<string, string> {
   const record: Record<string, string> = {
     Email: String(claims.name),
     UserName: String(claims.name),
@@ -252,7 +252,7 @@ export const useUserStore = defineStore("user", () => {
     const page = lastPage.value + 1;
     const { AlertApi, AlertModel, UserAlertsPageRequestModel } = await ops();
     const request = new UserAlertsPageRequestModel(idUser, page, ALERT_PAGE_SIZE, "", "");
-    const result = settled(await fetchResult(AlertApi.GetUserPagedAlerts(request)));
+    const result = (await fetchResult(AlertApi.GetUserPagedAlerts(request))).value;
     if (result.status !== "success") return;
     // Another user's page must never enter this user's list.
     if (effectiveUserId() !== idUser) return;
@@ -286,7 +286,7 @@ export const useUserStore = defineStore("user", () => {
   async function loadConversations(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = settled(await fetchResult((await ops()).AlertApi.GetConversations(idUser)));
+    const result = (await fetchResult((await ops()).AlertApi.GetConversations(idUser))).value;
     if (result.status === "success") conversations.value = result.value;
   }
 
@@ -301,21 +301,21 @@ export const useUserStore = defineStore("user", () => {
       family.value = null;
       return;
     }
-    const result = settled(await fetchResult(FamilyApi.GetFamily(access.EntityID)));
+    const result = (await fetchResult(FamilyApi.GetFamily(access.EntityID))).value;
     if (result.status === "success") family.value = result.value;
   }
 
   async function loadComposeEntities(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = settled(await fetchResult((await ops()).UserApi.GetNotifyAppEntities(idUser)));
+    const result = (await fetchResult((await ops()).UserApi.GetNotifyAppEntities(idUser))).value;
     if (result.status === "success") composeEntities.value = result.value;
   }
 
   async function loadHealthEntities(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
-    const result = settled(await fetchResult((await ops()).UserApi.GetHealthAppEntities(idUser)));
+    const result = (await fetchResult((await ops()).UserApi.GetHealthAppEntities(idUser))).value;
     if (result.status === "success") healthEntities.value = result.value;
   }
 
@@ -330,7 +330,7 @@ export const useUserStore = defineStore("user", () => {
     const idUser = effectiveUserId();
     if (!idUser) return;
     const { UserApi, UserSettingModel } = await ops();
-    const result = settled(await fetchResult(UserApi.GetUserSettings(idUser)));
+    const result = (await fetchResult(UserApi.GetUserSettings(idUser))).value;
     if (result.status !== "success") return;
     // Settings of a user who is no longer the effective one are dropped.
     if (result.value.IDUser !== effectiveUserId()) return;
@@ -383,9 +383,7 @@ export const useUserStore = defineStore("user", () => {
     const idUser = effectiveUserId();
     if (!idUser) return;
     const { UserApi, UserSettingModel } = await ops();
-    const result = settled(
-      await fetchResult(UserApi.UpdateUserSettings(idUser, scope, key, value)),
-    );
+    const result = (await fetchResult(UserApi.UpdateUserSettings(idUser, scope, key, value))).value;
     if (result.status !== "success" || !Array.isArray(result.value?.Preferences)) return;
     userSettings.value = result.value.Preferences.map((setting) => ({ ...setting }));
     if (key === UserSettingModel.kKeyAppRated && value === "true") hasRatedApp.value = true;
@@ -404,13 +402,10 @@ export const useUserStore = defineStore("user", () => {
   // Reactive results of the effective user.
 
   // The reactive results wait for the operations module, which the first user brings.
-  const operations = shallowRef<UserOperations | null>(null);
   watch(
     () => user.value?.IDUser,
     (idUser) => {
-      if (idUser && !operations.value) {
-        void ops().then((loaded) => (operations.value = loaded), reportLoadFailure);
-      }
+      if (idUser && !operations.value) ops().catch(reportLoadFailure);
     },
     { immediate: true },
   );
@@ -514,9 +509,7 @@ export const useUserStore = defineStore("user", () => {
     registerUserWithServices(signedInUser.value);
   });
 
-  watch(user, (next, previous) => {
-    if (next !== previous) reloadUserDataTogether();
-  });
+  watch(user, reloadUserDataTogether);
 
   watch([signedInUser, token], savePushToken);
 
