@@ -1,10 +1,6 @@
 // Meet results of track, swimming, cross country and tennis comps: the meet with its teams and
 // athletes, divisions, events, rounds, heats and the marks in each heat.
-import { reviveMap } from "./modelHelpers";
-
-function values<T>(map: Map<string, T>): T[] {
-  return [...map.values()];
-}
+import { reviveMap, reviveValues } from "./modelHelpers";
 
 /** The server's record of an athlete at a meet. */
 export class MeetResultsAthleteBaseModel {
@@ -78,7 +74,7 @@ export class MeetResultsRoundHeatModel extends MeetResultsRoundHeatBaseModel {
   }
 
   get IndividualMarks(): MeetResultsIndividualMarkModel[] {
-    return values(this.IndividualMarkMap);
+    return reviveValues(MeetResultsIndividualMarkModel, this.IndividualMarkDictionary);
   }
 
   get RelayMarkMap(): Map<string, MeetResultsRelayMarkModel> {
@@ -86,7 +82,7 @@ export class MeetResultsRoundHeatModel extends MeetResultsRoundHeatBaseModel {
   }
 
   get RelayMarks(): MeetResultsRelayMarkModel[] {
-    return values(this.RelayMarkMap);
+    return reviveValues(MeetResultsRelayMarkModel, this.RelayMarkDictionary);
   }
 }
 
@@ -108,7 +104,7 @@ export class MeetResultsEventRoundModel extends MeetResultsEventRoundBaseModel {
   }
 
   get RoundHeats(): MeetResultsRoundHeatModel[] {
-    return values(this.RoundHeatMap);
+    return reviveValues(MeetResultsRoundHeatModel, this.RoundHeatDictionary);
   }
 }
 
@@ -132,7 +128,7 @@ export class MeetResultsEventModel extends MeetResultsEventBaseModel {
   }
 
   get EventRounds(): MeetResultsEventRoundModel[] {
-    return values(this.EventRoundMap);
+    return reviveValues(MeetResultsEventRoundModel, this.EventRoundDictionary);
   }
 }
 
@@ -155,7 +151,7 @@ export class MeetResultsDivisionModel extends MeetResultsDivisionBaseModel {
   }
 
   get Events(): MeetResultsEventModel[] {
-    return values(this.EventMap);
+    return reviveValues(MeetResultsEventModel, this.EventDictionary);
   }
 
   get TeamDivisionMap(): Map<string, MeetResultsTeamDivisionModel> {
@@ -213,7 +209,7 @@ export class MeetResultsMeetModel extends MeetResultsMeetBaseModel {
   }
 
   get Teams(): MeetResultsTeamModel[] {
-    return values(this.TeamMap);
+    return reviveValues(MeetResultsTeamModel, this.TeamDictionary);
   }
 
   get DivisionMap(): Map<string, MeetResultsDivisionModel> {
@@ -221,6 +217,6 @@ export class MeetResultsMeetModel extends MeetResultsMeetBaseModel {
   }
 
   get Divisions(): MeetResultsDivisionModel[] {
-    return values(this.DivisionMap);
+    return reviveValues(MeetResultsDivisionModel, this.DivisionDictionary);
   }
 }

@@ -7,7 +7,14 @@ import {
   FamilyPersonModel,
   PotentialDuplicateModel,
 } from "./family";
-import { dictionaryOrEmpty, epoch, reviveList, reviveMap, reviveModel } from "./modelHelpers";
+import {
+  dictionaryOrEmpty,
+  epoch,
+  reviveList,
+  reviveMap,
+  reviveModel,
+  reviveValues,
+} from "./modelHelpers";
 import { PersonModel, PersonStudentModel } from "./person";
 
 export class PersonWithFamiliesModel {
@@ -37,7 +44,7 @@ export class PersonWithFamiliesModel {
   }
 
   get Families(): FamilyModel[] {
-    return [...this.FamilyMap.values()];
+    return reviveValues(FamilyModel, this.FamilyDictionary);
   }
 
   get FamilyPersonMap(): Map<string, FamilyPersonModel> {
@@ -45,7 +52,7 @@ export class PersonWithFamiliesModel {
   }
 
   get FamilyPersons(): FamilyPersonModel[] {
-    return [...this.FamilyPersonMap.values()];
+    return reviveValues(FamilyPersonModel, this.FamilyPersonDictionary);
   }
 
   /** Memberships that also carry the guardian's person fields, all copied along. */
@@ -54,7 +61,7 @@ export class PersonWithFamiliesModel {
   }
 
   get Guardians(): FamilyPersonModel[] {
-    return [...this.GuardianMap.values()];
+    return reviveValues(FamilyPersonModel, this.GuardianDictionary);
   }
 
   get SiblingMap(): Map<string, FamilyPersonModel> {
@@ -62,7 +69,7 @@ export class PersonWithFamiliesModel {
   }
 
   get Siblings(): FamilyPersonModel[] {
-    return [...this.SiblingMap.values()];
+    return reviveValues(FamilyPersonModel, this.SiblingDictionary);
   }
 
   get StudentMap(): Map<string, PersonStudentModel> {
@@ -70,7 +77,7 @@ export class PersonWithFamiliesModel {
   }
 
   get Students(): PersonStudentModel[] {
-    return [...this.StudentMap.values()];
+    return reviveValues(PersonStudentModel, this.StudentDictionary);
   }
 
   get EntityMap(): Map<string, Entity> {
@@ -78,7 +85,7 @@ export class PersonWithFamiliesModel {
   }
 
   get Entities(): Entity[] {
-    return [...this.EntityMap.values()];
+    return reviveValues(Entity, this.EntityDictionary);
   }
 
   get FullName(): string {

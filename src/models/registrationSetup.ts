@@ -6,13 +6,13 @@ import { DocumentModel } from "./document";
 import { cartMoneyDisplay, usCurrencyDisplay } from "./money";
 import {
   dictionaryOrEmpty,
+  displayOf,
   epoch,
-  listOrEmpty,
   parseJsonList,
   reviveList,
   reviveMap,
   reviveModel,
-  displayOf,
+  reviveValues,
 } from "./modelHelpers";
 import { StudentRegistrationModel } from "./registration";
 
@@ -237,7 +237,7 @@ export class RegQuestionModel extends RegQuestionBaseModel {
   }
 
   get Options(): RegQuestionOptionModel[] {
-    return [...this.OptionsMap.values()];
+    return reviveValues(RegQuestionOptionModel, this.OptionDictionary);
   }
 
   get AnswersMap(): Map<string, RegQuestionAnswerModel> {
@@ -245,7 +245,7 @@ export class RegQuestionModel extends RegQuestionBaseModel {
   }
 
   get Answers(): RegQuestionAnswerModel[] {
-    return [...this.AnswersMap.values()];
+    return reviveValues(RegQuestionAnswerModel, this.AnswerDictionary);
   }
 
   get categoryDisplay(): string {
@@ -286,7 +286,7 @@ export class RegQuestionGroupModel extends RegQuestionGroupBaseModel {
   }
 
   get Questions(): RegQuestionModel[] {
-    return [...this.QuestionsMap.values()];
+    return reviveValues(RegQuestionModel, this.QuestionDictionary);
   }
 
   /** Active questions in dictionary order; never sorted by `Position`. */
@@ -346,7 +346,7 @@ export class RegSetupModel extends RegSetupBaseModel {
   }
 
   get ActiveOptions(): RegOptionModel[] {
-    return [...reviveMap(RegOptionModel, this.OptionDictionary).values()].filter(
+    return reviveValues(RegOptionModel, this.OptionDictionary).filter(
       (option) => option.Status === RegOptionModel.kStatusActiveKey,
     );
   }
@@ -365,7 +365,7 @@ export class RegSetupModel extends RegSetupBaseModel {
     const option = this.option(idRegOption);
     if (!option) return false;
     const ids = linkedIds(option.RegOptionDocumentDictionary, "IDDocument");
-    return [...reviveMap(DocumentModel, this.DocumentDictionary).values()].some(
+    return reviveValues(DocumentModel, this.DocumentDictionary).some(
       (document) => ids.has(document.IDDocument) && document.RequireFlag,
     );
   }
@@ -375,7 +375,7 @@ export class RegSetupModel extends RegSetupBaseModel {
     const option = this.option(idRegOption);
     if (!option) return false;
     const ids = linkedIds(option.RegOptionQuestionGroupDictionary, "IDQuestionGroup");
-    return [...reviveMap(RegQuestionGroupModel, this.QuestionGroupDictionary).values()].some(
+    return reviveValues(RegQuestionGroupModel, this.QuestionGroupDictionary).some(
       (group) =>
         ids.has(group.IDQuestionGroup) && group.Questions.some((question) => question.RequireFlag),
     );
@@ -490,7 +490,7 @@ export class RegSetupSearchModel {
   }
 
   get Options(): RegSetupSearchOptionModel[] {
-    return [...this.OptionMap.values()];
+    return reviveValues(RegSetupSearchOptionModel, this.OptionDictionary);
   }
 
   get ActiveOptions(): RegSetupSearchOptionModel[] {
@@ -582,7 +582,7 @@ export class RegCartItemDetailModel {
   }
 
   get QuestionGroups(): RegQuestionGroupModel[] {
-    return [...this.QuestionGroupsMap.values()];
+    return reviveValues(RegQuestionGroupModel, this.QuestionGroupDictionary);
   }
 
   get QuestionAnswersMap(): Map<string, RegQuestionAnswerModel[]> {
@@ -594,7 +594,7 @@ export class RegCartItemDetailModel {
   }
 
   get QuestionAnswers(): RegQuestionAnswerModel[] {
-    return [...reviveMap(RegQuestionAnswerModel, this.QuestionAnswerDictionary).values()];
+    return reviveValues(RegQuestionAnswerModel, this.QuestionAnswerDictionary);
   }
 }
 
@@ -636,9 +636,7 @@ export class FamilyRegCartModel {
   get CashPaymentInfo(): Map<string, Date> {
     const info = new Map<string, Date>();
     const seen = new Set<string>();
-    for (const item of listOrEmpty(this.Items).map((raw) =>
-      reviveModel(RegCartItemDetailModel, raw),
-    )) {
+    for (const item of this.ItemObjects) {
       if (!item.AllowCashPayment) continue;
       const note = item.CashPaymentNote;
       const due = item.SetupObject.CashPaymentDueDate;

@@ -2,7 +2,7 @@
 // records of the step requests, and the cart with its context for the family screens and the
 // confirmation page.
 import { DocumentModel, StudentDocumentModel } from "./document";
-import { reviveMap, roundHalfUp } from "./modelHelpers";
+import { reviveMap, reviveValues, roundHalfUp } from "./modelHelpers";
 import { GuardianModel } from "./person";
 import { RegCartModel } from "./registrationCart";
 import {
@@ -76,7 +76,7 @@ export class CartStudentContactModel extends CartStudentStepModel {
   }
 
   get Guardians(): GuardianModel[] {
-    return [...this.GuardianMap.values()];
+    return reviveValues(GuardianModel, this.GuardianDictionary);
   }
 }
 
@@ -97,7 +97,7 @@ export class CartStudentEmergencyModel extends CartStudentStepModel {
   }
 
   get Guardians(): GuardianModel[] {
-    return [...this.GuardianMap.values()];
+    return reviveValues(GuardianModel, this.GuardianDictionary);
   }
 }
 
@@ -117,7 +117,7 @@ export class CartGuardiansModel extends CartStepModel {
   }
 
   get StudentGuardians(): GuardianModel[] {
-    return [...this.StudentGuardianMap.values()];
+    return reviveValues(GuardianModel, this.StudentGuardianDictionary);
   }
 }
 
@@ -130,7 +130,7 @@ export class CartDocumentsModel extends CartStepModel {
   }
 
   get RequiredDocuments(): DocumentModel[] {
-    return [...this.RequiredDocumentMap.values()];
+    return reviveValues(DocumentModel, this.RequiredDocumentDictionary);
   }
 
   get StudentDocumentMap(): Map<string, StudentDocumentModel> {
@@ -138,7 +138,7 @@ export class CartDocumentsModel extends CartStepModel {
   }
 
   get StudentDocuments(): StudentDocumentModel[] {
-    return [...this.StudentDocumentMap.values()];
+    return reviveValues(StudentDocumentModel, this.StudentDocumentDictionary);
   }
 }
 

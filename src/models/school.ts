@@ -169,7 +169,7 @@ export class SchoolModel extends SchoolBaseModel {
   /** The attachments that have a stored file. */
   get Attachments(): AttachmentModel[] {
     try {
-      return [...this.AttachmentMap.values()].filter(
+      return reviveValues(AttachmentModel, this.AttachmentDictionary).filter(
         (attachment) => (attachment.BlobObj.IDBlob ?? "") !== "",
       );
     } catch {

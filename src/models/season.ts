@@ -7,6 +7,7 @@ import {
   reviveDictionary,
   reviveMap,
   reviveModel,
+  reviveValues,
   sortByNumber,
 } from "./modelHelpers";
 
@@ -227,7 +228,7 @@ export class SeasonModel extends SeasonBaseModel {
   }
 
   get TeamLevels(): TeamLevelModel[] {
-    return [...this.TeamLevelMap.values()];
+    return reviveValues(TeamLevelModel, this.TeamLevelDictionary);
   }
 
   get SeasonTeamLevelMap(): Map<string, SeasonTeamLevelModel> {

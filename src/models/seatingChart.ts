@@ -1,6 +1,13 @@
 // Seating charts for reserved-seat sales: sections of rows of seats on a fixed canvas, drawing
 // items, and one event's section settings, restrictions and taken seats.
-import { dictionaryOrEmpty, epoch, reviveMap, reviveModel } from "./modelHelpers";
+import {
+  dictionaryOrEmpty,
+  epoch,
+  reviveMap,
+  reviveMapById,
+  reviveModel,
+  reviveValues,
+} from "./modelHelpers";
 import { TicketSetupModel } from "./ticketSetup";
 
 export class SeatDotModel {
@@ -58,7 +65,7 @@ export class TicketRowModel {
   }
 
   get Seats(): TicketSeatModel[] {
-    return [...this.SeatMap.values()];
+    return reviveValues(TicketSeatModel, this.SeatDictionary);
   }
 }
 
@@ -111,7 +118,7 @@ export class TicketSectionModel {
   }
 
   get Rows(): TicketRowModel[] {
-    return [...this.RowMap.values()];
+    return reviveValues(TicketRowModel, this.RowDictionary);
   }
 
   get OptionMap(): Map<string, SectionTicketOptionModel> {
@@ -119,7 +126,7 @@ export class TicketSectionModel {
   }
 
   get Options(): SectionTicketOptionModel[] {
-    return [...this.OptionMap.values()];
+    return reviveValues(SectionTicketOptionModel, this.OptionDictionary);
   }
 
   get TotalSeats(): number {
@@ -186,7 +193,7 @@ export class SeatingChartModel {
   }
 
   get Sections(): TicketSectionModel[] {
-    return [...this.SectionMap.values()];
+    return reviveValues(TicketSectionModel, this.SectionDictionary);
   }
 
   get ItemMap(): Map<string, SeatingChartItemModel> {
@@ -194,7 +201,7 @@ export class SeatingChartModel {
   }
 
   get Items(): SeatingChartItemModel[] {
-    return [...this.ItemMap.values()];
+    return reviveValues(SeatingChartItemModel, this.ItemDictionary);
   }
 
   /** Every seat, section by section, row by row, in dictionary order. */
@@ -284,17 +291,15 @@ export class EventTicketSeatingChartModel {
 
   /** Keyed by each entry's own id: a later entry with the same id replaces an earlier one. */
   get RestrictionMap(): Map<string, TicketSeatRestrictionModel> {
-    const map = new Map<string, TicketSeatRestrictionModel>();
-    for (const restriction of this.Restrictions) {
-      map.set(restriction.IDTicketSeatRestriction, restriction);
-    }
-    return map;
+    return reviveMapById(
+      TicketSeatRestrictionModel,
+      this.RestrictionDictionary,
+      (restriction) => restriction.IDTicketSeatRestriction,
+    );
   }
 
   get Restrictions(): TicketSeatRestrictionModel[] {
-    return Object.values(dictionaryOrEmpty(this.RestrictionDictionary)).map((raw) =>
-      reviveModel(TicketSeatRestrictionModel, raw),
-    );
+    return reviveValues(TicketSeatRestrictionModel, this.RestrictionDictionary);
   }
 
   get UnavailabilityMap(): Map<string, TicketSeatUnavailabilityModel> {

@@ -287,7 +287,7 @@ export class TeamModel extends TeamBaseModel {
   }
 
   get Athletes(): AthleteModel[] {
-    return [...this.AthletesMap.values()]
+    return reviveValues(AthleteModel, this.AthleteDictionary)
       .map((athlete, index) => ({ athlete, index, key: jerseyKey(athlete) }))
       .sort((a, b) => a.key[0] - b.key[0] || a.key[1] - b.key[1] || a.index - b.index)
       .map((entry) => entry.athlete);

@@ -5,14 +5,21 @@ import { DateUtils } from "@/core/utils/DateUtils";
 import { SupporterAdModel } from "./club";
 import { timeOf, toDateValue } from "./dateValue";
 import { EventModel } from "./event";
-import { dictionaryOrEmpty, epoch, listOrEmpty, reviveList, reviveModel } from "./modelHelpers";
+import {
+  dictionaryOrEmpty,
+  epoch,
+  listOrEmpty,
+  reviveDictionary,
+  reviveList,
+  reviveModel,
+  ticketingWindowOpen,
+} from "./modelHelpers";
 import { TicketSetupModel } from "./ticketSetup";
 
 const MS_PER_MINUTE = 60_000;
 const MS_PER_HOUR = 3_600_000;
 /** The button of an "event:start:end" ticket stays 23 hours past the option's end. */
 const BUTTON_GRACE_MINUTES = 1380;
-const MAX_DATE_MS = 8_640_000_000_000_000;
 
 export class TicketCheckModel {
   Status = "";
@@ -95,11 +102,7 @@ export class TicketModel {
   CheckDictionary: Record<string, unknown> = {};
 
   get ChecksDictionary(): Record<string, TicketCheckModel> {
-    const result: Record<string, TicketCheckModel> = {};
-    for (const [key, raw] of Object.entries(dictionaryOrEmpty(this.CheckDictionary))) {
-      result[key] = reviveModel(TicketCheckModel, raw);
-    }
-    return result;
+    return reviveDictionary(TicketCheckModel, this.CheckDictionary);
   }
 
   get Checks(): TicketCheckModel[] {
@@ -162,7 +165,8 @@ export class TicketModel {
       case TicketModel.kCategoryEventStartEndKey: {
         const end = timeOf(this.OptionEndDate);
         // The largest date cannot take 23 more hours: it is itself the last moment.
-        const last = end === MAX_DATE_MS ? end : end + BUTTON_GRACE_MINUTES * MS_PER_MINUTE;
+        const last =
+          end === DateUtils.MaxValue.getTime() ? end : end + BUTTON_GRACE_MINUTES * MS_PER_MINUTE;
         return timeOf(this.OptionStartDate) <= now && now <= last;
       }
       case TicketModel.kCategoryEventKey:
@@ -341,12 +345,13 @@ export class UserEventTicketsModel {
   }
 
   get HasTicketingAvailable(): boolean {
-    const now = Date.now();
     return (
-      timeOf(this.TicketingStartDate) < now &&
-      timeOf(this.TicketingEndDate) > now &&
-      timeOf(this.EndDate) > now &&
-      this.IDTicketSetup !== ""
+      this.IDTicketSetup !== "" &&
+      ticketingWindowOpen(
+        toDateValue(this.TicketingStartDate),
+        toDateValue(this.TicketingEndDate),
+        toDateValue(this.EndDate),
+      )
     );
   }
 

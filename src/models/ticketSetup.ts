@@ -1,10 +1,11 @@
 // Ticket setups: how an organisation sells tickets and passes for its events.
 import {
-  dictionaryOrEmpty,
   epoch,
-  reviveMap,
   parseJsonObject,
+  reviveMap,
+  reviveMapById,
   reviveModel,
+  reviveValues,
   sortByNumber,
 } from "./modelHelpers";
 
@@ -105,7 +106,7 @@ export class TicketSetupModel extends TicketSetupBaseModel {
   }
 
   get QuestionGroups(): TicketQuestionGroupModel[] {
-    return [...this.QuestionGroupMap.values()];
+    return reviveValues(TicketQuestionGroupModel, this.QuestionGroupDictionary);
   }
 
   /** Every question of every group, group by group. */
@@ -134,17 +135,16 @@ export class TicketSetupModel extends TicketSetupBaseModel {
   }
 
   get Options(): TicketOptionModel[] {
-    return [...this.OptionMap.values()];
+    return reviveValues(TicketOptionModel, this.OptionDictionary);
   }
 
   /** Keyed by each option's own id; a later option with the same id replaces an earlier one. */
   getOptionsMap(): Map<string, TicketOptionModel> {
-    const map = new Map<string, TicketOptionModel>();
-    for (const raw of Object.values(dictionaryOrEmpty(this.OptionDictionary))) {
-      const option = reviveModel(TicketOptionModel, raw);
-      map.set(option.IDTicketOption, option);
-    }
-    return map;
+    return reviveMapById(
+      TicketOptionModel,
+      this.OptionDictionary,
+      (option) => option.IDTicketOption,
+    );
   }
 
   getOptions(): TicketOptionModel[] {
@@ -284,7 +284,10 @@ export class TicketQuestionModel extends TicketQuestionBaseModel {
 
   /** By `Position`; equal positions keep the server's order. */
   get Options(): TicketQuestionOptionModel[] {
-    return sortByNumber([...this.OptionMap.values()], (option) => option.Position);
+    return sortByNumber(
+      reviveValues(TicketQuestionOptionModel, this.OptionDictionary),
+      (option) => option.Position,
+    );
   }
 }
 
@@ -310,7 +313,7 @@ export class TicketQuestionGroupModel extends TicketQuestionGroupBaseModel {
 
   /** In the dictionary's order, not by `Position`. */
   get Questions(): TicketQuestionModel[] {
-    return [...this.QuestionMap.values()];
+    return reviveValues(TicketQuestionModel, this.QuestionDictionary);
   }
 }
 

@@ -8,7 +8,9 @@ import {
   dictionaryOrEmpty,
   nameInitials,
   parseJsonList,
+  reviveMap,
   reviveModel,
+  reviveValues,
 } from "./modelHelpers";
 import { SearchEntityModel } from "./searchEntity";
 import { NotificationSettingModel } from "@/core/utils/NotificationSettingModel";
@@ -339,6 +341,46 @@ export function teamPermissionKey(
   return subPosition > 1 ? `${base}_${subPosition}` : base;
 }
 
+/** The permissions of the first access to the entity; later accesses are not consulted. */
+function permissionsIn(accesses: readonly AccessModel[], entityId: string): PermissionEntry[] {
+  const access = accesses.find((candidate) => candidate.EntityID === entityId);
+  if (!access || !access.PermissionJSON) return [];
+  try {
+    const parsed: unknown = JSON.parse(access.PermissionJSON);
+    return Array.isArray(parsed) ? (parsed as PermissionEntry[]) : [];
+  } catch (error) {
+    console.log("Failed to parse PermissionJSON:", error);
+    return [];
+  }
+}
+
+/** The permissions of the entity's first access whose value is "true" (in any case). */
+function truePermissionsIn(accesses: readonly AccessModel[], entityId: string): PermissionEntry[] {
+  return permissionsIn(accesses, entityId).filter(
+    (permission) => String(permission?.Value ?? "").toLowerCase() === "true",
+  );
+}
+
+function grantsAll(permissions: readonly PermissionEntry[]): boolean {
+  return permissions.some((permission) => permission.Type === PermissionTypes.all);
+}
+
+/** Whether the permissions give everything of all programs, of the program or of the team. */
+function grantsAllOfTeam(
+  permissions: readonly PermissionEntry[],
+  idProgram: string,
+  idTeamLevel: string,
+  subPosition: number,
+): boolean {
+  const teamKey = teamPermissionKey(idProgram, idTeamLevel, subPosition);
+  return permissions.some(
+    (permission) =>
+      permission.Type === PermissionTypes.programsAll ||
+      (permission.Type === PermissionTypes.programAll && permission.RecordID === idProgram) ||
+      (permission.Type === PermissionTypes.teamAll && permission.RecordID === teamKey),
+  );
+}
+
 interface FollowViews {
   map: Map<string, FollowModel>;
   list: FollowModel[];
@@ -397,23 +439,15 @@ export class UserModel extends UserBaseModel {
   }
 
   get AccessMap(): Map<string, AccessModel> {
-    const map = new Map<string, AccessModel>();
-    for (const [key, raw] of Object.entries(dictionaryOrEmpty(this.AccessDictionary))) {
-      map.set(key, reviveModel(AccessModel, raw));
-    }
-    return map;
+    return reviveMap(AccessModel, this.AccessDictionary);
   }
 
   get Accesses(): AccessModel[] {
-    return [...this.AccessMap.values()];
+    return reviveValues(AccessModel, this.AccessDictionary);
   }
 
   get ContactMap(): Map<string, ContactModel> {
-    const map = new Map<string, ContactModel>();
-    for (const [key, raw] of Object.entries(dictionaryOrEmpty(this.ContactDictionary))) {
-      map.set(key, reviveModel(ContactModel, raw));
-    }
-    return map;
+    return reviveMap(ContactModel, this.ContactDictionary);
   }
 
   get DefaultIDState(): string {
@@ -490,21 +524,11 @@ export class UserModel extends UserBaseModel {
 
   /** The permissions of the first access to the entity; later accesses are not consulted. */
   Permissions(entityId: string): PermissionEntry[] {
-    const access = this.Accesses.find((candidate) => candidate.EntityID === entityId);
-    if (!access || !access.PermissionJSON) return [];
-    try {
-      const parsed: unknown = JSON.parse(access.PermissionJSON);
-      return Array.isArray(parsed) ? (parsed as PermissionEntry[]) : [];
-    } catch (error) {
-      console.log("Failed to parse PermissionJSON:", error);
-      return [];
-    }
+    return permissionsIn(this.Accesses, entityId);
   }
 
   TruePermissions(entityId: string): PermissionEntry[] {
-    return this.Permissions(entityId).filter(
-      (permission) => String(permission?.Value ?? "").toLowerCase() === "true",
-    );
+    return truePermissionsIn(this.Accesses, entityId);
   }
 
   hasAccess(entityId: string): boolean {
@@ -512,9 +536,7 @@ export class UserModel extends UserBaseModel {
   }
 
   hasAllPermissions(entityId: string): boolean {
-    return this.TruePermissions(entityId).some(
-      (permission) => permission.Type === PermissionTypes.all,
-    );
+    return grantsAll(this.TruePermissions(entityId));
   }
 
   hasAllTeamPermissions(
@@ -523,13 +545,7 @@ export class UserModel extends UserBaseModel {
     idTeamLevel: string,
     subPosition: number,
   ): boolean {
-    const teamKey = teamPermissionKey(idProgram, idTeamLevel, subPosition);
-    return this.TruePermissions(entityId).some(
-      (permission) =>
-        permission.Type === PermissionTypes.programsAll ||
-        (permission.Type === PermissionTypes.programAll && permission.RecordID === idProgram) ||
-        (permission.Type === PermissionTypes.teamAll && permission.RecordID === teamKey),
-    );
+    return grantsAllOfTeam(this.TruePermissions(entityId), idProgram, idTeamLevel, subPosition);
   }
 
   hasTeamAdminAccess(
@@ -541,18 +557,20 @@ export class UserModel extends UserBaseModel {
     idConference: string,
   ): boolean {
     if (this.VantleAdmin) return true;
+    // One revival of the accesses and one reading of the school's permissions serve every check.
+    const accesses = this.Accesses;
     if (
-      this.Accesses.some(
+      accesses.some(
         (access) => access.EntityType === Entity.kTypeAssociationKey && access.IDState === idState,
       )
     ) {
       return true;
     }
-    if (idConference && this.hasAllPermissions(idConference)) return true;
-    if (idSchool && this.hasAllPermissions(idSchool)) return true;
-    if (this.hasAllTeamPermissions(idSchool, idProgram, idTeamLevel, subPosition)) return true;
+    if (idConference && grantsAll(truePermissionsIn(accesses, idConference))) return true;
+    const schoolPermissions = truePermissionsIn(accesses, idSchool);
+    if (idSchool && grantsAll(schoolPermissions)) return true;
+    if (grantsAllOfTeam(schoolPermissions, idProgram, idTeamLevel, subPosition)) return true;
     const teamKey = teamPermissionKey(idProgram, idTeamLevel, subPosition);
-    const schoolPermissions = this.TruePermissions(idSchool);
     return (
       schoolPermissions.some(
         (p) => p.Type === PermissionTypes.teamScore && p.RecordID === teamKey,

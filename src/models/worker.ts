@@ -4,19 +4,33 @@ import { differenceInMinutes, format } from "date-fns";
 import { Entity } from "./entity";
 import { EventDetailModel } from "./camp";
 import {
+  displayOf,
   epoch,
   listOrEmpty,
+  parseJsonList,
   reviveList,
   reviveMap,
   reviveModel,
+  reviveValues,
   sortByNumber,
-  displayOf,
-  parseJsonList,
   timeRangeText,
 } from "./modelHelpers";
 
-function fullName(first: string, last: string): string {
-  return first && last ? `${first} ${last}` : "";
+/** The name fields both worker records carry. */
+interface WorkerNames {
+  FirstName: string;
+  LastName: string;
+  UserName: string;
+}
+
+/** "First Last" when both names are known, else nothing. */
+function fullNameOf(worker: WorkerNames): string {
+  return worker.FirstName && worker.LastName ? `${worker.FirstName} ${worker.LastName}` : "";
+}
+
+/** The full name, or the user name (the e-mail address) while a name is missing. */
+function userNameDisplayOf(worker: WorkerNames): string {
+  return fullNameOf(worker) || worker.UserName;
 }
 
 export class WorkerBaseModel {
@@ -118,15 +132,15 @@ export class EventWorkerModel extends EventWorkerBaseModel {
   }
 
   get Shifts(): EventWorkerShiftModel[] {
-    return [...this.ShiftMap.values()];
+    return reviveValues(EventWorkerShiftModel, this.ShiftDictionary);
   }
 
   get FullName(): string {
-    return fullName(this.FirstName, this.LastName);
+    return fullNameOf(this);
   }
 
   get UserNameDisplay(): string {
-    return this.FullName || this.UserName;
+    return userNameDisplayOf(this);
   }
 }
 
@@ -149,7 +163,7 @@ export class WorkerModel extends WorkerBaseModel {
   }
 
   get EventWorkers(): EventWorkerModel[] {
-    return [...this.EventWorkerMap.values()];
+    return reviveValues(EventWorkerModel, this.EventWorkerDictionary);
   }
 
   get WorkerEntity(): Entity {
@@ -161,15 +175,15 @@ export class WorkerModel extends WorkerBaseModel {
   }
 
   get WorkerPermissions(): WorkerPermissionModel[] {
-    return [...this.WorkerPermissionsMap.values()];
+    return reviveValues(WorkerPermissionModel, this.WorkerPermissionsDictionary);
   }
 
   get FullName(): string {
-    return fullName(this.FirstName, this.LastName);
+    return fullNameOf(this);
   }
 
   get UserNameDisplay(): string {
-    return this.FullName || this.UserName;
+    return userNameDisplayOf(this);
   }
 }
 
@@ -278,7 +292,10 @@ export class EventWorkerSetupModel extends EventWorkerSetupBaseModel {
 
   /** By `Position`, lowest first; shifts at the same position keep the dictionary's order. */
   get Shifts(): WorkerSetupShiftModel[] {
-    return sortByNumber([...this.ShiftMap.values()], (shift) => shift.Position);
+    return sortByNumber(
+      reviveValues(WorkerSetupShiftModel, this.ShiftDictionary),
+      (shift) => shift.Position,
+    );
   }
 
   get Evt(): EventDetailModel {
