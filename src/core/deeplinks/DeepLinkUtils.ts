@@ -1,5 +1,9 @@
 // Links of the app's own scheme ("vantle://" + kind + "/" + id) mapped onto routes.
-import type { ReplacingRouter } from "@/core/shell/shellHooks";
+
+/** Any router that can replace the current route (the kit's page router or the app's). */
+export interface ReplacingRouter {
+  replace(location: string | Record<string, unknown>): unknown;
+}
 
 export const appScheme = "vantle://";
 

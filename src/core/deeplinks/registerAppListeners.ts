@@ -3,8 +3,7 @@ import { onAppStateChange, onAppUrlOpen } from "@/platform/app";
 import { CLOSE_AUTH_URL } from "@/platform/authFlow";
 import { closeInAppBrowser } from "@/platform/inAppBrowser";
 import { useBrowserStore, type BrowserState } from "@/core/shell/browserStore";
-import { setShellHooks, type ReplacingRouter } from "@/core/shell/shellHooks";
-import { handleLaunchURL } from "./DeepLinkUtils";
+import { handleLaunchURL, type ReplacingRouter } from "./DeepLinkUtils";
 
 const browserPrefix = "vantle://browser";
 const browserCommands: readonly string[] = ["none", "open", "close", "complete"];
@@ -50,9 +49,8 @@ export async function refreshOnResume(deps: AppListenerDeps): Promise<void> {
   await Promise.allSettled(deps.resumeRefreshes.map((refresh) => refresh()));
 }
 
-/** Subscribes once to the shell's events (inert in a browser) and hands links to the start page. */
+/** Subscribes once to the shell's events (inert in a browser). */
 export async function registerAppListeners(deps: AppListenerDeps): Promise<void> {
-  setShellHooks({ handleLaunchURL });
   await onAppUrlOpen((url) => handleAppUrl(url, deps.router));
   await onAppStateChange((isActive) => {
     if (isActive) void refreshOnResume(deps);

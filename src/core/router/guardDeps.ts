@@ -1,7 +1,7 @@
 import type { GuardDeps } from "./guards";
-import { needsUpgrade } from "./upgradeCheck";
 import { useAuth, useUserStore } from "@/core/shell/session";
 import { addBreadcrumb, captureException } from "@/core/reporting/errorReporting";
+import { useUpgradeStore } from "@/core/upgrade/upgradeStore";
 
 // Stores are looked up per navigation: the first navigation starts while the app is being
 // set up, and Pinia must be installed by the time a guard runs, not when this module loads.
@@ -10,7 +10,7 @@ export const guardDeps: GuardDeps = {
   isAuthenticated: () => useAuth().isAuthenticated(),
   refreshSession: () => useAuth().refreshSession(),
   addBreadcrumb,
-  needsUpgrade,
+  needsUpgrade: () => useUpgradeStore().needsUpgrade(),
 };
 
 export function reportPageLoadFailure(error: unknown): void {

@@ -6,7 +6,7 @@ import { setNavigationBar, setStatusBar } from "@/core/utils/systemBars";
 import { hideSplashScreen } from "@/platform/splashScreen";
 import { getLaunchUrl } from "@/platform/app";
 import { useUserStore } from "./session.fake";
-import { shellHooks } from "./shellHooks";
+import { handleLaunchURL as handleLaunchURLMock } from "@/core/deeplinks/DeepLinkUtils";
 import StartPage from "./StartPage.vue";
 
 const isAuthenticated = vi.fn<() => Promise<boolean>>();
@@ -16,6 +16,7 @@ vi.mock("./session", async () => ({
 }));
 vi.mock("@/platform/splashScreen", () => ({ hideSplashScreen: vi.fn() }));
 vi.mock("@/platform/app", () => ({ getLaunchUrl: vi.fn(async () => "") }));
+vi.mock("@/core/deeplinks/DeepLinkUtils", () => ({ handleLaunchURL: vi.fn() }));
 vi.mock("@/core/utils/systemBars", () => ({ setStatusBar: vi.fn(), setNavigationBar: vi.fn() }));
 
 const stubs = ["IonPage", "IonHeader", "IonToolbar", "IonContent", "Splash", "LoginButtons"];
@@ -34,9 +35,12 @@ async function startWith(user?: { IDUser: string; AppOnboarded: boolean }) {
   const pinia = createPinia();
   setActivePinia(pinia);
   useUserStore().user = user;
-  const handleLaunchURL = vi.spyOn(shellHooks, "handleLaunchURL").mockImplementation(() => {
-    routeAtLink = router.currentRoute.value.name;
-  });
+  const handleLaunchURL = vi
+    .mocked(handleLaunchURLMock)
+    .mockReset()
+    .mockImplementation(() => {
+      routeAtLink = router.currentRoute.value.name;
+    });
   let routeAtLink: unknown;
   mount(StartPage, {
     global: {

@@ -22,7 +22,6 @@ vi.mock("@/core/http/useResult", async (importOriginal) => ({
 
 import { createAppRouter } from "@/core/router";
 import { guardDeps } from "@/core/router/guardDeps";
-import { useUpgradeStore } from "./upgradeStore";
 import { SettingModel } from "@/models/setting";
 
 function setting(name: string, value: string) {
@@ -50,7 +49,6 @@ describe("the minimum-version guard with the upgrade store", () => {
     const router = createAppRouter(createMemoryHistory(), {
       ...guardDeps,
       hasUser: () => true,
-      needsUpgrade: () => useUpgradeStore().needsUpgrade(),
     });
     const Root = defineComponent({ render: () => h(RouterView) });
     const wrapper = mount(Root, { global: { plugins: [router, pinia] } });
