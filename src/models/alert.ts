@@ -1,6 +1,7 @@
 // Alerts sent to the user (notifications, and messages of conversations) with the user's read
 // and reaction state of each, and the request of one page of them.
 import { formatDistanceStrict } from "date-fns";
+import { localReadingAsUtc } from "@/core/utils/localReadingAsUtc";
 import { reviveModel } from "./modelHelpers";
 
 export class UserAlertBaseModel {
@@ -67,24 +68,6 @@ export class AlertBaseModel {
   SentDateTime: Date = new Date();
   InsertDateTime: Date = new Date();
   UpdateDateTime: Date = new Date();
-}
-
-/**
- * The instant whose UTC reading is the local reading of the date: the server sends UTC
- * wall-clock times without a zone, which revival reads as local time.
- */
-export function localReadingAsUtc(value: Date | string): Date {
-  const date = value instanceof Date ? value : new Date(value);
-  return new Date(
-    Date.UTC(
-      date.getFullYear(),
-      date.getMonth(),
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-      date.getSeconds(),
-    ),
-  );
 }
 
 export class AlertModel extends AlertBaseModel {

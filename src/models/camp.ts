@@ -58,6 +58,11 @@ export function campMoneyText(amount: number): string {
   return Number.isInteger(amount) ? `$${amount}` : `$${amount.toFixed(2)}`;
 }
 
+/** A camp fee as money, or "Free" when there is nothing to pay. */
+export function campFeeText(fee: number): string {
+  return fee > 0 ? campMoneyText(fee) : "Free";
+}
+
 /** The server's record of a camp. */
 export class CampBaseModel {
   IDCamp = "";
@@ -178,7 +183,7 @@ export class RegCampOptionModel extends RegCampOptionBaseModel {
   static readonly kStatusArchivedKey = "archived";
 
   get FeeDisplay(): string {
-    return this.Fee > 0 ? campMoneyText(this.Fee) : "Free";
+    return campFeeText(this.Fee);
   }
 }
 
@@ -250,7 +255,7 @@ export class RegCampSetupModel extends RegCampSetupBaseModel {
   }
 
   get FeeDisplay(): string {
-    return this.Fee > 0 ? campMoneyText(this.Fee) : "Free";
+    return campFeeText(this.Fee);
   }
 
   /** "$25 - $40" over the options' prices (an option at 0 reads "$0"), else the setup's own fee. */

@@ -8,7 +8,9 @@ import {
   clockText,
   EventEventModel,
   EventEventTeamModel,
+  homeAndAway,
   lowerScoreWins,
+  scoreResult,
   placedInOrder,
   periodText,
 } from "./eventItem";
@@ -30,7 +32,7 @@ import {
   wallClockLocal,
   ticketSalesOpen,
   displayOf,
-  timeRangeText,
+  startEndTimeText,
 } from "./modelHelpers";
 import { VenueModel } from "./venue";
 
@@ -530,11 +532,7 @@ export class CompModel extends CompBaseModel {
   }
 
   private homeAndAway(): [CompTeamModel, CompTeamModel] | undefined {
-    const teams = this.Teams;
-    if (!this.HeadToHeadFlag || teams.length !== 2) return undefined;
-    const home = teams.find((team) => team.HomeFlag) ?? teams[0];
-    const away = teams.find((team) => !team.HomeFlag) ?? teams[1];
-    return [home, away];
+    return homeAndAway(this.HeadToHeadFlag, this.Teams);
   }
 
   get HomeTeam(): CompTeamModel {
@@ -548,15 +546,8 @@ export class CompModel extends CompBaseModel {
   /** Winner and loser of a final comp; none on a full tie, and none before the result is final. */
   private result(): { winner: CompTeamModel; loser: CompTeamModel } | undefined {
     if (!this.FinalFlag) return undefined;
-    if (this.HeadToHeadFlag) {
-      const home = this.HomeTeam;
-      const away = this.AwayTeam;
-      const sign = lowerScoreWins(this.ActKey, this.ForfeitFlag) ? -1 : 1;
-      const byScore = sign * (home.Score - away.Score);
-      const difference = byScore !== 0 ? byScore : sign * (home.SubScore - away.SubScore);
-      if (difference === 0 || Number.isNaN(difference)) return undefined;
-      return difference > 0 ? { winner: home, loser: away } : { winner: away, loser: home };
-    }
+    if (this.HeadToHeadFlag)
+      return scoreResult(this.homeAndAway(), lowerScoreWins(this.ActKey, this.ForfeitFlag));
     const placed = placedInOrder([...this.TeamsMap.values()]);
     if (placed.length === 0) return undefined;
     return { winner: placed[0], loser: placed[placed.length - 1] };
@@ -647,11 +638,7 @@ export class CompModel extends CompBaseModel {
 
   /** The venue's wall-clock times as they are, without zone conversion. */
   get TimeDisplay(): string {
-    const start = this.StartDateTime;
-    if (!isPresentDate(start)) return "";
-    const end = this.EndDateTime;
-    if (!isPresentDate(end)) return format(start, "h:mm a");
-    return timeRangeText(start, end);
+    return startEndTimeText(this.StartDateTime, this.EndDateTime);
   }
 
   get ClockDisplay(): string {

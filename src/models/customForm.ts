@@ -1,6 +1,7 @@
 // Whether a custom-form field shows, given the answers so far. Kept pure so the form screen can
 // run it on every change of an answer.
 import type { DocumentFieldModel } from "./document";
+import { parseJsonObject } from "./modelHelpers";
 
 /** The current answers by field id; a multiple-choice field holds a list of option ids. */
 export type CustomFormAnswers = Readonly<Record<string, string | readonly string[] | undefined>>;
@@ -25,17 +26,8 @@ export function isCustomFormFieldVisible(
   if (logic && typeof logic === "object" && logic.DependsOnField) {
     return answerText(answers[logic.DependsOnField]) === String(logic.DependsOnValue ?? "yes");
   }
-  const visibility = settings.ConditionalVisibilityJSON;
-  if (typeof visibility !== "string" || visibility.trim() === "") return true;
-  let conditions: unknown;
-  try {
-    conditions = JSON.parse(visibility);
-  } catch {
-    return true;
-  }
-  if (conditions === null || typeof conditions !== "object" || Array.isArray(conditions)) {
-    return true;
-  }
+  const conditions = parseJsonObject(settings.ConditionalVisibilityJSON);
+  if (!conditions) return true;
   return Object.entries(conditions).every(
     ([idField, expected]) => answerText(answers[idField]) === String(expected ?? ""),
   );

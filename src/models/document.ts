@@ -8,6 +8,7 @@ import {
   dictionaryOrEmpty,
   epoch,
   listOrEmpty,
+  reviveList,
   reviveMap,
   reviveModel,
   sortByNumber,
@@ -675,7 +676,7 @@ export class StudentDocumentsModel {
   MostUpToDateDocumentDictionary: Record<string, unknown> = {};
 
   get DocumentsArray(): DocumentModel[] {
-    return listOrEmpty(this.Documents).map((raw) => reviveModel(DocumentModel, raw));
+    return reviveList(DocumentModel, this.Documents);
   }
 
   get StudentDocumentDictionaryMap(): Map<string, StudentDocumentModel> {

@@ -1,7 +1,7 @@
 // Entities: the one shape given to anything that can be followed, searched, messaged, hosted or
 // linked (states, associations, schools, teams, seasons, clubs, families, persons, ...).
 import type { AttachmentModel } from "./blob";
-import { epoch, reviveList } from "./modelHelpers";
+import { displayOf, epoch, reviveList } from "./modelHelpers";
 
 /** The server's entity record. */
 export class EntityBaseModel {
@@ -162,9 +162,11 @@ export class EntityModel {
 
   /** The route that opens an entity's page through its direct-link resolver, if it has one. */
   static EntityPageLink(entityType: string, id: string): EntityPageRoute | undefined {
-    const route = Object.hasOwn(entityPageRoutes, entityType)
-      ? entityPageRoutes[entityType]
-      : undefined;
+    const route = displayOf<(typeof entityPageRoutes)[string] | undefined>(
+      entityPageRoutes,
+      entityType,
+      undefined,
+    );
     return route ? { name: route.name, params: { [route.param]: id } } : undefined;
   }
 }

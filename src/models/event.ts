@@ -8,16 +8,15 @@ import { ActModel, genderDisplay } from "./act";
 import { BlobModel } from "./blob";
 import { CompTeamModel } from "./comp";
 import {
+  actNamesText,
   EventActSCPubModel,
   EventEntityModel,
   EventEventModel,
   EventTicketingModel,
 } from "./eventItem";
 import {
-  dictionaryOrEmpty,
   epoch,
   isPresentDate,
-  listOrEmpty,
   localTime,
   reviveList,
   reviveMap,
@@ -25,6 +24,8 @@ import {
   wallClockLocal,
   ticketSalesOpen,
   displayOf,
+  reviveMapById,
+  startEndTimeText,
   timeRangeText,
 } from "./modelHelpers";
 import { VenueModel } from "./venue";
@@ -386,15 +387,11 @@ export class NonCompModel extends NonCompBaseModel {
   }
 
   get TimeDisplay(): string {
-    const start = this.StartDateTime;
-    if (!isPresentDate(start)) return "";
-    if (!isPresentDate(this.EndDateTime)) return format(start, "h:mm a");
-    return timeRangeText(start, this.EndDateTime);
+    return startEndTimeText(this.StartDateTime, this.EndDateTime);
   }
 
   get ActsDisplay(): string | undefined {
-    const acts = this.NonCompActs;
-    return acts.length === 0 ? undefined : acts.map((act) => act.Name).join(" ");
+    return actNamesText(this.NonCompActs);
   }
 
   get ToEventEventModel(): EventEventModel {
@@ -488,12 +485,8 @@ export class EventModel {
     const ticketing = this.TicketingModel;
     if (!ticketing || this.allItemsFinal()) return false;
     if (this.HasTicketingLink) return true;
-    if (ticketing.IDTicketSetup === "") return false;
-    const now = Date.now();
-    if (isPresentDate(ticketing.StartDateTime) && ticketing.StartDateTime.getTime() > now)
-      return false;
-    if (isPresentDate(ticketing.EndDateTime) && ticketing.EndDateTime.getTime() < now) return false;
-    return isPresentDate(this.EndDateTime) && addHours(this.EndDateTime, 6).getTime() > now;
+    if (!ticketing.HasTicketingAvailable) return false;
+    return isPresentDate(this.EndDateTime) && addHours(this.EndDateTime, 6).getTime() > Date.now();
   }
 
   get TicketsGoingOnSaleDate(): Date | null {
@@ -526,13 +519,7 @@ export class EventModel {
   }
 
   get VenueMap(): Map<string, VenueModel> {
-    const venues = new Map<string, VenueModel>();
-    for (const venue of Object.values(dictionaryOrEmpty(this.VenueDictionary)).map((raw) =>
-      reviveModel(VenueModel, raw),
-    )) {
-      venues.set(venue.IDVenue, venue);
-    }
-    return venues;
+    return reviveMapById(VenueModel, this.VenueDictionary, (venue) => venue.IDVenue);
   }
 
   get Venues(): VenueModel[] {
@@ -541,8 +528,7 @@ export class EventModel {
 
   set Venues(venues: readonly unknown[]) {
     const dictionary: Record<string, unknown> = {};
-    for (const venue of listOrEmpty(venues).map((raw) => reviveModel(VenueModel, raw)))
-      dictionary[venue.IDVenue] = venue;
+    for (const venue of reviveList(VenueModel, venues)) dictionary[venue.IDVenue] = venue;
     this.VenueDictionary = dictionary;
   }
 

@@ -215,6 +215,43 @@ export function placedInOrder<T extends { Place: number }>(teams: readonly T[]):
   );
 }
 
+/**
+ * Home and away team of a head-to-head item with exactly two teams: the team flagged home and the
+ * one not flagged, the list order standing in where the flags do not tell them apart.
+ */
+export function homeAndAway<T extends { HomeFlag: boolean }>(
+  headToHead: boolean,
+  teams: readonly T[],
+): [T, T] | undefined {
+  if (!headToHead || teams.length !== 2) return undefined;
+  const home = teams.find((team) => team.HomeFlag) ?? teams[0];
+  const away = teams.find((team) => !team.HomeFlag) ?? teams[1];
+  return [home, away];
+}
+
+/**
+ * Winner and loser of a home and away pair by score, the sub-score breaking a level score; none
+ * without a pair, on a full tie, or when a score is not a number.
+ */
+export function scoreResult<T extends { Score: number; SubScore: number }>(
+  pair: readonly [T, T] | undefined,
+  lowerWins: boolean,
+): { winner: T; loser: T } | undefined {
+  if (!pair) return undefined;
+  const [home, away] = pair;
+  const sign = lowerWins ? -1 : 1;
+  const byScore = sign * (home.Score - away.Score);
+  const difference = byScore !== 0 ? byScore : sign * (home.SubScore - away.SubScore);
+  if (difference > 0) return { winner: home, loser: away };
+  if (difference < 0) return { winner: away, loser: home };
+  return undefined;
+}
+
+/** The activities' names joined by spaces; nothing without activities. */
+export function actNamesText(acts: readonly { Name: string }[]): string | undefined {
+  return acts.length === 0 ? undefined : acts.map((act) => act.Name).join(" ");
+}
+
 /** A game clock as "m:ss"; "0:00" without one. */
 export function clockText(clock: Date | null | undefined): string {
   return isPresentDate(clock) ? format(clock, "m:ss") : "0:00";
@@ -340,11 +377,7 @@ export class EventEventModel {
   }
 
   private homeAndAway(): [EventEventTeamModel, EventEventTeamModel] | undefined {
-    const teams = this.TeamModels;
-    if (!this.HeadToHeadFlag || teams.length !== 2) return undefined;
-    const home = teams.find((team) => team.HomeFlag) ?? teams[0];
-    const away = teams.find((team) => !team.HomeFlag) ?? teams[1];
-    return [home, away];
+    return homeAndAway(this.HeadToHeadFlag, this.TeamModels);
   }
 
   get HomeTeam(): EventEventTeamModel | undefined {
@@ -356,15 +389,8 @@ export class EventEventModel {
   }
 
   private scoreWinner(lowerWins: boolean): EventEventTeamModel | undefined {
-    const pair = this.FinalFlag ? this.homeAndAway() : undefined;
-    if (!pair) return undefined;
-    const [home, away] = pair;
-    const sign = lowerWins ? -1 : 1;
-    const byScore = sign * (home.Score - away.Score);
-    const difference = byScore !== 0 ? byScore : sign * (home.SubScore - away.SubScore);
-    if (difference > 0) return home;
-    if (difference < 0) return away;
-    return undefined;
+    if (!this.FinalFlag) return undefined;
+    return scoreResult(this.homeAndAway(), lowerWins)?.winner;
   }
 
   GetLowerScoreWinner(): EventEventTeamModel | undefined {
@@ -431,8 +457,7 @@ export class EventEventModel {
   }
 
   get ActsDisplay(): string | undefined {
-    const acts = this.ActModels;
-    return acts.length === 0 ? undefined : acts.map((act) => act.Name).join(" ");
+    return actNamesText(this.ActModels);
   }
 
   /** Wins of all team lines minus half their losses; ties do not count. */

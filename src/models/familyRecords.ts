@@ -1,4 +1,5 @@
 // Small results of single family and person operations of the web API.
+import { nameInitials } from "./modelHelpers";
 
 export class FamilyInviteCreateResultModel {
   Success = false;
@@ -26,7 +27,7 @@ export class PersonSearchResultModel {
   GraduationYear = 0;
 
   get Initials(): string {
-    return `${this.FirstName.charAt(0)}${this.LastName.charAt(0)}`;
+    return nameInitials(this.FirstName, this.LastName);
   }
 
   get FullName(): string {

@@ -2,15 +2,15 @@
 // family pays on top when the organisation passes the fees on.
 import {
   atLeastZero,
+  centsToDollars,
   divideRoundHalfUp,
+  MICRO,
+  MICROS_PER_CENT,
   subtractAmounts,
   toMicros,
   usCurrencyDisplay,
 } from "./money";
 import { displayOf, epoch } from "./modelHelpers";
-
-const MICRO = 1_000_000n;
-const MICROS_PER_CENT = 10_000n;
 
 /** An exact fraction of two BigInts. */
 interface Ratio {
@@ -36,11 +36,6 @@ function grossUpToCents(amountFee: number, percentFee: number, amount: Ratio): b
     (toMicros(amountFee) * amount.denominator + amount.numerator) * rate.denominator;
   const denominator = amount.denominator * (rate.denominator - rate.numerator) * MICROS_PER_CENT;
   return divideRoundHalfUp(numerator, denominator);
-}
-
-function centsToNumber(cents: bigint): number {
-  const value = Number(cents) / 100;
-  return value === 0 ? 0 : value;
 }
 
 export class StudentFeeBaseModel {
@@ -129,8 +124,10 @@ export class StudentFeeModel extends StudentFeeBaseModel {
    * up to cents; 0 for a processor rate of 100 % or more.
    */
   static totalPlusFeeAmount(amountFee: number, percentFee: number, amount: number): number {
-    return centsToNumber(
-      grossUpToCents(amountFee, percentFee, { numerator: toMicros(amount), denominator: 1n }),
+    return centsToDollars(
+      Number(
+        grossUpToCents(amountFee, percentFee, { numerator: toMicros(amount), denominator: 1n }),
+      ),
     );
   }
 
@@ -161,8 +158,8 @@ export class StudentFeeModel extends StudentFeeBaseModel {
         amount * rate.denominator + rate.numerator * (amount + toMicros(this.ApplicationAmountFee)),
       denominator: rate.denominator,
     };
-    return centsToNumber(
-      grossUpToCents(this.ProcessorAmountFee, this.ProcessorPercentFee, withApplicationFee),
+    return centsToDollars(
+      Number(grossUpToCents(this.ProcessorAmountFee, this.ProcessorPercentFee, withApplicationFee)),
     );
   }
 

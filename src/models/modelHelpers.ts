@@ -6,7 +6,7 @@
 // hold no value until set and are left out of written JSON.
 import { format } from "date-fns";
 import { AppUtils } from "@/core/utils/AppUtils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils, protectedNames } from "@/core/utils/ObjectUtils";
 
 /** A model class: constructible without arguments into an instance holding every default. */
 export type ModelClass<T extends object> = new () => T;
@@ -66,8 +66,11 @@ export function reviveDictionary<T extends object>(
   raw: unknown,
 ): Record<string, T> {
   const result: Record<string, T> = {};
-  for (const [key, value] of Object.entries(dictionaryOrEmpty(raw)))
+  for (const [key, value] of Object.entries(dictionaryOrEmpty(raw))) {
+    // JSON.parse makes "__proto__" an own key; assigning it would replace the result's prototype.
+    if (key === "__proto__") continue;
     result[key] = reviveModel(cls, value);
+  }
   return result;
 }
 
@@ -131,8 +134,7 @@ export function localTime(
   state?: string,
 ): Date | undefined {
   if (AppUtils.isValidUtcDate(utc)) return AppUtils.convertUtcToUserTimezone(utc as Date);
-  if (!isPresentDate(wallClock)) return undefined;
-  return AppUtils.convertToUserTimezone(wallClock, zone, state);
+  return wallClockLocal(wallClock, zone, state);
 }
 
 /** A wall-clock time read in the venue's zone, without looking at a UTC twin. */
@@ -200,28 +202,18 @@ export function sortByDate<T>(list: readonly T[], key: (item: T) => Date | null 
 export function copyModel<T extends object>(cls: ModelClass<T>, raw: unknown): T {
   const model = new cls();
   if (!isObject(raw)) return model;
+  const skip = protectedNames(Object.getPrototypeOf(model));
   const target = model as Record<string, unknown>;
   for (const key of Object.keys(raw)) {
-    if (key === "__proto__" || isProtected(model, key)) continue;
+    if (key === "__proto__" || skip.has(key)) continue;
     target[key] = raw[key];
   }
   return model;
 }
 
-function isProtected(model: object, key: string): boolean {
-  for (
-    let level = Object.getPrototypeOf(model);
-    level && level !== Object.prototype;
-    level = Object.getPrototypeOf(level)
-  ) {
-    const descriptor = Object.getOwnPropertyDescriptor(level, key);
-    if (descriptor)
-      return (
-        typeof descriptor.value === "function" ||
-        (descriptor.get !== undefined && descriptor.set === undefined)
-      );
-  }
-  return false;
+/** The raw value revived into the model class when it is an object (a list included), else nothing. */
+export function reviveIfObject<T extends object>(cls: ModelClass<T>, raw: unknown): T | undefined {
+  return raw !== null && typeof raw === "object" ? reviveModel(cls, raw) : undefined;
 }
 
 /**
@@ -281,4 +273,14 @@ export function timeRangeText(start: Date, end: Date): string {
   if (format(start, "a") === format(end, "a"))
     return `${format(start, "h:mm")} - ${format(end, "h:mm a")}`;
   return `${format(start, "h:mm a")} - ${format(end, "h:mm a")}`;
+}
+
+/** The wall-clock times as they are: the range, the start alone without an end, empty without a start. */
+export function startEndTimeText(
+  start: Date | null | undefined,
+  end: Date | null | undefined,
+): string {
+  if (!isPresentDate(start)) return "";
+  if (!isPresentDate(end)) return format(start, "h:mm a");
+  return timeRangeText(start, end);
 }

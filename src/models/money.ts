@@ -5,8 +5,8 @@
 // millionths in a BigInt, summed or multiplied exactly, and turned back into a number once.
 
 const MICRO_DIGITS = 6;
-const MICRO = 10n ** BigInt(MICRO_DIGITS);
-const MICROS_PER_CENT = MICRO / 100n;
+export const MICRO = 10n ** BigInt(MICRO_DIGITS);
+export const MICROS_PER_CENT = MICRO / 100n;
 
 /** Divides and rounds half away from zero (half up on the magnitude), exactly. */
 export function divideRoundHalfUp(numerator: bigint, denominator: bigint): bigint {

@@ -2,7 +2,7 @@
 // guardians of a student, and the person profile of the family pages.
 import { PersonDocumentModel } from "./document";
 import { InviteModel } from "./invite";
-import { epoch, nameInitials, reviveMap, reviveModel } from "./modelHelpers";
+import { epoch, nameInitials, reviveIfObject, reviveMap, reviveModel } from "./modelHelpers";
 import {
   StudentAcademicModel,
   StudentAttributesModel,
@@ -165,8 +165,6 @@ export class PersonProfileModel {
 
   /** Nothing without an open invite, never an empty invite. */
   get PendingInviteModel(): InviteModel | undefined {
-    const raw = this.PendingInvite;
-    if (raw === null || typeof raw !== "object") return undefined;
-    return reviveModel(InviteModel, raw);
+    return reviveIfObject(InviteModel, this.PendingInvite);
   }
 }

@@ -4,7 +4,7 @@
 // whose discounts equal its subtotal totals exactly 0 and reads "FREE".
 import { ConnectedOrganizationModel } from "./family";
 import { addAmounts, atLeastZero, cartMoneyDisplay, subtractAmounts, sumAmounts } from "./money";
-import { dictionaryOrEmpty, epoch, reviveModel } from "./modelHelpers";
+import { dictionaryOrEmpty, epoch, reviveIfObject, reviveModel } from "./modelHelpers";
 import {
   StudentRegistrationModel,
   StudentRegistrationProgressModel,
@@ -256,10 +256,6 @@ export class CartPaymentModel {
   CapacityFullOptions: unknown[] = [];
 }
 
-function cartOf(raw: unknown): RegCartModel | undefined {
-  return raw !== null && typeof raw === "object" ? reviveModel(RegCartModel, raw) : undefined;
-}
-
 export class StartRegistrationResultModel {
   Success = false;
   CartId = "";
@@ -267,7 +263,7 @@ export class StartRegistrationResultModel {
   Cart: unknown = null;
 
   get CartModel(): RegCartModel | undefined {
-    return cartOf(this.Cart);
+    return reviveIfObject(RegCartModel, this.Cart);
   }
 }
 
@@ -276,6 +272,6 @@ export class AddToCartResultModel {
   Cart: unknown = null;
 
   get CartModel(): RegCartModel | undefined {
-    return cartOf(this.Cart);
+    return reviveIfObject(RegCartModel, this.Cart);
   }
 }

@@ -1,7 +1,7 @@
 // Ticket carts with their items and answers, passcodes, tickets sold, the server's order
 // estimates (in cents) and the selling organisation's payment processor account.
 import { centsToDollars, multiplyAmounts, subtractAmounts, sumAmounts, addAmounts } from "./money";
-import { reviveList, reviveMap, reviveModel } from "./modelHelpers";
+import { reviveIfObject, reviveList, reviveMap } from "./modelHelpers";
 
 export class TicketCartBaseModel {
   IDTicketCart = "";
@@ -141,9 +141,7 @@ export class CreateTicketCartResultModel {
 
   /** Nothing without a cart in the answer: the caller treats that as a failed creation. */
   get Cart(): TicketCartModel | undefined {
-    const raw = this.TicketCart;
-    if (raw === null || typeof raw !== "object") return undefined;
-    return reviveModel(TicketCartModel, raw);
+    return reviveIfObject(TicketCartModel, this.TicketCart);
   }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Capacitor } from "@capacitor/core";
 import { TZDate } from "@date-fns/tz";
+import { AlertModel } from "@/models/alert";
 import { AppUtils } from "./AppUtils";
 import { ColorUtils } from "./ColorUtils";
 import { FormatUtils } from "./FormatUtils";
@@ -63,6 +64,19 @@ describe("time zones", () => {
     expect(AppUtils.convertFromUTC(new Date(2024, 8, 6, 19, 5, 7, 900)).toISOString()).toBe(
       "2024-09-06T19:05:07.000Z",
     );
+  });
+
+  it.each([
+    [1, "0001-03-04T05:06:07.000Z"],
+    [99, "0099-03-04T05:06:07.000Z"],
+  ])("keeps year %i when taking a local reading as UTC", (year, iso) => {
+    // new Date(y, ...) and Date.UTC both read years 0-99 as 1900-1999.
+    const local = new Date(2000, 2, 4, 5, 6, 7);
+    local.setFullYear(year);
+    expect(AppUtils.convertFromUTC(local).toISOString()).toBe(iso);
+    const alert = new AlertModel();
+    alert.SentDateTime = local;
+    expect(alert.AdjustedDate.toISOString()).toBe(iso);
   });
 });
 

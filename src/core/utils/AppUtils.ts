@@ -4,6 +4,8 @@ import { fullApiUrl, requestApiUrl } from "@/core/env/apiAddress";
 import { setNavigationBar, setStatusBar } from "./systemBars";
 import { impact, notify } from "@/platform/haptics";
 import { AppPrimaryColor, AppSecondaryColor } from "./ColorUtils";
+import { FormatUtils } from "./FormatUtils";
+import { localReadingAsUtc } from "./localReadingAsUtc";
 
 export interface SchoolClass {
   name: string;
@@ -302,13 +304,9 @@ export class AppUtils {
     return `${genders.join(" & ")} ${rest.trim()}`;
   }
 
+  /** The suffix alone; a negative number takes the suffix of its size. */
   static getOrdinal(value: number): string {
-    const lastTwo = Math.abs(value) % 100;
-    const last = lastTwo % 10;
-    if (last === 1 && lastTwo !== 11) return "st";
-    if (last === 2 && lastTwo !== 12) return "nd";
-    if (last === 3 && lastTwo !== 13) return "rd";
-    return "th";
+    return FormatUtils.OrdinalSuffix(Math.abs(value));
   }
 
   static supportsNewStats(actKey: string): boolean {
@@ -375,10 +373,7 @@ export class AppUtils {
   }
 
   static convertFromUTC(date: Date): Date {
-    const utc = new Date(0);
-    utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
-    utc.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), 0);
-    return utc;
+    return localReadingAsUtc(date);
   }
 
   static getTimezoneAbbreviation(date: Date | null | undefined): string {

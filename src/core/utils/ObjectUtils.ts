@@ -6,7 +6,11 @@ export type ModelFactory<T> = () => T;
 // once per prototype: assignSafe runs for every record of every answer.
 const protectedNamesByPrototype = new WeakMap<object, ReadonlySet<string>>();
 
-function protectedNames(prototype: object | null): ReadonlySet<string> {
+/**
+ * The names a copy onto an instance of this prototype must skip: methods and read-only
+ * properties of its class and bases, the nearest declaration deciding.
+ */
+export function protectedNames(prototype: object | null): ReadonlySet<string> {
   if (!prototype || prototype === Object.prototype) return emptyNames;
   let names = protectedNamesByPrototype.get(prototype);
   if (names) return names;
