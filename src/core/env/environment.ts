@@ -64,6 +64,8 @@ export const loginBaseUrl = pick(
   hosts.prodLogin,
 );
 export const stagingApiBaseUrl = hosts.stagingApi;
+/** The production login server, where sign-up lives on every platform. */
+export const prodLoginBaseUrl = hosts.prodLogin;
 
 const stagingFlagKey = "tarsel_staging";
 

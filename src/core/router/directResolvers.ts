@@ -1,18 +1,14 @@
 // Resolvers of the "/direct/..." routes: each loads its record by id and redirects to the
 // record's slug address, lets the route through to the not-found page, or cancels.
-import type {
-  NavigationGuardWithThis,
-  RouteLocationNormalized,
-  RouteLocationRaw,
-} from "vue-router";
+import type { RouteLocationNormalized } from "vue-router";
 import { Api } from "@/core/api";
 import type { DataSource } from "@/core/api/RequestBuilder";
 import { fetchResult } from "@/core/http/useResult";
 import type { SeasonModel } from "@/models/season";
 import type { TeamSlugsModel } from "@/models/school";
+import type { GuardAnswer } from "./guards";
 
-type Answer = true | false | RouteLocationRaw;
-type Resolver = (to: RouteLocationNormalized) => Promise<Answer>;
+type Resolver = (to: RouteLocationNormalized) => Promise<GuardAnswer>;
 
 const pass = true;
 const cancel = false;
@@ -28,12 +24,15 @@ function queryParam(to: RouteLocationNormalized, name: string): string {
   return first ?? "";
 }
 
+function hasFields<T>(record: T, fields: readonly (keyof T)[]): boolean {
+  return fields.every((field) => String(record[field] ?? "") !== "");
+}
+
 /** The record when the final result is a success whose named fields are all not empty. */
 async function found<T>(source: DataSource<T>, fields: (keyof T)[]): Promise<T | undefined> {
   const result = (await fetchResult(source)).value;
   if (result.status !== "success") return undefined;
-  const record = result.value;
-  return fields.every((field) => String(record[field] ?? "") !== "") ? record : undefined;
+  return hasFields(result.value, fields) ? result.value : undefined;
 }
 
 const lower = (text: string) => text.toLowerCase();
@@ -57,7 +56,7 @@ function seasonBase(season: SeasonModel): string {
 const loadSeason = (to: RouteLocationNormalized) =>
   found(Api.Season.GetSeason(param(to, "idSeason")), ["IDSeason", "State", "Slug"]);
 
-async function schoolAddress(to: RouteLocationNormalized, prefix: string): Promise<Answer> {
+async function schoolAddress(to: RouteLocationNormalized, prefix: string): Promise<GuardAnswer> {
   const school = await found(Api.School.GetSchool(param(to, "idSchool")), [
     "IDSchool",
     "StateSlug",
@@ -134,13 +133,7 @@ export const directResolvers: Record<string, Resolver> = {
     const team =
       (position !== "" && teams.find((entry) => String(entry.LevelPosition) === position)) ||
       teams[0];
-    if (!team || teamSlugFields.some((field) => String(team[field] ?? "") === "")) return cancel;
+    if (!team || !hasFields(team, teamSlugFields)) return cancel;
     return teamAddress(team);
   },
 };
-
-/** The resolver of a direct-link route, as the route's `beforeEnter`. */
-export function directResolver(routeName: string): NavigationGuardWithThis<undefined> {
-  const resolve = directResolvers[routeName];
-  return (to) => resolve(to);
-}

@@ -1,11 +1,8 @@
-import { loginBaseUrl, loginEnvironment } from "@/core/env/environment";
+import { loginBaseUrl, loginEnvironment, prodLoginBaseUrl } from "@/core/env/environment";
+import { NATIVE_CLIENT_ID } from "@/core/auth/authOptions";
 
 // Sign-up lives on the production login server on every platform and always names the phone
 // app's client; a "local" build points it at the stand-in's login server instead.
-const productionLoginHost = (
-  import.meta.env.VITE_PROD_LOGIN_URL || "https://login.vantle.example"
-).replace(/\/+$/, "");
+const signUpHost = loginEnvironment === "local" ? loginBaseUrl : prodLoginBaseUrl;
 
-export const signUpHost = loginEnvironment === "local" ? loginBaseUrl : productionLoginHost;
-
-export const signUpUrl = `${signUpHost}/register?clientId=com.fennick.tarsel`;
+export const signUpUrl = `${signUpHost}/register?clientId=${NATIVE_CLIENT_ID}`;

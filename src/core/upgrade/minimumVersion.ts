@@ -8,19 +8,8 @@ export interface MinimumVersionSetting {
   SettingValue?: string;
 }
 
-/** The settings map by setting name, as the request gives it or as a plain object. */
-export type MinimumVersionSettings =
-  | ReadonlyMap<string, MinimumVersionSetting>
-  | Readonly<Record<string, MinimumVersionSetting | undefined>>;
-
-function setting(
-  settings: MinimumVersionSettings,
-  name: string,
-): MinimumVersionSetting | undefined {
-  return settings instanceof Map
-    ? settings.get(name)
-    : (settings as Record<string, MinimumVersionSetting>)[name];
-}
+/** The settings map by setting name, as the request gives it. */
+export type MinimumVersionSettings = ReadonlyMap<string, MinimumVersionSetting>;
 
 type CheckOutcome = "satisfied" | "below" | "undetermined";
 
@@ -32,14 +21,25 @@ export interface MinimumVersionPlatform {
   readBuild(): Promise<string>;
 }
 
-export const runningPlatform: MinimumVersionPlatform = {
+// The build cannot change while the app runs: the plug-in is asked once, again only after a
+// failure.
+let build: Promise<string> | undefined;
+function readRunningBuild(): Promise<string> {
+  build ??= getAppBuild().catch((error: unknown) => {
+    build = undefined;
+    throw error;
+  });
+  return build;
+}
+
+const runningPlatform: MinimumVersionPlatform = {
   get platform() {
     return Capacitor.getPlatform();
   },
   get isNative() {
     return Capacitor.isNativePlatform();
   },
-  readBuild: getAppBuild,
+  readBuild: readRunningBuild,
 };
 
 /**
@@ -86,10 +86,10 @@ export async function isBelowMinimumVersion(
       : device.platform === "ios"
         ? SettingModel.kSettingNameMinVersionIos
         : undefined;
-  const platformSetting = platformKey ? setting(settings, platformKey) : undefined;
+  const platformSetting = platformKey ? settings.get(platformKey) : undefined;
   let outcome: CheckOutcome | undefined;
   if (platformSetting) outcome = await checkSetting(platformSetting, device);
-  const generalSetting = setting(settings, SettingModel.kSettingNameMinVersion);
+  const generalSetting = settings.get(SettingModel.kSettingNameMinVersion);
   if ((outcome === undefined || outcome === "undetermined") && generalSetting) {
     outcome = await checkSetting(generalSetting, device);
   }

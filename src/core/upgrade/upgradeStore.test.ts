@@ -31,6 +31,13 @@ describe("needsUpgrade", () => {
     expect(fetchResult).toHaveBeenCalledTimes(2);
   });
 
+  it("shares one settings read between navigations that overlap", async () => {
+    fetchResult.mockResolvedValue(ref(successResult(new Map())));
+    const store = useUpgradeStore();
+    expect(await Promise.all([store.needsUpgrade(), store.needsUpgrade()])).toEqual([true, true]);
+    expect(fetchResult).toHaveBeenCalledTimes(1);
+  });
+
   it("holds a failed read for five minutes and answers false meanwhile", async () => {
     fetchResult.mockResolvedValue(ref(errorResult("500- down")));
     const store = useUpgradeStore();

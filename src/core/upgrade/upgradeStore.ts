@@ -16,14 +16,21 @@ export const useUpgradeStore = defineStore("upgrade", () => {
   // When the held result arrived; the epoch means never, so the first question fetches.
   const resultTime = ref(0);
 
+  // Navigations that overlap while the settings are stale share one request.
+  let refreshing: Promise<void> | undefined;
+  function refreshSettings(): Promise<void> {
+    refreshing ??= (async () => {
+      const result = await fetchResult(GetSettings(SettingModel.kSettingTypeMobileApp));
+      settingsResult.value = result.value;
+      resultTime.value = Date.now();
+    })().finally(() => (refreshing = undefined));
+    return refreshing;
+  }
+
   /** Whether the running build is older than the server allows. Never throws. */
   async function needsUpgrade(): Promise<boolean> {
     try {
-      if (Date.now() - resultTime.value > SETTINGS_REFRESH_MS) {
-        const result = await fetchResult(GetSettings(SettingModel.kSettingTypeMobileApp));
-        settingsResult.value = result.value;
-        resultTime.value = Date.now();
-      }
+      if (Date.now() - resultTime.value > SETTINGS_REFRESH_MS) await refreshSettings();
       const held = settingsResult.value;
       // An unreachable server never locks users out; an error is held like an answer.
       if (held.status !== "success") return false;
