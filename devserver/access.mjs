@@ -9,12 +9,13 @@ export function isAdmin(ctx) {
   return ctx.user?.VantleAdmin === true;
 }
 
-const sameEmail = (a, b) => String(a ?? "").toLowerCase() === String(b ?? "").toLowerCase();
+/** Case-insensitive equality of two texts; null and undefined count as the empty text. */
+export const sameText = (a, b) => String(a ?? "").toLowerCase() === String(b ?? "").toLowerCase();
 
 /** True when the signed-in user may read or change the user record with this id or e-mail. */
 export function mayReachUser(ctx, { idUser, email }) {
   if (!ctx.user) return false;
   if (isAdmin(ctx)) return true;
   if (idUser !== undefined) return idUser !== "" && idUser === ctx.user.IDUser;
-  return sameEmail(email, ctx.user.email);
+  return sameText(email, ctx.user.email);
 }

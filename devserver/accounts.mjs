@@ -1,9 +1,8 @@
 import { randomUUID } from "node:crypto";
+import { sameText } from "./access.mjs";
 
 // Login accounts live in the seed data set "accounts" (an array of
 // { sub, email, password, givenName, familyName }); registration adds to the same in-memory list.
-
-const sameEmail = (a, b) => String(a).toLowerCase() === String(b).toLowerCase();
 
 export function createAccounts(data) {
   const list = () => data("accounts");
@@ -13,7 +12,7 @@ export function createAccounts(data) {
       return list().find((account) => account.sub === sub);
     },
     byEmail(email) {
-      return list().find((account) => sameEmail(account.email, email));
+      return list().find((account) => sameText(account.email, email));
     },
     /** The account whose e-mail and password match, or undefined. */
     signIn(email, password) {

@@ -1,4 +1,5 @@
 import { createServer } from "node:http";
+import { sameText } from "./access.mjs";
 import { createRouteMatcher, BadPathError } from "./routeMatcher.mjs";
 import { readBody, BadBodyError } from "./readBody.mjs";
 import { logRequests } from "./requestLog.mjs";
@@ -72,8 +73,7 @@ function withUserRecord(user, data) {
   } catch {
     // A data set without users still serves public routes.
   }
-  const email = String(user.email).toLowerCase();
-  const record = users.find?.((candidate) => String(candidate.Email).toLowerCase() === email);
+  const record = users.find?.((candidate) => sameText(candidate.Email, user.email));
   return { ...user, IDUser: record?.IDUser ?? "", VantleAdmin: record?.VantleAdmin === true };
 }
 

@@ -35,6 +35,9 @@ export function mayReachFamily(ctx, idFamily) {
   );
 }
 
+/** The family's data beside its record (guardians, students, carts, ...), made on first use. */
+export const familyExtras = (ctx, idFamily) => (ctx.data("family")[idFamily] ??= {});
+
 /**
  * A route with ":idFamily" that answers 403 unless the user reaches that family and 404 when
  * there is no such family; the handler gets the family record and its extra data set.
@@ -45,7 +48,7 @@ export const familyRoute = (method, path, handle) =>
     if (!mayReachFamily(ctx, idFamily)) return forbidden();
     const family = familyRecord(ctx, idFamily);
     if (!family) return notFound("Family");
-    const extras = (ctx.data("family")[idFamily] ??= {});
+    const extras = familyExtras(ctx, idFamily);
     return handle(ctx, { idFamily, family, extras });
   });
 

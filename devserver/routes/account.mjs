@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { forbidden, isAdmin, mayReachUser, notFound } from "../access.mjs";
+import { familyRoute, notFound, now, signedIn, userRoute } from "../signedIn.mjs";
 
 // What the user store loads about a signed-in user: settings, alerts, conversations, the
 // entities the user may message or manage, the person and worker records, the family, the
@@ -9,18 +9,6 @@ import { forbidden, isAdmin, mayReachUser, notFound } from "../access.mjs";
 const records = (ctx) => ctx.data("accountRecords");
 const usersOf = (ctx) => ctx.data("users");
 const recordFor = (ctx, set, idUser, empty) => records(ctx)[set]?.[idUser] ?? empty;
-
-function ownRoute(method, path, handle) {
-  return {
-    method,
-    path,
-    auth: true,
-    handle(ctx) {
-      if (!mayReachUser(ctx, { idUser: ctx.params.idUser })) return forbidden();
-      return handle(ctx, ctx.params.idUser);
-    },
-  };
-}
 
 function settingsOf(ctx, idUser) {
   const all = records(ctx).settings;
@@ -52,17 +40,9 @@ function alertPage(ctx, idUser) {
   };
 }
 
-function mayReachFamily(ctx, idFamily) {
-  if (isAdmin(ctx)) return true;
-  const record = usersOf(ctx).find((user) => user.IDUser === ctx.user?.IDUser);
-  return Object.values(record?.AccessDictionary ?? {}).some(
-    (access) => access.EntityType === "family" && access.EntityID === idFamily,
-  );
-}
-
 export default [
-  ownRoute("GET", "users/:idUser/settings", (ctx, idUser) => settingsAnswer(ctx, idUser)),
-  ownRoute("PUT", "users/:idUser/setting/:scope/:key/:value", (ctx, idUser) => {
+  userRoute("GET", "users/:idUser/settings", (ctx, idUser) => settingsAnswer(ctx, idUser)),
+  userRoute("PUT", "users/:idUser/setting/:scope/:key/:value", (ctx, idUser) => {
     const { scope, key, value } = ctx.params;
     const settings = settingsOf(ctx, idUser);
     const existing = settings.find((setting) => setting.Scope === scope && setting.Key === key);
@@ -70,7 +50,7 @@ export default [
     else settings.push({ Scope: scope, Key: key, Value: value });
     return settingsAnswer(ctx, idUser);
   }),
-  ownRoute("DELETE", "users/:idUser/setting/:scope/:key", (ctx, idUser) => {
+  userRoute("DELETE", "users/:idUser/setting/:scope/:key", (ctx, idUser) => {
     const { scope, key } = ctx.params;
     const all = records(ctx).settings;
     all[idUser] = settingsOf(ctx, idUser).filter(
@@ -78,25 +58,25 @@ export default [
     );
     return settingsAnswer(ctx, idUser);
   }),
-  ownRoute("GET", "users/:idUser/notify/entities", (ctx, idUser) =>
+  userRoute("GET", "users/:idUser/notify/entities", (ctx, idUser) =>
     recordFor(ctx, "notifyEntities", idUser, []),
   ),
-  ownRoute("GET", "users/:idUser/health/entities", (ctx, idUser) =>
+  userRoute("GET", "users/:idUser/health/entities", (ctx, idUser) =>
     recordFor(ctx, "healthEntities", idUser, []),
   ),
-  ownRoute(
+  userRoute(
     "GET",
     "users/:idUser/person",
     (ctx, idUser) => records(ctx).persons[idUser] ?? notFound("Person"),
   ),
-  ownRoute("POST", "users/:idUser/alerts/paged", alertPage),
-  ownRoute("GET", "users/:idUser/conversations", (ctx, idUser) =>
+  userRoute("POST", "users/:idUser/alerts/paged", alertPage),
+  userRoute("GET", "users/:idUser/conversations", (ctx, idUser) =>
     recordFor(ctx, "conversations", idUser, {}),
   ),
-  ownRoute("GET", "workers/user/:idUser/workers", (ctx, idUser) =>
+  userRoute("GET", "workers/user/:idUser/workers", (ctx, idUser) =>
     recordFor(ctx, "workers", idUser, {}),
   ),
-  ownRoute("POST", "users/:idUser/contact/save", (ctx, idUser) => {
+  userRoute("POST", "users/:idUser/contact/save", (ctx, idUser) => {
     const user = usersOf(ctx).find((candidate) => candidate.IDUser === idUser);
     if (!user) return notFound("User");
     const body = ctx.body ?? {};
@@ -110,26 +90,10 @@ export default [
     user.ContactDictionary[contact.IDContact] = contact;
     return contact;
   }),
-  {
-    method: "GET",
-    path: "users/login/token",
-    auth: true,
-    handle(ctx) {
-      return {
-        otu2: randomBytes(16).toString("hex"),
-        otu_username: ctx.user.email,
-        otu_date: new Date().toISOString(),
-      };
-    },
-  },
-  {
-    method: "GET",
-    path: "family/:idFamily",
-    auth: true,
-    handle(ctx) {
-      const { idFamily } = ctx.params;
-      if (!mayReachFamily(ctx, idFamily)) return forbidden();
-      return records(ctx).families[idFamily] ?? notFound("Family");
-    },
-  },
+  signedIn("GET", "users/login/token", (ctx) => ({
+    otu2: randomBytes(16).toString("hex"),
+    otu_username: ctx.user.email,
+    otu_date: now(),
+  })),
+  familyRoute("GET", "family/:idFamily", (ctx, { family }) => family),
 ];

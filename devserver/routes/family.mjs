@@ -64,6 +64,22 @@ function studentSections(extras, idStudent) {
   return extras.students?.[idStudent];
 }
 
+/**
+ * Applies a save to a student's sections: "basic" changes the student record of every section;
+ * a target [name, field] merges the body into that section's sub-record.
+ */
+export function saveStudentSection(sections, idStudent, body, target) {
+  if (target === "basic") {
+    const { IDStudent: _id, IDPerson: _person, ...changes } = body;
+    for (const record of Object.values(sections)) {
+      if (record?.Student) Object.assign(record.Student, changes);
+    }
+    return;
+  }
+  const [name, field] = target;
+  Object.assign(sections[name][field], body, { IDStudent: idStudent });
+}
+
 function withGuardians(record, extras) {
   return "Guardians" in record ? { ...record, Guardians: guardiansOf(extras) } : record;
 }
@@ -332,14 +348,6 @@ export default [
     const { idStudent, section } = ctx.params;
     const sections = studentSections(extras, idStudent);
     if (!sections) return notFound("Student");
-    const body = ctx.body ?? {};
-    if (section === "basic") {
-      const { IDStudent: _id, IDPerson: _person, ...changes } = body;
-      for (const record of Object.values(sections)) {
-        if (record?.Student) Object.assign(record.Student, changes);
-      }
-      return textAnswer("saved");
-    }
     if (section === "graphic") {
       const blobId = newId();
       return {
@@ -348,10 +356,9 @@ export default [
         BlobID: blobId,
       };
     }
-    const target = SAVE_TARGETS[section];
+    const target = section === "basic" ? section : SAVE_TARGETS[section];
     if (!target) return undefined;
-    const [name, field] = target;
-    Object.assign(sections[name][field], body, { IDStudent: idStudent });
+    saveStudentSection(sections, idStudent, ctx.body ?? {}, target);
     return textAnswer("saved");
   }),
 ];

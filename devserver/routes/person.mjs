@@ -1,5 +1,7 @@
 import {
   badRequest,
+  familyExtras,
+  familyRecord,
   forbidden,
   mayReachFamily,
   newId,
@@ -12,8 +14,6 @@ import {
 // Persons of the families a user reaches: reading, the last-name search of an organisation,
 // creating persons (with a student record when a student id is given), guardians, photo upload
 // (multipart field "file") and connecting a person to a student record.
-
-const familyExtras = (ctx, idFamily) => (ctx.data("family")[idFamily] ??= {});
 
 /** The family (id and record) that holds the person, among those the user reaches. */
 function holderOf(ctx, idPerson) {
@@ -97,7 +97,7 @@ export default [
     const idFamily = String(body.IDFamily ?? "");
     if (!idFamily) return badRequest("IDFamily is required");
     if (!mayReachFamily(ctx, idFamily)) return forbidden();
-    const family = ctx.data("accountRecords").families?.[idFamily];
+    const family = familyRecord(ctx, idFamily);
     if (!family) return notFound("Family");
     if (!body.FirstName || !body.LastName) return badRequest("First and last name are required");
     const { studentId, Role, Relationship, ...fields } = body;
@@ -152,7 +152,7 @@ export default [
       return badRequest("PersonId, StudentId and FamilyId are required");
     }
     if (!mayReachFamily(ctx, FamilyId)) return forbidden();
-    const family = ctx.data("accountRecords").families?.[FamilyId];
+    const family = familyRecord(ctx, FamilyId);
     if (!family?.PersonDictionary?.[PersonId]) return notFound("Person");
     (familyExtras(ctx, FamilyId).studentOf ??= {})[PersonId] = String(StudentId);
     return { Success: true, Message: "", StudentId: String(StudentId) };

@@ -1,4 +1,4 @@
-import { forbidden, mayReachUser } from "../access.mjs";
+import { badRequest, userRoute } from "../signedIn.mjs";
 
 // The app-wide settings, the signed-in user's tickets and reverse geocoding. Every user has a
 // tickets record; one without seeded tickets gets an empty list.
@@ -14,23 +14,18 @@ export default [
       return ctx.params.scope === "mobileapp" ? ctx.data("mobileAppSettings") : {};
     },
   },
-  {
-    method: "GET",
-    path: "users/:idUser/tickets",
-    auth: true,
-    handle(ctx) {
-      const { idUser } = ctx.params;
-      if (!mayReachUser(ctx, { idUser })) return forbidden();
-      return ctx.data("userTickets")[idUser] ?? { IDUser: idUser, Events: [] };
-    },
-  },
+  userRoute(
+    "GET",
+    "users/:idUser/tickets",
+    (ctx, idUser) => ctx.data("userTickets")[idUser] ?? { IDUser: idUser, Events: [] },
+  ),
   {
     method: "GET",
     path: "geo/get/location/:lat/:lng",
     handle(ctx) {
       const { lat, lng } = ctx.params;
       if (!finiteNumber(lat) || !finiteNumber(lng)) {
-        return { status: 400, json: { error: "Latitude and longitude must be numbers" } };
+        return badRequest("Latitude and longitude must be numbers");
       }
       // One fixed place wherever the device is.
       return ctx.data("geoLocation");

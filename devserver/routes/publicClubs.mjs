@@ -1,5 +1,6 @@
 // Clubs, their seasons, divisions, teams, stores and schedules.
-import { notFound, recordOr404, sameText } from "./publicLib.mjs";
+import { sameText } from "../access.mjs";
+import { notFound, recordOr404 } from "./publicLib.mjs";
 
 const club = (ctx) => ctx.data("publicClubs")[ctx.params.id];
 const seasonsOf = (ctx, idClub) =>

@@ -23,8 +23,6 @@ export function pick(record, fields) {
   return out;
 }
 
-export const sameText = (a, b) => String(a ?? "").toLowerCase() === String(b ?? "").toLowerCase();
-
 /** Whether every named body field that is set (not empty) equals the record's field. */
 export function matchesBody(record, body, fields) {
   return fields.every((field) => {

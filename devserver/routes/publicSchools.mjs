@@ -1,4 +1,5 @@
 // Schools, their programs and teams, school years and programs.
+import { sameText } from "../access.mjs";
 import {
   SCHOOL_TEAM_SIMPLE_FIELDS,
   TEAM_SIMPLE_FIELDS,
@@ -7,7 +8,6 @@ import {
   notFound,
   pick,
   recordOr404,
-  sameText,
   teamSlugs,
 } from "./publicLib.mjs";
 

@@ -1,12 +1,13 @@
 // States, associations, acts and team levels.
+import { sameText } from "../access.mjs";
 import {
+  TEAM_SIMPLE_FIELDS,
   mapWhere,
   matchesBody,
   notFound,
   page,
   pick,
   recordOr404,
-  sameText,
 } from "./publicLib.mjs";
 
 const STATE_PUB_FIELDS = [
@@ -172,24 +173,7 @@ export default [
       if (!ctx.data("publicSeasons")[ctx.params.id]) return notFound(`season ${ctx.params.id}`);
       return Object.values(ctx.data("publicTeams"))
         .filter((t) => t.IDSeason === ctx.params.id && matchesBody(t, ctx.body, ["IDTeamLevel"]))
-        .map((t) =>
-          pick(t, [
-            "IDTeam",
-            "IDSchool",
-            "IDSchoolYear",
-            "IDTeamLevel",
-            "LevelName",
-            "LevelAbbr",
-            "Name",
-            "Mascot",
-            "PrimaryColor",
-            "SecondaryColor",
-            "TertiaryColor",
-            "PrimaryLogo",
-            "LevelPosition",
-            "InSeasonFlag",
-          ]),
-        );
+        .map((t) => pick(t, TEAM_SIMPLE_FIELDS));
     },
   },
   {

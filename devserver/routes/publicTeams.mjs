@@ -1,5 +1,6 @@
 // Teams: records, slugs, statistics and leaders.
-import { notFound, recordOr404, sameText, teamSlugs } from "./publicLib.mjs";
+import { sameText } from "../access.mjs";
+import { notFound, recordOr404, teamSlugs } from "./publicLib.mjs";
 
 const team = (ctx) => ctx.data("publicTeams")[ctx.params.id];
 

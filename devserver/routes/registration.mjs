@@ -1,4 +1,5 @@
 import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../signedIn.mjs";
+import { saveStudentSection } from "./family.mjs";
 
 // Organisations and their registration set-ups, the passcode, student-id and connection checks,
 // registration carts with discounts, splitting and removals, the checkout, and the wizard of
@@ -108,8 +109,8 @@ function completeStep(ctx, idStudent, entry, step) {
   return { success: true, ...progressOf(ctx, idStudent, entry) };
 }
 
-function studentRecord(ctx, idFamily, idStudent) {
-  return ctx.data("family")[idFamily]?.students?.[idStudent];
+function studentRecord(extras, idStudent) {
+  return extras.students?.[idStudent];
 }
 
 function cartForAnswer(cart) {
@@ -117,14 +118,14 @@ function cartForAnswer(cart) {
   return { ...fields, StudentIds: Object.keys(Students), CartTotals: totalsOf(cart) };
 }
 
-function wizardPage(ctx, { idFamily, cart, entry }, section) {
+function wizardPage(ctx, { extras, cart, entry }, section) {
   const { idStudent } = ctx.params;
   const page = {
     Cart: cartForAnswer(cart),
     WizardSteps: progressOf(ctx, idStudent, entry).wizardSteps,
   };
-  const sections = studentRecord(ctx, idFamily, idStudent);
-  const guardians = Object.values(ctx.data("family")[idFamily]?.guardians ?? {});
+  const sections = studentRecord(extras, idStudent);
+  const guardians = Object.values(extras.guardians ?? {});
   if (STUDENT_SECTIONS.includes(section)) {
     page.Student = sections?.show?.Student ?? { IDStudent: idStudent };
     const detail = sections?.[section];
@@ -490,37 +491,31 @@ export default [
   cartStudentRoute(
     "POST",
     "registration/:idFamily/cart/:idCart/student/:idStudent/:section/save",
-    (ctx, { idFamily, entry }) => {
+    (ctx, { extras, entry }) => {
       const { idStudent, section } = ctx.params;
       const step = SECTION_STEPS[section];
       if (!step || section === "guardians" || section === "documents") return undefined;
       if (section === "questions")
         entry.Answers = { ...entry.Answers, ...(ctx.body?.Answers ?? ctx.body ?? {}) };
-      else saveStudentSection(ctx, idFamily, idStudent, section);
+      else saveSection(ctx, extras, idStudent, section);
       return completeStep(ctx, idStudent, entry, step);
     },
   ),
   cartStudentRoute(
     "POST",
     "registration/:idFamily/cart/:idCart/student/:idStudent/guardians/sync",
-    (ctx, { idFamily, entry }) => {
-      keepGuardian(ctx, idFamily, ctx.params.idStudent);
-      return completeStep(ctx, ctx.params.idStudent, entry, "Guardians.Index");
-    },
+    saveGuardian,
   ),
   cartStudentRoute(
     "POST",
     "registration/:idFamily/cart/:idCart/student/:idStudent/guardians/add",
-    (ctx, { idFamily, entry }) => {
-      keepGuardian(ctx, idFamily, ctx.params.idStudent);
-      return completeStep(ctx, ctx.params.idStudent, entry, "Guardians.Index");
-    },
+    saveGuardian,
   ),
   cartStudentRoute(
     "POST",
     "registration/:idFamily/cart/:idCart/student/:idStudent/guardians/:idGuardian/remove",
-    (ctx, { idFamily, entry }) => {
-      const guardians = ctx.data("family")[idFamily]?.guardians ?? {};
+    (ctx, { extras, entry }) => {
+      const guardians = extras.guardians ?? {};
       if (!guardians[ctx.params.idGuardian]) return notFound("Guardian");
       delete guardians[ctx.params.idGuardian];
       return { success: true, ...progressOf(ctx, ctx.params.idStudent, entry) };
@@ -574,23 +569,18 @@ function addStudents(ctx, cart, students) {
   }
 }
 
-function saveStudentSection(ctx, idFamily, idStudent, section) {
-  const sections = studentRecord(ctx, idFamily, idStudent);
+function saveSection(ctx, extras, idStudent, section) {
+  const sections = studentRecord(extras, idStudent);
   if (!sections) return;
-  const body = ctx.body ?? {};
-  if (section === "basic") {
-    const { IDStudent: _id, IDPerson: _person, ...changes } = body;
-    for (const record of Object.values(sections))
-      if (record?.Student) Object.assign(record.Student, changes);
-    return;
-  }
   const field = section.charAt(0).toUpperCase() + section.slice(1);
-  Object.assign(sections[section][field], body, { IDStudent: idStudent });
+  const target = section === "basic" ? section : [section, field];
+  saveStudentSection(sections, idStudent, ctx.body ?? {}, target);
 }
 
-function keepGuardian(ctx, idFamily, idStudent) {
+/** A guardian of the student kept in the family, which completes the guardians step. */
+function saveGuardian(ctx, { idFamily, extras, entry }) {
+  const { idStudent } = ctx.params;
   const body = ctx.body ?? {};
-  const extras = (ctx.data("family")[idFamily] ??= {});
   const id = body.IDStudentGuardian || newId();
   (extras.guardians ??= {})[id] = {
     ...body,
@@ -598,4 +588,5 @@ function keepGuardian(ctx, idFamily, idStudent) {
     IDStudent: idStudent,
     IDFamily: idFamily,
   };
+  return completeStep(ctx, idStudent, entry, "Guardians.Index");
 }

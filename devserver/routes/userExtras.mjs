@@ -1,4 +1,4 @@
-import { mayReachUser } from "../access.mjs";
+import { isAdmin, mayReachUser } from "../access.mjs";
 import {
   badRequest,
   forbidden,
@@ -118,7 +118,7 @@ export default [
   signedIn("POST", "users/:idInvite/access/roles/save", (ctx) => {
     const invite = extras(ctx).invites[ctx.params.idInvite];
     if (!invite) return notFound("Invite");
-    if (invite.IDUserCreator !== ctx.user.IDUser && !ctx.user.VantleAdmin) return forbidden();
+    if (invite.IDUserCreator !== ctx.user.IDUser && !isAdmin(ctx)) return forbidden();
     invite.RoleJSON = JSON.stringify(Array.isArray(ctx.body?.Roles) ? ctx.body.Roles : []);
     invite.UpdateDateTime = now();
     return invite;

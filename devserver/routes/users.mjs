@@ -1,5 +1,14 @@
-import { randomUUID } from "node:crypto";
-import { forbidden, isAdmin, mayReachUser, notFound } from "../access.mjs";
+import { isAdmin, mayReachUser } from "../access.mjs";
+import {
+  badRequest,
+  forbidden,
+  newId,
+  notFound,
+  now,
+  signedIn,
+  textAnswer,
+  userRoute,
+} from "../signedIn.mjs";
 
 const users = (ctx) => ctx.data("users");
 const byId = (ctx, id) => users(ctx).find((user) => user.IDUser === id);
@@ -9,7 +18,7 @@ const byEmail = (ctx, email) =>
 function saveUser(ctx) {
   const body = ctx.body;
   if (!body || typeof body !== "object" || Array.isArray(body)) {
-    return { status: 400, json: { error: "A user record is required" } };
+    return badRequest("A user record is required");
   }
   const email = String(body.Email ?? "").trim();
   const existing = body.IDUser ? byId(ctx, body.IDUser) : email ? byEmail(ctx, email) : undefined;
@@ -17,9 +26,9 @@ function saveUser(ctx) {
   if (existing ? !mayReachUser(ctx, { idUser: existing.IDUser }) : !mayReachUser(ctx, { email })) {
     return forbidden();
   }
-  if (!existing && !email) return { status: 400, json: { error: "Email is required" } };
+  if (!existing && !email) return badRequest("Email is required");
 
-  const now = new Date().toISOString();
+  const time = now();
   const changes = { ...body };
   // Only an administrator may hand out administrator rights, or the flag would let any
   // signed-in user promote themselves.
@@ -28,7 +37,7 @@ function saveUser(ctx) {
   delete changes.InsertDateTime;
 
   if (existing) {
-    Object.assign(existing, changes, { UpdateDateTime: now });
+    Object.assign(existing, changes, { UpdateDateTime: time });
     return existing;
   }
   const created = {
@@ -39,40 +48,22 @@ function saveUser(ctx) {
     VantleAdmin: false,
     ...changes,
     Email: email,
-    IDUser: randomUUID(),
-    InsertDateTime: now,
-    UpdateDateTime: now,
+    IDUser: newId(),
+    InsertDateTime: time,
+    UpdateDateTime: time,
   };
   users(ctx).push(created);
   return created;
 }
 
 export default [
-  {
-    method: "GET",
-    path: "users/key/:email",
-    auth: true,
-    handle(ctx) {
-      if (!mayReachUser(ctx, { email: ctx.params.email })) return forbidden();
-      const user = byEmail(ctx, ctx.params.email);
-      if (!user) return notFound("User");
-      // The app reads this answer as plain text, not as a JSON string.
-      return { status: 200, text: user.IDUser };
-    },
-  },
-  {
-    method: "GET",
-    path: "users/:idUser",
-    auth: true,
-    handle(ctx) {
-      if (!mayReachUser(ctx, { idUser: ctx.params.idUser })) return forbidden();
-      return byId(ctx, ctx.params.idUser) ?? notFound("User");
-    },
-  },
-  {
-    method: "POST",
-    path: "users/save",
-    auth: true,
-    handle: saveUser,
-  },
+  signedIn("GET", "users/key/:email", (ctx) => {
+    if (!mayReachUser(ctx, { email: ctx.params.email })) return forbidden();
+    const user = byEmail(ctx, ctx.params.email);
+    if (!user) return notFound("User");
+    // The app reads this answer as plain text, not as a JSON string.
+    return textAnswer(user.IDUser);
+  }),
+  userRoute("GET", "users/:idUser", (ctx, idUser) => byId(ctx, idUser) ?? notFound("User")),
+  signedIn("POST", "users/save", saveUser),
 ];
