@@ -1,21 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestBuilder } from "./RequestBuilder";
+import { memoryStore } from "@/core/cache/memoryCache.fake";
 
-const { cache } = vi.hoisted(() => ({ cache: new Map<string, unknown>() }));
-vi.mock("@/core/cache/useKeyValueCache", async () => {
-  const { createKeyValueCache } = await vi.importActual<
-    typeof import("@/core/cache/useKeyValueCache")
-  >("@/core/cache/useKeyValueCache");
-  const { MemoryStore } = await import("@/core/cache/memoryStore");
-  const store = new MemoryStore();
-  const shared = createKeyValueCache(async () => store);
-  cache.set("store", store);
-  return { useKeyValueCache: () => shared };
-});
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 class SchoolModel {
   Name = "";
@@ -120,8 +110,8 @@ describe("data sources", () => {
     await source.api();
     expect(fetch.mock.calls[0][1]!.body).toBe('{"Text":"changed"}');
     await source.cacheSet(school());
-    const store = cache.get("store") as { entries: Map<string, { expiry: number }> };
-    expect(store.entries.get("search")!.expiry).toBe(1000);
+    const entry = memoryStore().entries.get("search") as { expiry: number };
+    expect(entry.expiry).toBe(1000);
     vi.useRealTimers();
   });
 

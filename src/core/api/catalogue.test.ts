@@ -1,28 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogueCases } from "./catalogueCases";
-import { checkRequestRow, fakeTransport, type KeyValueStore } from "./catalogueTableRunner";
+import { checkRequestRow, fakeTransport } from "./catalogueTableRunner";
+import { memoryStore } from "@/core/cache/memoryCache.fake";
 
-const { store } = vi.hoisted(() => ({ store: { current: undefined as unknown } }));
-vi.mock("@/core/cache/useKeyValueCache", async () => {
-  const actual = await vi.importActual<typeof import("@/core/cache/useKeyValueCache")>(
-    "@/core/cache/useKeyValueCache",
-  );
-  const { MemoryStore } = await import("@/core/cache/memoryStore");
-  const memory = new MemoryStore();
-  store.current = memory;
-  const shared = actual.createKeyValueCache(async () => memory);
-  return { ...actual, useKeyValueCache: () => shared };
-});
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
 
 describe("every catalogue operation", () => {
   it.each(catalogueCases.map((row) => [row.name, row] as const))("%s", (_name, row) =>
-    checkRequestRow(row, store.current as KeyValueStore),
+    checkRequestRow(row, memoryStore()),
   );
 });
 

@@ -1,6 +1,6 @@
 // The catalogue's operations as a table of cases, shared by the request test (a fake transport)
 // and the contract test (the local stand-in). Ids are those of the stand-in's seed data.
-import type { ResultKind } from "./catalogueParts";
+import type { TableRow } from "./catalogueTableRunner";
 import { Api } from "./index";
 import { Entity } from "@/models/entity";
 import { EventModel, NonCompModel } from "@/models/event";
@@ -48,23 +48,6 @@ import {
   VenueTaxModel,
 } from "@/models/catalogueRecords";
 
-export interface CatalogueCase {
-  name: string;
-  /** Builds the descriptor, or sends the request of an operation that goes out at once. */
-  call: () => unknown;
-  kind: ResultKind;
-  method: "GET" | "POST";
-  /** The path below the API base, with its query string. */
-  path: string;
-  body?: unknown;
-  /** The cache key; none for an operation sent at once. */
-  key?: string;
-  /** The class of each record of the answer; none for a text or a plain record. */
-  model?: abstract new () => object;
-  /** The stand-in knows no such record and answers 404. */
-  missing?: boolean;
-}
-
 const north = { EntityID: "sc-north" };
 const south = { EntityID: "sc-south" };
 const pagedSearch = {
@@ -77,7 +60,7 @@ const pagedSearch = {
 };
 const range = { StartDateString: "2025-9-01", EndDateString: "2025-12-31", Participation: "true" };
 
-export const catalogueCases: CatalogueCase[] = [
+export const catalogueCases: TableRow[] = [
   // Entity
   {
     name: "GetEntity",

@@ -1,21 +1,32 @@
 // The checks one row of a catalogue table goes through against a fake transport: what is sent
 // (method, path with query, body), what comes back (the result's models), and where a
-// descriptor keeps its value. Test files mock the cache and error reporting themselves (mocks
-// must be declared in the test file) and hand the memory store in.
-import { expect, vi } from "vitest";
+// descriptor keeps its value; and the check of a row against the local stand-in. Test files
+// mock the cache and error reporting themselves (mocks must be declared in the test file) and
+// hand the memory store in.
+import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
 import type { DataSource } from "./RequestBuilder";
 import type { RequestResult } from "@/core/http/RequestResult";
 import type { ResultKind } from "./catalogueParts";
 import { fixtureFor, recordsOf } from "./catalogueFixtures";
+import type { StandIn } from "../../../devserver/index.mjs";
 
+/** One operation of a catalogue table. */
 export interface TableRow {
+  name: string;
+  /** Builds the descriptor, or sends the request of an operation that goes out at once. */
   call: () => unknown;
   kind: ResultKind;
-  method: string;
+  method: "GET" | "POST" | "PUT" | "DELETE";
+  /** The path below the API base, with its query string. */
   path: string;
+  /** The JSON body exactly as sent, or the form data instance itself. */
   body?: unknown;
+  /** The cache key; none for an operation sent at once. */
   key?: string;
+  /** The class of each record of the answer; none for a text or an answer used as parsed. */
   model?: abstract new () => object;
+  /** The stand-in knows no such record and answers 404. */
+  missing?: boolean;
 }
 
 export interface SentRequest {
@@ -89,4 +100,53 @@ export async function checkRequestRow(row: TableRow, store: KeyValueStore): Prom
   if (cached.status === "success" && row.model)
     for (const record of recordsOf(row.kind, cached.value.object))
       expect(record).toBeInstanceOf(row.model);
+}
+
+/**
+ * Starts the local stand-in for the calling file's tests and sends the app's "/api" requests
+ * to it; the returned function gives the running stand-in. The stand-in is imported here, not
+ * at the top, so the unit tests that share this file never load the server.
+ */
+export function useStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  const realFetch = globalThis.fetch;
+
+  beforeAll(async () => {
+    const { startStandIn } = await import("../../../devserver/index.mjs");
+    standIn = await startStandIn({ apiPort: 0, loginPort: 0, quiet: true });
+  }, 30_000);
+
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    // The app asks its own origin's "/api"; here the stand-in answers it directly.
+    vi.stubGlobal("fetch", (url: string, init?: RequestInit) =>
+      realFetch(String(url).replace(/^\/api\//, `${standIn!.apiOrigin}/api/`), init),
+    );
+  });
+
+  afterAll(async () => {
+    await standIn?.close();
+  });
+
+  return () => standIn!;
+}
+
+/** One row against the stand-in: its answer fills the row's models from the seed data. */
+export async function checkStandInRow(row: TableRow): Promise<void> {
+  const result = await answerOf(row.call());
+  if (row.missing) {
+    expect(result.status).toBe("error");
+    return;
+  }
+  expect(result).toMatchObject({ status: "success" });
+  if (result.status !== "success") return;
+  const records = recordsOf(row.kind, result.value);
+  expect(records.length).toBeGreaterThan(0);
+  const Model = row.model as (new () => object) | undefined;
+  if (!Model) return;
+  for (const record of records) {
+    expect(record).toBeInstanceOf(Model);
+    // Filled from the seed: not what a fresh model holds.
+    expect(JSON.stringify(record)).not.toBe(JSON.stringify(new Model()));
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { apiPath, pathSegment, withQuery } from "./pathSegment";
+import { apiPath, pathSegment } from "./pathSegment";
 
 describe("pathSegment", () => {
   it.each([
@@ -27,13 +27,5 @@ describe("pathSegment", () => {
         /^\/api\/schools\/[^/]+\/teams$/,
       );
     }
-  });
-
-  it("writes query values through URLSearchParams, leaving absent ones out", () => {
-    expect(withQuery("teams/1/stats", { idComp: "a&b=c", refresh: false, skip: undefined })).toBe(
-      "teams/1/stats?idComp=a%26b%3Dc&refresh=false",
-    );
-    expect(withQuery("x?a=1", { b: 2 })).toBe("x?a=1&b=2");
-    expect(withQuery("x", {})).toBe("x");
   });
 });

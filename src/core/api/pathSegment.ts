@@ -32,16 +32,3 @@ export function apiPath(
   });
   return path;
 }
-
-export type QueryValue = string | number | boolean | null | undefined;
-
-/** Appends query parameters through URLSearchParams; absent values are left out. */
-export function withQuery(path: string, params: Record<string, QueryValue>): string {
-  const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined) query.append(name, String(value));
-  }
-  const text = query.toString();
-  if (!text) return path;
-  return `${path}${path.includes("?") ? "&" : "?"}${text}`;
-}

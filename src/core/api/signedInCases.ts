@@ -2,7 +2,7 @@
 // fake transport) and the contract test (the local stand-in, signed in as the fan). Ids are
 // those of the stand-in's seed. Rows that change the stand-in's data come after the reads of
 // the same records, so that the contract run can take them in order.
-import type { ResultKind } from "./catalogueParts";
+import type { TableRow } from "./catalogueTableRunner";
 import { Api } from "./index";
 import {
   AddCartGuardian,
@@ -122,25 +122,8 @@ import {
   ValidateStudentIdRequestModel,
 } from "@/models/registrationRequests";
 
-export interface SignedInCase {
-  name: string;
-  /** Builds the descriptor, or sends the request of an operation that goes out at once. */
-  call: () => unknown;
-  kind: ResultKind;
-  method: "GET" | "POST" | "PUT" | "DELETE";
-  /** The path below the API base, with its query string. */
-  path: string;
-  /** The JSON body exactly as sent, or the form data instance itself. */
-  body?: unknown;
-  /** The cache key; none for an operation sent at once. */
-  key?: string;
-  /** The class of each record of the answer; none for a text or an answer used as parsed. */
-  model?: abstract new () => object;
-}
-
 export const fan = "9d2f7c1e-4b1a-4c55-9a51-0f5a8e1c2b01";
 export const family = "fa000000-0000-4000-8000-000000000001";
-export const fanPerson = "p1000000-0000-4000-8000-000000000001";
 export const child = "p1000000-0000-4000-8000-000000000002";
 export const secondChild = "p1000000-0000-4000-8000-000000000003";
 const duplicateOfChild = "p1000000-0000-4000-8000-000000000004";
@@ -290,7 +273,7 @@ const wizardSaves = [
   ["SaveCartQuestions", "questions"],
 ] as const;
 
-export const signedInCases: SignedInCase[] = [
+export const signedInCases: TableRow[] = [
   // User
   {
     name: "GetUser",
@@ -1037,7 +1020,7 @@ export const signedInCases: SignedInCase[] = [
     path: `${fam}/guardians/${removableGuardian}/delete`,
   },
   // Family: one student
-  ...studentReads.map(([name, section, model]): SignedInCase => ({
+  ...studentReads.map(([name, section, model]): TableRow => ({
     name,
     call: () => Api.Family[name](family, student),
     kind: "one",
@@ -1046,7 +1029,7 @@ export const signedInCases: SignedInCase[] = [
     key: `family:${family}:student:${student}:${section}`,
     model,
   })),
-  ...studentYearReads.map(([name, section, model]): SignedInCase => ({
+  ...studentYearReads.map(([name, section, model]): TableRow => ({
     name: `${name} for a school year`,
     call: () => Api.Family[name](family, student, schoolYear),
     kind: "one",
@@ -1064,7 +1047,7 @@ export const signedInCases: SignedInCase[] = [
     key: `family:${family}:student:${student}:documents:`,
     model: StudentDocumentsModel,
   },
-  ...studentSaves.map((name): SignedInCase => ({
+  ...studentSaves.map((name): TableRow => ({
     name,
     call: () => Api.Family[name](family, student, basicSave),
     kind: "text",
@@ -1361,7 +1344,7 @@ export const signedInCases: SignedInCase[] = [
     path: `registration/${family}/cart/${freeCart}/submit-free`,
   },
   // Registration: the wizard of one student
-  ...wizardReads.map(([name, section, model]): SignedInCase => ({
+  ...wizardReads.map(([name, section, model]): TableRow => ({
     name,
     call: () => Api.Registration[name](family, cart, student),
     kind: "one",
@@ -1376,7 +1359,7 @@ export const signedInCases: SignedInCase[] = [
     method: "GET",
     path: `${wizard}/next-step`,
   },
-  ...wizardSaves.map(([name, section]): SignedInCase => ({
+  ...wizardSaves.map(([name, section]): TableRow => ({
     name,
     call: () => Api.Registration[name](family, cart, student, medicalSave),
     kind: "one",

@@ -2,11 +2,10 @@
 // The signed-in operations against the local stand-in, signed in as the fan: every row reaches
 // a route, its answer fills the row's models, writes are seen by later reads, and the routes
 // refuse requests without a token.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createHash, randomBytes } from "node:crypto";
 import { setAuthHooks, resetAuthHooks } from "@/core/http/authHooks";
-import { recordsOf } from "./catalogueFixtures";
-import { answerOf } from "./catalogueTableRunner";
+import { answerOf, checkStandInRow, useStandIn } from "./catalogueTableRunner";
 import { Api } from "./index";
 import { ApplyCartDiscount, RemoveCartDiscount } from "./registration";
 import { CartPaymentModel } from "@/models/registrationCart";
@@ -22,12 +21,8 @@ import {
   student,
 } from "./signedInCases";
 import { RegistrationStepKeys } from "@/models/registrationRequests";
-import { startStandIn } from "../../../devserver/index.mjs";
 
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 const redirectUri = "vantleauth://start";
 
@@ -90,28 +85,16 @@ async function signIn(loginOrigin: string, email: string, password: string): Pro
   return ((await tokens.json()) as { access_token: string }).access_token;
 }
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
+const standIn = useStandIn();
 let token = "";
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ apiPort: 0, loginPort: 0, quiet: true });
-  token = await signIn(standIn.loginOrigin, "fan@vantle.test", "fan-pass-1");
+  token = await signIn(standIn().loginOrigin, "fan@vantle.test", "fan-pass-1");
   setAuthHooks({ getAccessToken: async () => token });
 }, 30_000);
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  // The app asks its own origin's "/api"; here the stand-in answers it directly.
-  vi.stubGlobal("fetch", (url: string, init?: RequestInit) =>
-    realFetch(String(url).replace(/^\/api\//, `${standIn.apiOrigin}/api/`), init),
-  );
-});
-
-afterAll(async () => {
-  resetAuthHooks();
-  await standIn?.close();
-});
+afterAll(() => resetAuthHooks());
 
 /** The success value of an operation, failing the test with the error otherwise. */
 async function valueOf<T>(made: unknown): Promise<T> {
@@ -257,20 +240,9 @@ describe("writes seen by later reads", () => {
 });
 
 describe("the signed-in catalogue against the stand-in", () => {
-  it.each(signedInCases.map((row) => [row.name, row] as const))("%s", async (_name, row) => {
-    const result = await answerOf(row.call());
-    expect(result).toMatchObject({ status: "success" });
-    if (result.status !== "success") return;
-    const records = recordsOf(row.kind, result.value);
-    expect(records.length).toBeGreaterThan(0);
-    const Model = row.model as (new () => object) | undefined;
-    for (const record of records) {
-      if (!Model) continue;
-      expect(record).toBeInstanceOf(Model);
-      // Filled from the seed: not what a fresh model holds.
-      expect(JSON.stringify(record)).not.toBe(JSON.stringify(new Model()));
-    }
-  });
+  it.each(signedInCases.map((row) => [row.name, row] as const))("%s", (_name, row) =>
+    checkStandInRow(row),
+  );
 });
 
 describe("without a token", () => {
@@ -285,13 +257,13 @@ describe("without a token", () => {
     ["GET", "workers/setup/ws000000-0000-4000-8000-000000000001"],
     ["POST", "registration/search-organizations"],
   ])("%s %s answers 401", async (method, path) => {
-    const response = await realFetch(`${standIn.apiOrigin}/api/${path}`, { method });
+    const response = await realFetch(`${standIn().apiOrigin}/api/${path}`, { method });
     expect(response.status).toBe(401);
   });
 
   it("keeps another user's family out of reach", async () => {
-    const adminToken = await signIn(standIn.loginOrigin, "new@vantle.test", "new-pass-1");
-    const response = await realFetch(`${standIn.apiOrigin}/api/family/${family}/dashboard`, {
+    const adminToken = await signIn(standIn().loginOrigin, "new@vantle.test", "new-pass-1");
+    const response = await realFetch(`${standIn().apiOrigin}/api/family/${family}/dashboard`, {
       headers: { Authorization: `Bearer ${adminToken}` },
     });
     expect(response.status).toBe(403);

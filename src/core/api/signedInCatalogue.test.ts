@@ -1,27 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import { signedInCases } from "./signedInCases";
-import { checkRequestRow, fakeTransport, type KeyValueStore } from "./catalogueTableRunner";
+import { checkRequestRow, fakeTransport } from "./catalogueTableRunner";
+import { memoryStore } from "@/core/cache/memoryCache.fake";
 
-const { store } = vi.hoisted(() => ({ store: { current: undefined as unknown } }));
-vi.mock("@/core/cache/useKeyValueCache", async () => {
-  const actual = await vi.importActual<typeof import("@/core/cache/useKeyValueCache")>(
-    "@/core/cache/useKeyValueCache",
-  );
-  const { MemoryStore } = await import("@/core/cache/memoryStore");
-  const memory = new MemoryStore();
-  store.current = memory;
-  const shared = actual.createKeyValueCache(async () => memory);
-  return { ...actual, useKeyValueCache: () => shared };
-});
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 describe("every signed-in catalogue operation", () => {
   it.each(signedInCases.map((row) => [row.name, row] as const))("%s", async (_name, row) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    await checkRequestRow(row, store.current as KeyValueStore);
+    await checkRequestRow(row, memoryStore());
   });
 });
 
@@ -38,7 +28,7 @@ describe("ids from the address stay inside their path segment", () => {
       "registration/%252E%252E/cart/c1/submit-free",
     ]);
     await dashboard.cacheSet(new (await import("@/models/familyDashboard")).FamilyDashboardModel());
-    const memory = store.current as KeyValueStore;
+    const memory = memoryStore();
     expect(await memory.get(`family:${hostile}:dashboard`)).toBeDefined();
   });
 });

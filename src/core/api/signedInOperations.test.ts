@@ -2,28 +2,17 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "./index";
 import { DeleteCartRegistration } from "./registration";
 import { submitFree } from "./submitFree";
-import { fakeTransport, type KeyValueStore } from "./catalogueTableRunner";
+import { fakeTransport } from "./catalogueTableRunner";
+import { memoryStore } from "@/core/cache/memoryCache.fake";
 import { UserModel } from "@/models/user";
 import { PersonSearchResultModel } from "@/models/familyRecords";
 import type { ConversationModel } from "@/models/alert";
 
-const { store } = vi.hoisted(() => ({ store: { current: undefined as unknown } }));
-vi.mock("@/core/cache/useKeyValueCache", async () => {
-  const actual = await vi.importActual<typeof import("@/core/cache/useKeyValueCache")>(
-    "@/core/cache/useKeyValueCache",
-  );
-  const { MemoryStore } = await import("@/core/cache/memoryStore");
-  const memory = new MemoryStore();
-  store.current = memory;
-  const shared = actual.createKeyValueCache(async () => memory);
-  return { ...actual, useKeyValueCache: () => shared };
-});
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
-const memory = () => store.current as KeyValueStore;
 let logged: unknown[][];
 
 beforeEach(() => {
@@ -176,7 +165,7 @@ describe("GetStripe", () => {
     const cached = await stripe.cache();
     if (cached.status !== "success") throw cached.error;
     expect(cached.value.object.StripeAccessToken).toBe("");
-    const stored = JSON.stringify(await memory().get("stripe:sa1"));
+    const stored = JSON.stringify(await memoryStore().get("stripe:sa1"));
     const log = JSON.stringify(logged);
     for (const secret of ["sk_live_secret", "rt_live_secret"]) {
       expect(stored).not.toContain(secret);

@@ -2,7 +2,7 @@ import { isProxy, toRaw } from "vue";
 import { Drivers, Storage } from "@ionic/storage";
 import { ObjectUtils, type ModelFactory } from "@/core/utils/ObjectUtils";
 import { errorResult, successResult, type RequestResult } from "@/core/http/RequestResult";
-import { recordsOf } from "@/core/http/PagedResponseModel";
+import { createMapArray, createRecords, keyedObject } from "@/core/http/answerShapes";
 import { secureStorageCacheDriver } from "@/platform/secureStorageCacheDriver";
 import { PagedResult } from "./PagedResult";
 
@@ -29,6 +29,7 @@ export const cacheStoreName = "vantle-kvcache";
 export const cacheOpenTimeoutMs = 3000;
 
 export const notFoundMessage = "Object Not Found";
+const notKeyedMessage = "The cached value is not a keyed object.";
 
 export function makeCacheEntry<T>(value: T, ttl?: number | null): CacheEntry<T> {
   const now = Date.now();
@@ -134,14 +135,6 @@ export function createKeyValueCache(open: () => Promise<KeyValueStore | null>) {
     return successResult({ ...entry, object: shape(entry.object) });
   }
 
-  function mapOf<T>(object: unknown, shape: (value: unknown) => T): Map<string, T> {
-    if (object === null || typeof object !== "object" || Array.isArray(object)) {
-      throw new Error("The cached value is not a keyed object.");
-    }
-    const record = object as Record<string, unknown>;
-    return new Map(Object.keys(record).map((key) => [key, shape(record[key])]));
-  }
-
   return {
     setValue: (key: string, value: unknown, ttl?: number | null) => write(key, value, ttl),
     setArray: (key: string, list: readonly unknown[], ttl?: number | null) => write(key, list, ttl),
@@ -151,28 +144,28 @@ export function createKeyValueCache(open: () => Promise<KeyValueStore | null>) {
 
     getValue<T = unknown>(key: string, factory?: ModelFactory<T> | null) {
       return read<T>(key, (object) =>
-        factory ? ObjectUtils.assignSafe(factory(), object) : (object as T),
+        factory ? ObjectUtils.createValue(object, factory) : (object as T),
       );
     },
     getArray<T = unknown>(key: string, factory?: ModelFactory<T> | null) {
       return read<T[]>(key, (object) =>
-        factory ? ObjectUtils.createArray(recordsOf(object), factory) : (object as T[]),
+        factory ? createRecords(object, factory) : (object as T[]),
       );
     },
     getMap<T>(key: string, factory: ModelFactory<T>) {
       return read<Map<string, T>>(key, (object) =>
-        mapOf(object, (value) => ObjectUtils.assignSafe(factory(), value)),
+        ObjectUtils.createMap(keyedObject(object, notKeyedMessage), factory),
       );
     },
     getMapArray<T>(key: string, factory: ModelFactory<T>) {
       return read<Map<string, T[]>>(key, (object) =>
-        mapOf(object, (value) => ObjectUtils.createArray(recordsOf(value), factory)),
+        createMapArray(keyedObject(object, notKeyedMessage), factory),
       );
     },
     getPage<T>(key: string, factory: ModelFactory<T>) {
       return read<PagedResult<T>>(key, (object) => {
         const page = ObjectUtils.assignSafe(new PagedResult<T>(), object);
-        page.Data = ObjectUtils.createArray(recordsOf(page.Data), factory);
+        page.Data = createRecords(page.Data, factory);
         return page;
       });
     },

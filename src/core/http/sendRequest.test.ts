@@ -5,10 +5,7 @@ import { AppUtils } from "@/core/utils/AppUtils";
 import { fetchRequest, sendRequest } from "./sendRequest";
 import { resetAuthHooks, setAuthHooks } from "./authHooks";
 
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 type Step = { status: number; body?: string } | { throws: unknown };
 

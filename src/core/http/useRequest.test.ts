@@ -13,10 +13,7 @@ import {
 } from "./useRequest";
 import { toErrorResult } from "./RequestResult";
 
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 class SchoolModel {
   Name = "";

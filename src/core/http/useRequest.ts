@@ -3,11 +3,9 @@ import { ObjectUtils, type ModelFactory } from "@/core/utils/ObjectUtils";
 import { PagedResult, PagingModel } from "@/core/cache/PagedResult";
 import { sendRequest, type RequestBody } from "./sendRequest";
 import type { HttpMethod } from "./HttpMethod";
-import { PagedResponseModel, recordsOf } from "./PagedResponseModel";
+import { PagedResponseModel } from "./PagedResponseModel";
+import { createMapArray, keyedObject } from "./answerShapes";
 import { successResult, toErrorResult, type RequestResult } from "./RequestResult";
-
-export { HttpMethod } from "./HttpMethod";
-export { toErrorResult } from "./RequestResult";
 
 /** The answer parsed as JSON with both server date notations revived. */
 export async function requestJson(
@@ -19,18 +17,13 @@ export async function requestJson(
   return JSON.parse(text, reviveDateTime);
 }
 
-function isKeyedObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
 function expectList(value: unknown, path: string): unknown[] {
   if (!Array.isArray(value)) throw new Error(`Expected a list in the answer of ${path}.`);
   return value;
 }
 
 function expectObject(value: unknown, path: string): Record<string, unknown> {
-  if (!isKeyedObject(value)) throw new Error(`Expected an object in the answer of ${path}.`);
-  return value;
+  return keyedObject(value, `Expected an object in the answer of ${path}.`);
 }
 
 async function settle<T>(work: () => Promise<T>): Promise<RequestResult<T>> {
@@ -49,7 +42,7 @@ export function makeRequest<T>(
 ): Promise<RequestResult<T>> {
   return settle(async () => {
     const parsed = await requestJson(method, path, body);
-    return (factory ? ObjectUtils.assignSafe(factory(), parsed) : parsed) as T;
+    return (factory ? ObjectUtils.createValue(parsed, factory) : parsed) as T;
   });
 }
 
@@ -83,14 +76,9 @@ export function makeMapArrayRequest<T>(
   factory: ModelFactory<T>,
   body: RequestBody = null,
 ): Promise<RequestResult<Map<string, T[]>>> {
-  return settle(async () => {
-    const parsed = expectObject(await requestJson(method, path, body), path);
-    const map = new Map<string, T[]>();
-    for (const key of Object.keys(parsed)) {
-      map.set(key, ObjectUtils.createArray(recordsOf(parsed[key]), factory));
-    }
-    return map;
-  });
+  return settle(async () =>
+    createMapArray(expectObject(await requestJson(method, path, body), path), factory),
+  );
 }
 
 export function makePagedRequest<T>(

@@ -31,23 +31,46 @@ export function useResult<T>(
   options: UseResultOptions = {},
 ) {
   const result = ref({ status: "initialized" }) as Ref<ReactiveRequestResult<T>>;
-  const tokens = new Map<string, boolean>();
+  // Only the newest run may publish; taking a token takes that right from older runs.
+  let activeToken: string | null = null;
 
   function takeToken(): string {
-    // Older runs lose their right to publish; forgetting them keeps a long-lived page's
-    // bookkeeping at one entry.
-    tokens.clear();
-    const token = createUuid();
-    tokens.set(token, true);
-    return token;
+    activeToken = createUuid();
+    return activeToken;
   }
 
-  const isActive = (token: string) => tokens.get(token) === true;
+  const isActive = (token: string) => activeToken === token;
+
+  function release(token: string): void {
+    if (isActive(token)) activeToken = null;
+  }
 
   function publish(value: ReactiveRequestResult<T>, token: string): boolean {
     if (!isActive(token)) return false;
     result.value = value;
     return true;
+  }
+
+  /**
+   * Publishes the server's answer as run `token` unless `keepShown` keeps what is on screen
+   * (and may put it back). A published success of a cacheable source is handed back for
+   * writing to the cache once it is shown.
+   */
+  async function publishServerAnswer(
+    token: string,
+    dataSource: DataSource<T>,
+    keepShown: (answer: RequestResult<T>) => boolean,
+  ): Promise<{ published: boolean; writeBack?: { value: T } }> {
+    let writeBack: { value: T } | undefined;
+    const published = await readApiResult(dataSource, (answer) => {
+      if (keepShown(answer)) return true;
+      const done = publish(answer, token);
+      if (done && answer.status === "success" && options.cacheable) {
+        writeBack = { value: answer.value };
+      }
+      return done;
+    });
+    return { published, writeBack };
   }
 
   async function run(token: string, dataSource: DataSource<T>): Promise<void> {
@@ -59,15 +82,11 @@ export function useResult<T>(
       }
       if (!shownFromCache && isActive(token)) result.value = { status: "fetching" };
 
-      let writeBack: { value: T } | undefined;
-      const published = await readApiResult(dataSource, (answer) => {
-        if (answer.status === "error" && shownFromCache) return true;
-        const done = publish(answer, token);
-        if (done && answer.status === "success" && options.cacheable) {
-          writeBack = { value: answer.value };
-        }
-        return done;
-      });
+      const { published, writeBack } = await publishServerAnswer(
+        token,
+        dataSource,
+        (answer) => answer.status === "error" && shownFromCache,
+      );
       if (writeBack) {
         // The success is on screen already: a full or missing cache must not blank the page.
         try {
@@ -83,7 +102,7 @@ export function useResult<T>(
         publish(errorResult(asError(failure)), token);
       }
     } finally {
-      tokens.delete(token);
+      release(token);
     }
   }
 
@@ -104,22 +123,15 @@ export function useResult<T>(
     const previous = result.value;
     if (!silent) result.value = { status: "fetching" };
     try {
-      let writeBack: { value: T } | undefined;
-      const published = await readApiResult(dataSource, (answer: RequestResult<T>) => {
-        if (answer.status === "error" && previous.status === "success") {
-          if (isActive(token)) result.value = previous;
-          return true;
-        }
-        const done = publish(answer, token);
-        if (done && answer.status === "success" && options.cacheable) {
-          writeBack = { value: answer.value };
-        }
-        return done;
+      const { published, writeBack } = await publishServerAnswer(token, dataSource, (answer) => {
+        if (answer.status !== "error" || previous.status !== "success") return false;
+        if (isActive(token)) result.value = previous;
+        return true;
       });
       if (writeBack) await dataSource.cacheSet(writeBack.value);
       return published;
     } finally {
-      tokens.delete(token);
+      release(token);
     }
   }
 

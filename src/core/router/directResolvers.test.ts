@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "./index";
+import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 
-vi.mock("@/core/cache/useKeyValueCache", async () => {
-  const actual = await vi.importActual<typeof import("@/core/cache/useKeyValueCache")>(
-    "@/core/cache/useKeyValueCache",
-  );
-  const { MemoryStore } = await import("@/core/cache/memoryStore");
-  const shared = actual.createKeyValueCache(async () => new MemoryStore());
-  return { ...actual, useKeyValueCache: () => shared };
-});
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
+// Every test starts without cached answers, so each one reaches the fake service.
+beforeEach(resetMemoryStore);
 
 const season = (levels: Record<string, unknown>) => ({
   IDSeason: "se-1",

@@ -8,24 +8,12 @@ import { useGlobalSearchStore } from "./globalSearchStore";
 import { useRecentSearches } from "./useRecentSearches";
 import { searchRecordsOfTab } from "./searchRecordsOfTab";
 import { useSearchTabStore } from "./searchTabStore";
+import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 
-vi.mock("@/core/cache/useKeyValueCache", async () => {
-  const actual = await vi.importActual<typeof import("@/core/cache/useKeyValueCache")>(
-    "@/core/cache/useKeyValueCache",
-  );
-  const { MemoryStore } = await import("@/core/cache/memoryStore");
-  let store = new MemoryStore();
-  const shared = actual.createKeyValueCache(async () => store);
-  return {
-    ...actual,
-    useKeyValueCache: () => shared,
-    resetStore: () => (store = new MemoryStore()),
-  };
-});
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 const record = (RecordID: string, RecordType: string, DisplayName = RecordID) =>
   Object.assign(new SearchResultModel(), { RecordID, RecordType, DisplayName });
@@ -80,14 +68,11 @@ async function type(search: ReturnType<typeof useGlobalSearchStore>, text: strin
   await flushPromises();
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   setActivePinia(createPinia());
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.useFakeTimers();
-  const cache = (await import("@/core/cache/useKeyValueCache")) as unknown as {
-    resetStore: () => void;
-  };
-  cache.resetStore();
+  resetMemoryStore();
 });
 afterEach(() => vi.useRealTimers());
 
