@@ -11,6 +11,7 @@ import { build } from "vite";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, ensureChromium } from "../scripts/chromium.mjs";
 import { serveStatic } from "./static-server.mjs";
+import { median } from "./median.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const OUT = join(ROOT, "dist-bench");
@@ -29,12 +30,6 @@ async function buildAll() {
       build: { outDir: join(OUT, name), emptyOutDir: true },
     });
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function measureOnce(browser, origin) {
@@ -91,32 +86,13 @@ async function measure(browser, dir) {
   }
 }
 
-async function withStandIn(work) {
-  // The app's first page may ask the stand-in for data; without it the console fills with
-  // failed requests that the real service would answer.
-  let standIn;
-  try {
-    const { startStandIn } = await import("../devserver/index.mjs");
-    standIn = await startStandIn({ quiet: true });
-  } catch {
-    standIn = undefined;
-  }
-  try {
-    return await work();
-  } finally {
-    await standIn?.close();
-  }
-}
-
 export default async function run() {
   await buildAll();
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   try {
-    const [app, reference, floor] = await withStandIn(async () => {
-      const measured = [];
-      for (const name of PAGES) measured.push(await measure(browser, join(OUT, name)));
-      return measured;
-    });
+    const measured = [];
+    for (const name of PAGES) measured.push(await measure(browser, join(OUT, name)));
+    const [app, reference, floor] = measured;
     // Sizes are shown as they are; times only as ratios, since the machine sets their scale.
     const kb = (bytes) => (bytes / 1024).toFixed(1) + " KB";
     const rows = [

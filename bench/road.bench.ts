@@ -6,15 +6,11 @@ import { DateUtils } from "@/core/utils/DateUtils";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { benchRecords } from "./roadRecords.mjs";
 import { BenchEventModel } from "./benchModels";
+import { median } from "./median.mjs";
 
 const RECORDS = 5000;
 const ROUNDS = 31;
 const TARGET = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function time(work: () => unknown): number {
   const start = performance.now();

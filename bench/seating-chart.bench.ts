@@ -4,6 +4,7 @@
 // baseline; asking for a whole rebuilt section map per seat would be about 100 times.
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { EventTicketSeatingChartModel, SeatDotModel } from "@/models/seatingChart";
+import { median } from "./median.mjs";
 
 const SECTIONS = 40;
 const ROWS = 25;
@@ -96,12 +97,6 @@ function plainLoops(raw: Raw): SeatDotModel[] {
     }
   }
   return dots;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function timeRuns(work: () => unknown): number {

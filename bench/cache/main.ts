@@ -3,11 +3,7 @@
 import { RequestBuilder } from "@/core/api/RequestBuilder";
 import { openCache } from "@/core/cache/useKeyValueCache";
 import { BenchEventModel } from "../benchModels";
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+import { median } from "../median.mjs";
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
