@@ -45,8 +45,7 @@ export function baseConfig(mode: string): UserConfig {
       process.env[key] ??= value;
     }
   }
-  const { apiOrigin } = standInAddresses(process.env);
-  const appPort = Number(process.env.VANTLE_APP_PORT ?? 8100);
+  const { apiOrigin, appPort } = standInAddresses(process.env);
   return {
     plugins: [vue(), tailwindcss(), ionicPerComponent()],
     resolve: {

@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { standInAddresses } from "./addresses.mjs";
 
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL("./data", import.meta.url));
-export const DEFAULT_APP_ORIGINS = ["http://127.0.0.1:8100", "http://localhost:8100"];
+export const DEFAULT_APP_ORIGINS = standInAddresses({}).appOrigins;
 export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 3600;
 export const DEFAULT_REFRESH_TOKEN_TTL_SECONDS = 14 * 24 * 3600;
 // Signs only the login server's own cookies on a developer machine; not a secret.
@@ -26,12 +26,12 @@ function list(text) {
 
 /** Options of `startStandIn` read from the process environment (`npm run devserver`). */
 export function optionsFromEnv(env = process.env) {
-  const { apiPort, loginPort } = standInAddresses(env);
+  const { apiPort, loginPort, appOrigins } = standInAddresses(env);
   return {
     apiPort,
     loginPort,
     dataDir: env.VANTLE_DATA_DIR || undefined,
-    appOrigins: list(env.VANTLE_APP_ORIGINS),
+    appOrigins: list(env.VANTLE_APP_ORIGINS) ?? appOrigins,
     accessTokenTtlSeconds: seconds(env.VANTLE_ACCESS_TOKEN_TTL, "VANTLE_ACCESS_TOKEN_TTL"),
     refreshTokenTtlSeconds: seconds(env.VANTLE_REFRESH_TOKEN_TTL, "VANTLE_REFRESH_TOKEN_TTL"),
     cookieKeys: list(env.VANTLE_COOKIE_KEYS),

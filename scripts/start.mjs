@@ -4,9 +4,7 @@ import { createServer } from "vite";
 import { startStandIn } from "../devserver/index.mjs";
 import { standInAddresses } from "../devserver/addresses.mjs";
 
-const appPort = Number(process.env.VANTLE_APP_PORT ?? 8100);
-const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
-const { apiPort, loginPort } = standInAddresses(process.env);
+const { apiPort, loginPort, appPort, appOrigins } = standInAddresses(process.env);
 
 const standIn = await startStandIn({ apiPort, loginPort, appOrigins });
 const vite = await createServer({
