@@ -1,0 +1,59 @@
+import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from "vue";
+import {
+  ellipsisHorizontalCircle,
+  ellipsisHorizontalCircleOutline,
+  home,
+  homeOutline,
+  people,
+  peopleOutline,
+  ticket,
+  ticketOutline,
+} from "ionicons/icons";
+import scoreboardSvg from "@/assets/icons/scoreboard.svg?raw";
+import scoreboardActiveSvg from "@/assets/icons/scoreboard-active.svg?raw";
+import { AppTab } from "./AppTab";
+
+/** One home tab: its bar title, its two glyphs and the body the home page shows for it. */
+export interface HomeTabEntry {
+  title: string;
+  icon: string;
+  iconSelected: string;
+  component: Component;
+}
+
+// The kit's icon element takes an address; an SVG given inline as a data address needs no fetch.
+const svgIcon = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg.trim())}`;
+
+export const scoreboardIcon = svgIcon(scoreboardSvg);
+export const scoreboardActiveIcon = svgIcon(scoreboardActiveSvg);
+
+/** A tab body that is not built yet: a heading with the tab's title, loaded with the home page. */
+export function interimTabBody(title: string): Component {
+  return defineAsyncComponent(async () => {
+    const body = (await import("@/frame/home/InterimTabBody.vue")).default;
+    return defineComponent({ name: "InterimTab", setup: () => () => h(body, { title }) });
+  });
+}
+
+// The tab bodies load with the home page, not with the bar that every framed page carries.
+const FamilyTab = defineAsyncComponent(() => import("@/family/FamilyTab.vue"));
+
+const entry = (title: string, icon: string, iconSelected: string, component: Component) =>
+  Object.freeze({ title, icon, iconSelected, component: markRaw(component) });
+
+/** The five home tabs in the order of the bar and of the home page's tab bodies. */
+export const homeTabMap: ReadonlyMap<AppTab, HomeTabEntry> = new Map<AppTab, HomeTabEntry>([
+  [AppTab.FEED, entry("Home", homeOutline, home, interimTabBody("Home"))],
+  [AppTab.FAMILY, entry("My Family", peopleOutline, people, FamilyTab)],
+  [AppTab.TICKETS, entry("Tickets", ticketOutline, ticket, interimTabBody("Tickets"))],
+  [AppTab.SCORES, entry("Scores", scoreboardIcon, scoreboardActiveIcon, interimTabBody("Scores"))],
+  [
+    AppTab.MORE,
+    entry(
+      "More",
+      ellipsisHorizontalCircleOutline,
+      ellipsisHorizontalCircle,
+      interimTabBody("More"),
+    ),
+  ],
+]);
