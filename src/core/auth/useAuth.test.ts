@@ -11,7 +11,6 @@ const userStore = vi.hoisted(() => ({ loginInProgress: false }));
 const windowNavigation = vi.hoisted(() => ({ calls: [] as string[] }));
 
 vi.mock("@/platform/network", () => ({ isDeviceOnline: async () => network.online }));
-vi.mock("@/core/user/userStore", () => ({ useUserStore: () => userStore }));
 vi.mock("@/core/user/userStorage", () => ({ setupUserStore: vi.fn(async () => undefined) }));
 vi.mock("@/platform/authFlow", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/platform/authFlow")>()),
@@ -22,6 +21,10 @@ const { useAuth, replaceAuthProvider } = await import("./useAuth");
 const { replaceSessionVault } = await import("./useAuthVault");
 const { useNativeAuthPlugins } = await import("@/platform/authFlow");
 const { authHooks } = await import("@/core/http/authHooks");
+const { setLoginProgressListener } = await import("./loginProgress");
+
+// What the user store does with the progress the login reports.
+setLoginProgressListener((inProgress) => (userStore.loginInProgress = inProgress));
 
 function idToken(claims: Record<string, unknown>): string {
   const encode = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, "");

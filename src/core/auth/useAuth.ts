@@ -22,6 +22,7 @@ import {
 } from "./authSession";
 import { BrowserNotAvailableError, checkBrowserError } from "./BrowserNotAvailableError";
 import { useAuthVault } from "./useAuthVault";
+import { reportLoginProgress } from "./loginProgress";
 
 const { initializeVault, storeSession, clearSession, savedResult } = useAuthVault();
 
@@ -41,16 +42,6 @@ function configureClient(): AuthClientConfig {
   clientConfig = createAuthClientConfig();
   AuthProvider.configureLogging(clientConfig.logLevel);
   return clientConfig;
-}
-
-async function setLoginInProgress(value: boolean): Promise<void> {
-  try {
-    // Loaded on demand: the user store itself watches the session of this module.
-    const { useUserStore } = await import("@/core/user/userStore");
-    useUserStore().loginInProgress = value;
-  } catch {
-    // Before the state container exists there is no store to tell.
-  }
 }
 
 function isLoginReturnAddress(): boolean {
@@ -104,16 +95,16 @@ async function showLoginServerPage(url: string): Promise<string | undefined> {
 }
 
 async function login(): Promise<void> {
-  await setLoginInProgress(true);
+  reportLoginProgress(true);
   try {
     const returnUrl = await showLoginServerPage(await authProvider().createLoginUrl());
     // In a browser the window has left for the login page; `setup` completes the return at
     // the next start.
     if (returnUrl === undefined) return;
     await storeSession(await authProvider().completeLogin(returnUrl));
-    if (!(await isAuthenticated())) await setLoginInProgress(false);
+    if (!(await isAuthenticated())) reportLoginProgress(false);
   } catch (error) {
-    await setLoginInProgress(false);
+    reportLoginProgress(false);
     if (!(error instanceof BrowserNotAvailableError)) checkBrowserError(error);
     throw error;
   }

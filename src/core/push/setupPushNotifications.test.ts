@@ -29,7 +29,7 @@ interface FakeUserStore {
 const user = vi.hoisted(() => ({ store: undefined as unknown as FakeUserStore }));
 vi.mock("@/core/user/userStore", () => ({ useUserStore: () => user.store }));
 const tickets = vi.hoisted(() => ({ refreshUserTickets: vi.fn(async () => true) }));
-vi.mock("@/core/tickets/userTicketsStore", () => ({ useUserTicketsStore: () => tickets }));
+vi.mock("@/core/user/userTicketsStore", () => ({ useUserTicketsStore: () => tickets }));
 
 import { setupPushNotifications } from "./setupPushNotifications";
 

@@ -1,5 +1,5 @@
 import { useUserStore } from "@/core/user/userStore";
-import { useUserTicketsStore } from "@/core/tickets/userTicketsStore";
+import { useUserTicketsStore } from "@/core/user/userTicketsStore";
 import {
   isPushAvailable,
   onPushReceived,

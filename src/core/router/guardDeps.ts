@@ -1,5 +1,6 @@
 import type { GuardDeps } from "./guards";
-import { useAuth, useUserStore } from "@/core/shell/session";
+import { useAuth } from "@/core/auth/useAuth";
+import { useUserStore } from "@/core/user/userStore";
 import { addBreadcrumb, captureException } from "@/core/reporting/errorReporting";
 import { useUpgradeStore } from "@/core/upgrade/upgradeStore";
 

@@ -32,7 +32,7 @@ vi.mock("@/core/user/userStore", () => ({
 vi.mock("@/core/location/locationStore", () => ({
   useLocationStore: () => ({ updateLocation: services.updateLocation }),
 }));
-vi.mock("@/core/tickets/userTicketsStore", () => ({
+vi.mock("@/core/user/userTicketsStore", () => ({
   useUserTicketsStore: () => ({ refreshUserTickets: vi.fn() }),
 }));
 vi.mock("@/core/review/useAppReviewTriggers", () => ({

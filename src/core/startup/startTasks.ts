@@ -4,7 +4,7 @@ import { registerAppListeners } from "@/core/deeplinks/registerAppListeners";
 import { useLocationStore } from "@/core/location/locationStore";
 import { setupPushNotifications } from "@/core/push/setupPushNotifications";
 import { setupAnalytics } from "@/core/reporting/setupAnalytics";
-import { useUserTicketsStore } from "@/core/tickets/userTicketsStore";
+import { useUserTicketsStore } from "@/core/user/userTicketsStore";
 import { useUserStore } from "@/core/user/userStore";
 import { applyLegacyAndroidFixes } from "./legacyAndroidFixes";
 import type { StartTask } from "./startApp";

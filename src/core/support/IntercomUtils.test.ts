@@ -16,7 +16,7 @@ vi.mock("@/platform/supportChat", () => chat);
 const user = vi.hoisted(() => ({
   current: undefined as { IDUser: string; Email: string } | undefined,
 }));
-vi.mock("@/core/user/userStore", () => ({ useUserStore: () => ({ user: user.current }) }));
+vi.mock("./supportIdentity", () => ({ supportUser: () => user.current }));
 
 async function load() {
   vi.resetModules();

@@ -6,6 +6,7 @@ import {
   openMessageComposer,
   openMessenger,
 } from "@/platform/supportChat";
+import { supportUser } from "./supportIdentity";
 
 // The native SDK needs a moment after the web view starts before it accepts calls.
 const NATIVE_SETTLE_MS = 500;
@@ -104,10 +105,7 @@ export class IntercomUtils {
   /** Identifies the effective user, or an anonymous one, without logging out first. */
   static async ensureUserSession(): Promise<void> {
     try {
-      // Loaded on demand: the user store itself registers users here, so a static import
-      // would make the two modules load each other.
-      const { useUserStore } = await import("@/core/user/userStore");
-      const user = useUserStore().user;
+      const user = supportUser();
       if (user?.IDUser) {
         await quietly("identified user", () => loginIdentifiedUser(user.IDUser, user.Email));
       } else {

@@ -25,3 +25,8 @@ export const loadUserOperations = loadOnce(() =>
  * operations, so a sign-in does not wait for the rest.
  */
 export const loadUserLookup = loadOnce(() => import("./userRequests"));
+
+/** The operations module is a chunk of its own: offline, or after a new deployment, it fails. */
+export function reportLoadFailure(error: unknown): void {
+  console.error("Loading the user's data failed:", error);
+}

@@ -25,7 +25,7 @@ vi.mock("@/core/auth/useAuth", async () => {
     }),
   };
 });
-vi.mock("@/core/router", () => ({
+vi.mock("@/core/router/appRouter", () => ({
   getAppRouter: () => ({ replace: async (to: unknown) => void routerReplace.calls.push(to) }),
 }));
 // The operations module is a separate chunk: a web app whose deployment moved on, or that is

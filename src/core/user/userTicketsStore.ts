@@ -1,11 +1,8 @@
 import { defineStore } from "pinia";
 import { computed, watch } from "vue";
 import { useResult } from "@/core/http/useResult";
-import {
-  loadedUserOperations as operations,
-  loadUserOperations,
-} from "@/core/user/loadUserOperations";
-import { useUserStore } from "@/core/user/userStore";
+import { loadedUserOperations as operations, loadUserOperations } from "./loadUserOperations";
+import { useUserStore } from "./userStore";
 
 export const useUserTicketsStore = defineStore("userTickets", () => {
   const userStore = useUserStore();

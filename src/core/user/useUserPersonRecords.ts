@@ -1,0 +1,56 @@
+// The effective user's person record and event-worker records, as reactive results that follow
+// the user, and the one-time login token for the web tools.
+import { computed, watch, type Ref } from "vue";
+import { useResult } from "@/core/http/useResult";
+import type { PersonModel } from "@/models/person";
+import type { OneTimeLoginTokenModel, UserModel } from "@/models/user";
+import type { WorkerModel } from "@/models/worker";
+import {
+  loadedUserOperations as operations,
+  loadUserOperations as ops,
+  reportLoadFailure,
+} from "./loadUserOperations";
+
+export function useUserPersonRecords(
+  user: Readonly<Ref<UserModel | null>>,
+  effectiveUserId: () => string,
+) {
+  // The reactive results wait for the operations module, which the first user brings.
+  watch(
+    () => user.value?.IDUser,
+    (idUser) => {
+      if (idUser && !operations.value) ops().catch(reportLoadFailure);
+    },
+    { immediate: true },
+  );
+  const personSource = computed(() =>
+    user.value?.IDUser && operations.value
+      ? operations.value.UserApi.GetUserPerson(user.value.IDUser)
+      : null,
+  );
+  const workerSource = computed(() =>
+    user.value?.IDUser && operations.value
+      ? operations.value.WorkerApi.GetUserWorkers(user.value.IDUser)
+      : null,
+  );
+  const { result: personResult } = useResult<PersonModel>(personSource);
+  const { result: workerResult, refreshResult: refreshWorkerResult } =
+    useResult<Map<string, WorkerModel>>(workerSource);
+
+  const workers = computed<WorkerModel[]>(() =>
+    workerResult.value.status === "success" ? [...workerResult.value.value.values()] : [],
+  );
+
+  function refreshUserWorkers(keepShown = false): Promise<boolean> {
+    return refreshWorkerResult(keepShown);
+  }
+
+  async function getOtuToken(): Promise<OneTimeLoginTokenModel | undefined> {
+    const idUser = effectiveUserId();
+    if (!idUser) return undefined;
+    const result = await (await ops()).UserApi.GetOTU2Token(idUser).api();
+    return result.status === "success" ? result.value : undefined;
+  }
+
+  return { personResult, workers, refreshUserWorkers, getOtuToken };
+}
