@@ -21,6 +21,11 @@ export function createAccounts(data) {
         ? account
         : undefined;
     },
+    /** Adds an account made elsewhere (the test accounts); its e-mail must be new. */
+    add(account) {
+      if (this.byEmail(account.email)) throw new Error(`Account ${account.email} exists`);
+      list().push(account);
+    },
     /** Adds an in-memory account; answers an error text when it cannot. */
     register({ email, password, givenName = "", familyName = "" }) {
       if (!email || !/^[^@\s]+@[^@\s]+$/.test(email)) return { error: "Enter a valid email." };

@@ -1,8 +1,9 @@
 import { createServer } from "node:http";
 import { sameText } from "./access.mjs";
 import { createRouteMatcher, BadPathError } from "./routeMatcher.mjs";
-import { readBody, BadBodyError } from "./readBody.mjs";
+import { readBody, BadBodyError, MAX_BODY_BYTES } from "./readBody.mjs";
 import { logRequests } from "./requestLog.mjs";
+import { requestTarget } from "./requestTarget.mjs";
 
 // The two roots the app may call: the staging switch moves requests from one to the other.
 const ROOTS = [
@@ -77,16 +78,32 @@ function withUserRecord(user, data) {
   return { ...user, IDUser: record?.IDUser ?? "", VantleAdmin: record?.VantleAdmin === true };
 }
 
-/** The web API stand-in: route records served under "/api/" and "/api-staging/". */
-export async function startApiServer({ port, routes, data, checkToken, appOrigins, log }) {
+/**
+ * The web API stand-in: route records served under "/api/" and "/api-staging/". `dataFor`
+ * picks the data a signed-in request reads and writes (the shared seed copy unless a test
+ * account has its own); `extraPaths` answers a few fixed paths outside the API roots.
+ */
+export async function startApiServer({
+  port,
+  routes,
+  data,
+  dataFor = () => data,
+  extraPaths = {},
+  checkToken,
+  appOrigins,
+  log,
+  maxBodyBytes = MAX_BODY_BYTES,
+}) {
   const matcher = createRouteMatcher(routes);
 
   async function handle(request, response, cors) {
-    const url = new URL(request.url ?? "/", "http://stand-in");
-    const root = ROOTS.find(({ prefix }) => url.pathname.startsWith(prefix));
-    if (!root) return sendJson(response, 404, { error: "Not found", path: url.pathname }, cors);
+    const target = requestTarget(request.url);
+    const extra = Object.hasOwn(extraPaths, target.path) ? extraPaths[target.path] : undefined;
+    if (extra) return extra(request, response);
+    const root = ROOTS.find(({ prefix }) => target.path.startsWith(prefix));
+    if (!root) return sendJson(response, 404, { error: "Not found", path: target.path }, cors);
     const headers = { ...cors, "X-Vantle-Api": root.name };
-    const path = url.pathname.slice(root.prefix.length);
+    const path = target.path.slice(root.prefix.length);
 
     let user = null;
     const token = bearerToken(request);
@@ -103,7 +120,7 @@ export async function startApiServer({ port, routes, data, checkToken, appOrigin
           },
         );
       }
-      user = withUserRecord(claims, data);
+      user = withUserRecord(claims, dataFor(claims));
     }
 
     let found;
@@ -129,20 +146,20 @@ export async function startApiServer({ port, routes, data, checkToken, appOrigin
 
     let body;
     try {
-      body = await readBody(request);
+      body = await readBody(request, maxBodyBytes);
     } catch (error) {
       if (error instanceof BadBodyError)
-        return sendJson(response, 400, { error: error.message }, headers);
+        return sendJson(response, error.status, { error: error.message }, headers);
       throw error;
     }
 
     const ctx = {
       params: found.params,
-      query: Object.fromEntries(url.searchParams),
+      query: Object.fromEntries(target.query),
       body,
       headers: request.headers,
       user,
-      data,
+      data: user ? dataFor(user) : data,
       request,
     };
     return sendResult(response, await found.route.handle(ctx), path, headers);

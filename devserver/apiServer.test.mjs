@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { request as httpRequest } from "node:http";
 import { fileURLToPath } from "node:url";
 import { startApiServer } from "./apiServer.mjs";
 import { createDataStore } from "./dataStore.mjs";
@@ -36,6 +37,20 @@ describe("route matcher", () => {
       { id: "a%40b", tab: "x/y" },
     ],
     ["the method is upper-cased", "post", "users/save", "save", {}],
+    [
+      "an encoded step up is a value",
+      "GET",
+      "schools/%2e%2e/news",
+      "by id",
+      { id: "..", tab: "news" },
+    ],
+    [
+      "a plain step up is a value too",
+      "GET",
+      "schools/../news",
+      "by id",
+      { id: "..", tab: "news" },
+    ],
   ])("%s", (_, method, path, name, params) => {
     expect(answer(method, path)).toEqual({ name, params });
   });
@@ -45,6 +60,7 @@ describe("route matcher", () => {
     ["an empty parameter", "GET", "schools//news"],
     ["a trailing slash", "POST", "users/save/"],
     ["a fixed segment in other letter case", "POST", "Users/save"],
+    ["a fixed segment written encoded", "POST", "users/sav%65"],
   ])("does not match %s", (_, method, path) => {
     expect(matcher.match(method, path)).toBeNull();
   });
@@ -57,7 +73,10 @@ describe("route matcher", () => {
 const FAN = { sub: "acct-fan", email: "fan@vantle.test" };
 const ADMIN = { sub: "acct-admin", email: "admin@vantle.test" };
 const tokens = { "fan-token": FAN, "admin-token": ADMIN };
+const FAN_ID = "9d2f7c1e-4b1a-4c55-9a51-0f5a8e1c2b01";
+const NEW_ID = "c4a19e57-2d6b-4f83-9e0a-6b2c8d4f1a03";
 const APP_ORIGIN = "http://127.0.0.1:8100";
+const BODY_LIMIT = 64 * 1024;
 
 describe("web API server", () => {
   let server;
@@ -88,6 +107,7 @@ describe("web API server", () => {
       data: createDataStore(fileURLToPath(new URL("./data", import.meta.url))),
       checkToken: async (token) => tokens[token] ?? null,
       appOrigins: [APP_ORIGIN],
+      maxBodyBytes: BODY_LIMIT,
     });
     server = started.server;
     origin = started.origin;
@@ -128,7 +148,7 @@ describe("web API server", () => {
       body: { Name: "x" },
       user: {
         email: FAN.email,
-        IDUser: "9d2f7c1e-4b1a-4c55-9a51-0f5a8e1c2b01",
+        IDUser: FAN_ID,
         VantleAdmin: false,
       },
     });
@@ -145,10 +165,33 @@ describe("web API server", () => {
     ["a sign-in route without a token", "/api/users/key/fan@vantle.test", {}, 401],
     ["an unknown token on a public route", "/api/echo/x", { method: "POST", token: "stolen" }, 401],
     ["a failing handler", "/api/boom", {}, 500],
+    [
+      "a body over the size limit",
+      "/api/echo/x",
+      { method: "POST", body: JSON.stringify({ Text: "x".repeat(BODY_LIMIT) }) },
+      413,
+    ],
   ])("answers %s with its error status", async (_, path, options, status) => {
     const response = await call(path, options);
     expect(response.status).toBe(status);
     expect(await response.json()).toHaveProperty("error");
+  });
+
+  // fetch resolves "%2e%2e" itself before sending, so these go out through node:http as written.
+  it.each([
+    ["written encoded", "/api/echo/%2e%2e/boom"],
+    ["written plainly", "/api/echo/../boom"],
+    ["out of the API root", "/api/%2E%2E/api/boom"],
+  ])("treats a step up %s as a segment, which reaches no other route", async (_, path) => {
+    const answer = await new Promise((resolve, reject) => {
+      const sent = httpRequest(`${origin}${path}`, { path }, (response) => {
+        response.resume();
+        response.on("end", () => resolve(response.statusCode));
+      });
+      sent.on("error", reject);
+      sent.end();
+    });
+    expect(answer).toBe(404);
   });
 
   it("allows cross-origin calls from the app origins only", async () => {
@@ -196,6 +239,33 @@ describe("web API server", () => {
       ).json();
       expect(updated).toMatchObject({ IDUser: id, City: "Austin", VantleAdmin: false });
       expect((await save("fan-token", { Email: "admin@vantle.test", City: "x" })).status).toBe(403);
+    });
+
+    it.each([
+      ["an access to someone else's family", { AccessDictionary: { x: { EntityID: "fa-other" } } }],
+      ["an access dictionary emptied", { AccessDictionary: {} }],
+      ["another user's e-mail", { Email: "admin@vantle.test" }],
+      ["a new e-mail of their own choosing", { Email: "elsewhere@vantle.test" }],
+    ])("keeps a fan's stored rights and e-mail when the fan saves %s", async (_, fields) => {
+      const read = async () => (await call(`/api/users/${FAN_ID}`, { token: "fan-token" })).json();
+      const before = await read();
+      const saved = await save("fan-token", { IDUser: FAN_ID, Note: "saved", ...fields });
+      expect(saved.status).toBe(200);
+      const after = await read();
+      expect(after).toMatchObject({ Note: "saved", Email: FAN.email });
+      expect(after.AccessDictionary).toEqual(before.AccessDictionary);
+      expect(Object.keys(after.AccessDictionary)).not.toHaveLength(0);
+      expect(await (await call(`/api/users/key/${FAN.email}`, { token: "fan-token" })).text()).toBe(
+        FAN_ID,
+      );
+    });
+
+    it("lets an administrator change a user's rights", async () => {
+      const access = { IDAccess: "ac-x", EntityID: "sc-north", EntityType: "school" };
+      const saved = await (
+        await save("admin-token", { IDUser: NEW_ID, AccessDictionary: { "ac-x": access } })
+      ).json();
+      expect(saved.AccessDictionary).toEqual({ "ac-x": access });
     });
 
     it("creates a missing user with a new id, which later reads find", async () => {

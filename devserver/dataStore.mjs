@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { resolveDateTexts } from "./relativeDates.mjs";
 
 const NAME = /^[A-Za-z0-9_-]+$/;
 
@@ -7,9 +8,17 @@ const NAME = /^[A-Za-z0-9_-]+$/;
  * The in-memory copy of the seed data. Each `<name>.json` is read on first use and the same
  * mutable object is handed out afterwards, so what one request writes the next one reads,
  * for as long as the process lives; the files themselves are never written.
+ *
+ * Date texts ("{{now+2d 19:00}}") are resolved against `now`, the stand-in's start, as a set
+ * is read. `renames` maps texts (compared without letter case) to the value that replaces
+ * every string equal to them, which is how a test account takes over a seeded user's e-mail.
  */
-export function createDataStore(dataDir) {
+export function createDataStore(dataDir, { now = new Date(), renames = new Map() } = {}) {
   const loaded = new Map();
+  const revive = (_key, value) => {
+    if (typeof value !== "string") return value;
+    return renames.get(value.toLowerCase()) ?? resolveDateTexts(value, now);
+  };
   return function data(name) {
     if (!NAME.test(name)) throw new Error(`Invalid data set name: ${name}`);
     if (!loaded.has(name)) {
@@ -20,7 +29,11 @@ export function createDataStore(dataDir) {
       } catch {
         throw new Error(`No seed data file ${name}.json in ${dataDir}`);
       }
-      loaded.set(name, JSON.parse(text));
+      try {
+        loaded.set(name, JSON.parse(text, revive));
+      } catch (error) {
+        throw new Error(`${name}.json: ${error.message}`, { cause: error });
+      }
     }
     return loaded.get(name);
   };

@@ -12,10 +12,19 @@ export interface StandInOptions {
   cookieKeys?: string[];
   /** Folder of route modules; `devserver/routes` when left out. */
   routesDir?: string;
+  /** The moment the seeds' date texts count from; the start of the process when left out. */
+  now?: Date | string;
+  /**
+   * Test-only: serves POST "/stand-in/test-accounts" on the API's origin, which makes login
+   * accounts with data of their own. Only the browser tests' set-up turns it on.
+   */
+  testAccounts?: boolean;
 }
 export interface StandIn {
   apiOrigin: string;
   loginOrigin: string;
+  /** The resolved start moment (ISO, UTC) the seeds' date texts counted from. */
+  now: string;
   close(): Promise<void>;
 }
 export declare function startStandIn(options?: StandInOptions): Promise<StandIn>;

@@ -6,6 +6,7 @@ import { startApiServer } from "./apiServer.mjs";
 import { createDataStore } from "./dataStore.mjs";
 import { startLoginServer } from "./loginServer.mjs";
 import { createTokenCheck } from "./tokenCheck.mjs";
+import { createTestAccounts, TEST_ACCOUNTS_PATH } from "./testAccounts.mjs";
 import { loadRoutes } from "./routeLoader.mjs";
 import {
   DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
@@ -29,8 +30,13 @@ function closeServer(server) {
 /** Starts the login server and the web API in this process. */
 export async function startStandIn(options = {}) {
   const log = options.quiet ? undefined : (line) => console.log(line);
-  const data = createDataStore(resolve(options.dataDir ?? DEFAULT_DATA_DIR));
+  const dataDir = resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  // Whole seconds: the seeds' date texts and the time handed to the browser tests agree.
+  const now = new Date(Math.floor(new Date(options.now ?? Date.now()).getTime() / 1000) * 1000);
+  if (Number.isNaN(now.getTime())) throw new Error(`now is not a date: ${options.now}`);
+  const data = createDataStore(dataDir, { now });
   const accounts = createAccounts(data);
+  const testAccounts = options.testAccounts ? createTestAccounts({ dataDir, now, accounts }) : null;
   const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
   const settings = {
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
@@ -54,6 +60,8 @@ export async function startStandIn(options = {}) {
       port: options.apiPort ?? DEFAULT_API_PORT,
       routes,
       data,
+      dataFor: (user) => testAccounts?.dataFor(user.sub) ?? data,
+      extraPaths: testAccounts ? { [TEST_ACCOUNTS_PATH]: testAccounts.handle } : {},
       checkToken: createTokenCheck(login.provider, accounts),
       appOrigins,
       log: log && ((line) => log(`api   ${line}`)),
@@ -66,6 +74,7 @@ export async function startStandIn(options = {}) {
   return {
     apiOrigin: api.origin,
     loginOrigin: login.origin,
+    now: now.toISOString(),
     close: async () => {
       await Promise.all([closeServer(api.server), closeServer(login.server)]);
     },

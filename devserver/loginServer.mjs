@@ -3,7 +3,8 @@ import { generateKeyPairSync, randomUUID } from "node:crypto";
 import Provider from "oidc-provider";
 import { accountClaims } from "./accounts.mjs";
 import { loginPage, messagePage, page, escapeHtml, registerPage } from "./html.mjs";
-import { readBody } from "./readBody.mjs";
+import { BadBodyError, readBody } from "./readBody.mjs";
+import { requestTarget } from "./requestTarget.mjs";
 import { logRequests } from "./requestLog.mjs";
 
 export const WEB_CLIENT_ID = "com.fennick.tarsel-web";
@@ -119,6 +120,9 @@ function providerConfiguration({ clients, accounts, settings }) {
   };
 }
 
+const isForm = (body) =>
+  body !== null && typeof body === "object" && !Buffer.isBuffer(body) && !Array.isArray(body);
+
 function send(response, status, html, headers = {}) {
   response.writeHead(status, { "Content-Type": "text/html; charset=utf-8", ...headers });
   response.end(html);
@@ -187,7 +191,10 @@ export async function startLoginServer({ port, appOrigins, accounts, settings, l
 
   async function register(request, response) {
     if (request.method === "GET") return send(response, 200, registerPage());
-    const body = (await readBody(request)) ?? {};
+    const body = await readBody(request);
+    if (!isForm(body)) {
+      return send(response, 400, registerPage({ error: "The form could not be read." }));
+    }
     const values = {
       email: String(body.email ?? "").trim(),
       firstName: String(body.firstName ?? "").trim(),
@@ -228,8 +235,7 @@ export async function startLoginServer({ port, appOrigins, accounts, settings, l
   }
 
   async function handle(request, response) {
-    const url = new URL(request.url ?? "/", "http://stand-in");
-    const path = url.pathname;
+    const { path, query } = requestTarget(request.url);
     const interactionPath = path.match(/^\/interaction\/([^/]+)(?:\/(login))?$/);
     if (interactionPath) {
       return interaction(
@@ -243,7 +249,7 @@ export async function startLoginServer({ port, appOrigins, accounts, settings, l
       return register(request, response);
     }
     if (path === "/account/logout" && request.method === "GET") {
-      return logout(request, response, url.searchParams);
+      return logout(request, response, query);
     }
     return providerCallback(request, response);
   }
@@ -251,6 +257,13 @@ export async function startLoginServer({ port, appOrigins, accounts, settings, l
   const server = createServer((request, response) => {
     logRequests(request, response, log);
     handle(request, response).catch((error) => {
+      if (error instanceof BadBodyError) {
+        const text =
+          error.status === 413 ? "The form is too large." : "The form could not be read.";
+        if (!response.headersSent) send(response, error.status, messagePage("Sign-in error", text));
+        else response.end();
+        return;
+      }
       const expired = error?.name === "SessionNotFound";
       const message = expired
         ? "This sign-in took too long or was already used. Please start again from the app."

@@ -111,4 +111,18 @@ describe("login server", () => {
     await new Promise((done) => setTimeout(done, 2100));
     expect((await whoAmI(tokens.access_token)).status).toBe(401);
   });
+
+  it.each([
+    ["malformed JSON", "application/json", "{oops"],
+    ["a JSON list", "application/json", "[1, 2]"],
+    ["bytes", "application/octet-stream", "\u0000\u0001"],
+  ])("answers a registration sent as %s with 400", async (_, type, body) => {
+    const response = await fetch(`${standIn.loginOrigin}/register`, {
+      method: "POST",
+      headers: { "Content-Type": type },
+      body,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.text()).toMatch(/could not be read/);
+  });
 });

@@ -1,22 +1,30 @@
-/** Thrown when a request body cannot be read as what its content type says. */
-export class BadBodyError extends Error {}
+/** Thrown when a request body cannot be read as what its content type says, or is too large. */
+export class BadBodyError extends Error {
+  constructor(message, status = 400) {
+    super(message);
+    this.status = status;
+  }
+}
 
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
-export function readRawBody(request) {
+/**
+ * Collects the body. Past the limit the rest is still read and dropped, so that the client
+ * finishes sending and then reads the 413: answering while it still writes, or closing the
+ * socket, would reach it as a connection reset instead.
+ */
+export function readRawBody(request, maxBytes = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     request.on("data", (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BadBodyError("Request body too large"));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= maxBytes) chunks.push(chunk);
     });
-    request.on("end", () => resolve(Buffer.concat(chunks)));
+    request.on("end", () => {
+      if (size > maxBytes) reject(new BadBodyError("Request body too large", 413));
+      else resolve(Buffer.concat(chunks));
+    });
     request.on("error", reject);
   });
 }
@@ -26,8 +34,8 @@ export function readRawBody(request) {
  * plug-ins send none), form fields as an object, other text as a string, anything else as
  * bytes. An empty body is undefined.
  */
-export async function readBody(request) {
-  const raw = await readRawBody(request);
+export async function readBody(request, maxBytes = MAX_BODY_BYTES) {
+  const raw = await readRawBody(request, maxBytes);
   if (raw.length === 0) return undefined;
   const type = String(request.headers["content-type"] ?? "").toLowerCase();
   if (type === "" || type.includes("json")) {

@@ -14,20 +14,19 @@ function compile(route) {
   return { route, segments, rank };
 }
 
-/** Splits a path below the API root into segments, each percent-decoded exactly once. */
-export function splitPath(path) {
-  return path.split("/").map((segment) => {
-    try {
-      return decodeURIComponent(segment);
-    } catch {
-      throw new BadPathError(`Malformed path segment: ${segment}`);
-    }
-  });
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new BadPathError(`Malformed path segment: ${segment}`);
+  }
 }
 
 /**
  * Builds a matcher over route records. `match(method, path)` answers `{ route, params }` or
  * null; `path` is the raw (still encoded) path below the API root without a leading slash.
+ * Segments are matched as sent and only parameters are decoded, once, after the match: a
+ * decoded "%2F" or "%2e%2e" is a value inside one segment, never a separator or a step up.
  */
 export function createRouteMatcher(routes) {
   const byMethod = new Map();
@@ -45,7 +44,7 @@ export function createRouteMatcher(routes) {
     match(method, path) {
       const candidates = byMethod.get(method.toUpperCase());
       if (!candidates) return null;
-      const parts = splitPath(path);
+      const parts = path.split("/");
       for (const { route, segments } of candidates) {
         if (segments.length !== parts.length) continue;
         const params = {};
@@ -62,7 +61,9 @@ export function createRouteMatcher(routes) {
           }
           if (!matched) break;
         }
-        if (matched) return { route, params };
+        if (!matched) continue;
+        for (const [name, raw] of Object.entries(params)) params[name] = decodeSegment(raw);
+        return { route, params };
       }
       return null;
     },

@@ -36,5 +36,6 @@ export function optionsFromEnv(env = process.env) {
     refreshTokenTtlSeconds: seconds(env.VANTLE_REFRESH_TOKEN_TTL, "VANTLE_REFRESH_TOKEN_TTL"),
     cookieKeys: list(env.VANTLE_COOKIE_KEYS),
     quiet: env.VANTLE_QUIET === "1",
+    now: env.VANTLE_NOW || undefined,
   };
 }

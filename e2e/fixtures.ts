@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Page, type TestDetails } from "@playwright/test";
+import { createAdmin, createFan, createGuardian, type TestAccount } from "./factories/accounts";
 
 /** Console errors and uncaught page errors seen by a page, for "no error" checks. */
 export interface PageProblems {
@@ -15,11 +16,51 @@ export function watchProblems(page: Page): PageProblems {
   return problems;
 }
 
+const PAGE_ERRORS_ALLOWED = "page errors allowed";
+
+/**
+ * Every test fails on an uncaught error in any of its pages. A test whose pages throw on
+ * purpose says why: `test("name", allowPageErrors("the reason"), async ({ page }) => ...)`.
+ */
+export function allowPageErrors(reason: string): TestDetails {
+  if (!reason.trim()) throw new Error("allowPageErrors needs the reason the pages may throw");
+  return { annotation: { type: PAGE_ERRORS_ALLOWED, description: reason } };
+}
+
+interface Fixtures {
+  apiOrigin: string;
+  loginOrigin: string;
+  /** The moment the stand-in's seed dates count from: `page.clock` set to it sees the seeds' day. */
+  standInNow: Date;
+  /** Accounts of this test alone (see e2e/factories/), made when a test asks for them. */
+  fan: TestAccount;
+  guardian: TestAccount;
+  admin: TestAccount;
+}
+
 // The addresses come from the global set-up, which picks free ports for every run.
-export const test = base.extend<{ apiOrigin: string; loginOrigin: string }>({
+export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   apiOrigin: async ({}, use) => use(process.env.E2E_API_ORIGIN ?? ""),
   loginOrigin: async ({}, use) => use(process.env.E2E_LOGIN_ORIGIN ?? ""),
+  standInNow: async ({}, use) => use(new Date(process.env.E2E_STANDIN_NOW ?? "")),
+  fan: async ({}, use) => use(await createFan()),
+  guardian: async ({}, use) => use(await createGuardian()),
+  admin: async ({}, use) => use(await createAdmin()),
+  // The context's "weberror" covers every page of the test, the ones it opens itself too.
+  context: async ({ context }, use, testInfo) => {
+    const errors: string[] = [];
+    context.on("weberror", (webError) => {
+      errors.push(
+        `${webError.page()?.url() ?? "a page"}: ${webError.error().stack ?? webError.error()}`,
+      );
+    });
+    await use(context);
+    const allowed = testInfo.annotations.some(({ type }) => type === PAGE_ERRORS_ALLOWED);
+    if (errors.length > 0 && !allowed) {
+      throw new Error(`Uncaught page errors:\n${errors.join("\n")}`);
+    }
+  },
 });
 
 export { expect };

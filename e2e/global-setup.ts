@@ -1,4 +1,6 @@
-import { rm } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { build, preview } from "vite";
 import { freePort } from "./free-port";
 import { startStandIn } from "../devserver/index.mjs";
@@ -18,6 +20,8 @@ export default async function globalSetup() {
     loginPort,
     appOrigins: [appOrigin],
     quiet: !process.env.E2E_STANDIN_LOG,
+    // Each test may ask for accounts with data of their own (e2e/factories/).
+    testAccounts: true,
   });
 
   // One build folder per run, so that runs side by side never serve each other's build.
@@ -29,10 +33,16 @@ export default async function globalSetup() {
   process.env.E2E_BASE_URL = appOrigin;
   process.env.E2E_API_ORIGIN = standIn.apiOrigin;
   process.env.E2E_LOGIN_ORIGIN = standIn.loginOrigin;
+  // The seeds' dates count from this moment; the standInNow fixture hands it to the tests.
+  process.env.E2E_STANDIN_NOW = standIn.now;
+  // Scratch room shared by the workers of this run (and no other run).
+  const runDir = await mkdtemp(join(tmpdir(), "vantle-e2e-"));
+  process.env.E2E_RUN_DIR = runDir;
 
   return async () => {
     await server.close();
     await standIn.close();
     await rm(outDir, { recursive: true, force: true });
+    await rm(runDir, { recursive: true, force: true });
   };
 }

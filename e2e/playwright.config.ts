@@ -6,6 +6,7 @@ if (!executablePath)
   throw new Error("Chromium not found: set CHROMIUM_PATH or put chromium on PATH.");
 
 export default defineConfig({
+  // The top-level specs and those of the area folders (e2e/<area>/*.spec.ts).
   testDir: ".",
   testMatch: "**/*.spec.ts",
   outputDir: ".results",

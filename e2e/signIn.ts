@@ -10,7 +10,8 @@ export const FAN = { email: "fan@vantle.test", password: "fan-pass-1" };
 
 /**
  * Signs in from the start page through the stand-in's login page, as a person does, and waits
- * until the app shows the landing address.
+ * until the app shows the landing address. The account is a seeded one or a test's own from
+ * e2e/factories/ (the `fan`, `guardian` and `admin` fixtures).
  */
 export async function signIn(
   page: Page,

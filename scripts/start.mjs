@@ -3,10 +3,13 @@
 import { createServer } from "vite";
 import { startStandIn } from "../devserver/index.mjs";
 import { standInAddresses } from "../devserver/addresses.mjs";
+import { optionsFromEnv } from "../devserver/settings.mjs";
 
-const { apiPort, loginPort, appPort, appOrigins } = standInAddresses(process.env);
+const { appPort } = standInAddresses(process.env);
 
-const standIn = await startStandIn({ apiPort, loginPort, appOrigins });
+// Every setting `npm run devserver` reads (data folder, token lifetimes, cookie keys, ...), so
+// that both ways of starting the stand-in behave alike.
+const standIn = await startStandIn(optionsFromEnv(process.env));
 const vite = await createServer({
   configFile: "vite.config.ts",
   mode: "standin",

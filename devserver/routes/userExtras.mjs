@@ -17,8 +17,10 @@ const extras = (ctx) => ctx.data("userExtras");
 const alertsOf = (ctx, idUser) => ctx.data("accountRecords").alerts?.[idUser] ?? [];
 const userById = (ctx, idUser) => ctx.data("users").find((user) => user.IDUser === idUser);
 
-function eventRange() {
-  return { StartDate: "2025-09-01T00:00:00Z", EndDate: "2025-12-31T00:00:00Z", Dates: [] };
+// The seed's range is written relative to the stand-in's start, so it always spans today.
+function eventRange(ctx) {
+  const { StartDate, EndDate, Dates } = extras(ctx).followedEvents;
+  return { StartDate, EndDate, Dates: [...Dates] };
 }
 
 function followsEntity(user, entityId) {
@@ -80,8 +82,8 @@ export default [
     const type = String(ctx.body?.EntityType ?? "");
     return extras(ctx).notificationCategories[type] ?? [];
   }),
-  userRoute("POST", "users/:idUser/follows/entity/events", () => eventRange()),
-  userRoute("POST", "users/:idUser/family/events", () => eventRange()),
+  userRoute("POST", "users/:idUser/follows/entity/events", (ctx) => eventRange(ctx)),
+  userRoute("POST", "users/:idUser/family/events", (ctx) => eventRange(ctx)),
   userRoute("POST", "users/:idUser/family/events/new", (ctx) =>
     Object.values(ctx.data("publicEvents")),
   ),

@@ -30,9 +30,14 @@ function saveUser(ctx) {
 
   const time = now();
   const changes = { ...body };
-  // Only an administrator may hand out administrator rights, or the flag would let any
-  // signed-in user promote themselves.
-  if (!isAdmin(ctx)) delete changes.VantleAdmin;
+  // Rights and identity are the service's to give: a user saving their own record must not
+  // promote themselves, grant themselves access to a family or entity, or take over another
+  // user's e-mail (the record is found by it at sign-in). An administrator may change them.
+  if (!isAdmin(ctx)) {
+    delete changes.VantleAdmin;
+    delete changes.AccessDictionary;
+    delete changes.Email;
+  }
   delete changes.IDUser;
   delete changes.InsertDateTime;
 
