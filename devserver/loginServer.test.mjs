@@ -112,6 +112,15 @@ describe("login server", () => {
     expect((await whoAmI(tokens.access_token)).status).toBe(401);
   });
 
+  it("makes no test accounts unless the set-up turns them on", async () => {
+    const response = await fetch(`${standIn.apiOrigin}/stand-in/test-accounts`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ roles: ["admin"] }),
+    });
+    expect(response.status).toBe(404);
+  });
+
   it.each([
     ["malformed JSON", "application/json", "{oops"],
     ["a JSON list", "application/json", "[1, 2]"],

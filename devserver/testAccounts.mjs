@@ -87,6 +87,7 @@ export function createTestAccounts({ dataDir, now, accounts }) {
             ([, access]) => !isFamilyAccess(access),
           ),
         );
+        delete world("userExtras").userFamilies?.[record.IDUser];
       }
       accounts.add(account);
       worldOf.set(account.sub, world);
