@@ -13,7 +13,9 @@ export default defineConfig({
   globalSetup: "./global-setup.ts",
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 4 : undefined,
+  // Four workers fit the machines this runs on; several checkouts testing at once share one
+  // machine, so a local run takes the same unless E2E_WORKERS says otherwise.
+  workers: Number(process.env.E2E_WORKERS) || 4,
   fullyParallel: true,
   timeout: 30_000,
   reporter: [["list"]],
