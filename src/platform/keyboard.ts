@@ -21,3 +21,18 @@ export async function hideKeyboard(): Promise<void> {
     // No keyboard plug-in (a browser): the browser's own keyboard handling stays.
   }
 }
+
+/**
+ * Calls `onChange` with true when the on-screen keyboard is about to show and false when it is
+ * about to hide, while the shell offers the plug-in; answers the removal of both listeners
+ * (in a browser there are none to remove).
+ */
+export async function listenToKeyboard(onChange: (up: boolean) => void): Promise<() => void> {
+  if (!Capacitor.isPluginAvailable("Keyboard")) return () => {};
+  const show = await Keyboard.addListener("keyboardWillShow", () => onChange(true));
+  const hide = await Keyboard.addListener("keyboardWillHide", () => onChange(false));
+  return () => {
+    void show.remove();
+    void hide.remove();
+  };
+}

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { parse } from "vue/compiler-sfc";
 import type { Component } from "vue";
 import { routes } from "./routes";
+import BasePage from "@/frame/shell/BasePage.vue";
 
 type Loaded = Component & { inheritAttrs?: boolean; __file?: string };
 
@@ -12,19 +13,33 @@ async function pageOf(component: unknown): Promise<Loaded> {
   return loaded.default ?? (loaded as Loaded);
 }
 
+function rootTags(page: Loaded): string[] {
+  expect(page.__file).toBeTruthy();
+  const { descriptor } = parse(readFileSync(page.__file!, "utf8"));
+  const roots = (descriptor.template?.ast?.children ?? []).filter((node) => node.type === 1);
+  return roots.map((node) => ("tag" in node ? node.tag : ""));
+}
+
+// The pages that sit in the frame, and those that stand outside it.
+const unframed = ["start", "login-callback", "upgrade", "event:tickets"];
+
 // The kit's outlet hands each page a `registerIonPage` callback as an attribute; only a page
 // whose root is `IonPage` and whose attributes fall through to it gets registered, and only a
-// registered page is moved on top by the transition.
+// registered page is moved on top by the transition. A framed page's root is the frame, whose
+// own root is `IonPage`, so the attributes pass through both.
 describe("routed pages", () => {
+  it("the frame has IonPage as its one root and lets attributes through", () => {
+    const frame = BasePage as Loaded;
+    expect(frame.inheritAttrs).not.toBe(false);
+    expect(rootTags(frame)).toEqual(["IonPage"]);
+  });
+
   it.each(routes.map((route) => [String(route.name), route.component] as const))(
-    "%s has IonPage as its one root and lets attributes through",
-    async (_name, component) => {
+    "%s has its one root in the right place and lets attributes through",
+    async (name, component) => {
       const page = await pageOf(component);
       expect(page.inheritAttrs).not.toBe(false);
-      expect(page.__file).toBeTruthy();
-      const { descriptor } = parse(readFileSync(page.__file!, "utf8"));
-      const roots = (descriptor.template?.ast?.children ?? []).filter((node) => node.type === 1);
-      expect(roots.map((node) => ("tag" in node ? node.tag : ""))).toEqual(["IonPage"]);
+      expect(rootTags(page)).toEqual([unframed.includes(name) ? "IonPage" : "BasePage"]);
     },
   );
 });

@@ -21,8 +21,9 @@ export interface HomeTabEntry {
   component: Component;
 }
 
-// The kit's icon element takes an address; an SVG given inline as a data address needs no fetch.
-const svgIcon = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg.trim())}`;
+// The kit's icon element takes an address; it reads an inline SVG data address (left
+// unencoded, as its own icon set writes them) without a fetch.
+const svgIcon = (svg: string) => `data:image/svg+xml;utf8,${svg.trim()}`;
 
 export const scoreboardIcon = svgIcon(scoreboardSvg);
 export const scoreboardActiveIcon = svgIcon(scoreboardActiveSvg);

@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { flushPromises, enableAutoUnmount, mount } from "@vue/test-utils";
+import { createPinia, setActivePinia } from "pinia";
+import { useTabStore } from "@/frame/stores/tabStore";
+import FamilyTab from "./FamilyTab.vue";
+
+enableAutoUnmount(afterEach);
+beforeEach(() => setActivePinia(createPinia()));
+
+const shown = (tab: ReturnType<typeof mount>) =>
+  tab
+    .findAll("[data-view]")
+    .filter((view) => view.isVisible())
+    .map((v) => v.text());
+
+describe("FamilyTab", () => {
+  it("asks for a choice while no sub-view is chosen", () => {
+    const tab = mount(FamilyTab, { attachTo: document.body });
+    expect(tab.text()).toContain("Choose an option from the menu below");
+    expect(shown(tab)).toEqual([]);
+  });
+
+  it.each([
+    ["schedule", "Schedule"],
+    ["family", "Family"],
+    ["registrations", "Registrations"],
+  ] as const)("%s shows its view with the other two created and hidden", async (key, title) => {
+    const tab = mount(FamilyTab, { attachTo: document.body });
+    useTabStore().goToFamilyTab(key);
+    await flushPromises();
+    expect(tab.findAll("[data-view]")).toHaveLength(3);
+    expect(shown(tab)).toEqual([title]);
+    expect(tab.text()).not.toContain("Choose an option");
+  });
+});

@@ -1,0 +1,17 @@
+import { getCurrentInstance, type ComponentInternalInstance } from "vue";
+import { onIonViewDidEnter } from "@ionic/vue";
+
+const isOutlet = (instance: ComponentInternalInstance | null) =>
+  (instance?.type as { name?: string } | undefined)?.name === "IonRouterOutlet";
+
+/**
+ * Runs `hook` each time the kit reports the page entered (after its transition, and again
+ * when the user comes back to it). The kit's outlet fires these hooks only on the component it
+ * routed to, so a frame inside that page registers them there.
+ */
+export function onPageEntered(hook: () => void): void {
+  const self = getCurrentInstance();
+  let routed = self;
+  while (routed?.parent && !isOutlet(routed.parent)) routed = routed.parent;
+  onIonViewDidEnter(hook, routed?.parent ? routed : self);
+}
