@@ -1,12 +1,13 @@
 /* eslint-disable vue/one-component-per-file -- fixtures: a routed page and a stand-in for the kit's outlet */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h, nextTick, ref } from "vue";
+import { defineComponent, h, inject, nextTick, ref, type Ref } from "vue";
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { createMemoryHistory, createRouter } from "vue-router";
 import { Capacitor } from "@capacitor/core";
 import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
 import BasePage from "./BasePage.vue";
+import { pageKey } from "./frameKeys";
 
 const keyboard = vi.hoisted(() => ({
   onChange: undefined as ((up: boolean) => void) | undefined,
@@ -91,16 +92,23 @@ describe("BasePage", () => {
     expect(page.classes()).not.toContain("has-floating-bar");
   });
 
-  it("passes its attributes to the page element", async () => {
+  it("passes its attributes to the page element and hands that element down", async () => {
     const router = createRouter({
       history: createMemoryHistory(),
       routes: [{ path: "/", component: Page }],
     });
     await router.push("/");
+    let provided: Readonly<Ref<HTMLElement | undefined>> | undefined;
+    const Reader = defineComponent(() => {
+      provided = inject(pageKey);
+      return () => null;
+    });
     const page = mount(BasePage, {
       attrs: { id: "comp-page" },
+      slots: { default: () => h(Reader) },
       global: { plugins: [router], provide: { navManager: {} } },
     });
     expect(page.get(".ion-page").attributes("id")).toBe("comp-page");
+    expect(provided?.value).toBe(page.get(".ion-page").element);
   });
 });

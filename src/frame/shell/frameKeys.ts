@@ -5,7 +5,7 @@ import type { InjectionKey, Ref } from "vue";
 const named = <T>(name: string) => name as unknown as InjectionKey<T>;
 
 /** The page element of the nearest `BasePage`. */
-export const pageKey = named<Ref<unknown>>("page");
+export const pageKey = named<Readonly<Ref<HTMLElement | undefined>>>("page");
 /** The selected home tab, as the bar sees it. */
 export const selectedTabKey = named<Ref<string>>("selectedTab");
 /** The bar's tab-tap operation. */
