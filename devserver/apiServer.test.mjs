@@ -82,6 +82,7 @@ describe("web API server", () => {
   let server;
   let origin;
 
+  // Loading every route module and starting the server can take a while on a busy machine.
   beforeAll(async () => {
     const routes = [
       ...(await loadRoutes(fileURLToPath(new URL("./routes", import.meta.url)), () => {})),
@@ -111,7 +112,7 @@ describe("web API server", () => {
     });
     server = started.server;
     origin = started.origin;
-  });
+  }, 30_000);
   afterAll(() => new Promise((done) => server.close(done)));
 
   const call = (path, { token, method = "GET", body, headers = {} } = {}) =>

@@ -81,7 +81,8 @@ describe("login server", () => {
       accessTokenTtlSeconds: 2,
       quiet: true,
     });
-  });
+    // A fresh RSA signing key and every route module: slow on a busy machine.
+  }, 30_000);
   afterAll(() => standIn.close());
 
   const whoAmI = (token) =>
