@@ -4,6 +4,9 @@ import pluginVue from "eslint-plugin-vue";
 import skipFormatting from "@vue/eslint-config-prettier/skip-formatting";
 import js from "@eslint/js";
 import globals from "globals";
+import { fileURLToPath } from "node:url";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
+import tseslint from "typescript-eslint";
 
 export default defineConfigWithVueTs(
   globalIgnores([
@@ -26,6 +29,37 @@ export default defineConfigWithVueTs(
       "@typescript-eslint/no-unused-vars": [
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
+    },
+  },
+  {
+    // Modules that load each other leave one of them half-initialised at run time. A chain
+    // through `import()` is allowed: a lazy page or tab body may use the store whose table lists
+    // it. A circle hidden behind an `import()` of something also imported statically stops the
+    // production build instead (build/ineffectiveDynamicImports.ts).
+    name: "app/no-import-cycles",
+    files: ["src/**/*.{ts,vue}"],
+    plugins: { "import-x": importX },
+    // The rule parses the files an import leads to with the importing file's options: a `.vue`
+    // file reached from a `.ts` file needs the TypeScript parser named for its script.
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    settings: {
+      "import-x/extensions": [".ts", ".vue", ".js", ".mjs"],
+      "import-x/parsers": {
+        "vue-eslint-parser": [".vue"],
+        "@typescript-eslint/parser": [".ts"],
+      },
+      "import-x/resolver-next": [
+        createNodeResolver({
+          extensions: [".ts", ".vue", ".js", ".mjs", ".json"],
+          alias: { "@": [fileURLToPath(new URL("./src", import.meta.url))] },
+        }),
+      ],
+    },
+    rules: {
+      "import-x/no-cycle": [
+        "error",
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
     },
   },

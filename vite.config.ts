@@ -4,6 +4,7 @@ import vue from "@vitejs/plugin-vue";
 import tailwindcss from "@tailwindcss/vite";
 import { standInAddresses } from "./devserver/addresses.mjs";
 import { ionicPerComponent } from "./build/ionicPerComponent.ts";
+import { failOnIneffectiveDynamicImport } from "./build/ineffectiveDynamicImports.ts";
 
 // Ionic's component modules are free of side effects, but it says so only in a nested
 // package.json that the bundler never reads; without this every Ionic control lands in the
@@ -54,6 +55,7 @@ export function baseConfig(mode: string): UserConfig {
     build: {
       rolldownOptions: {
         treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree },
+        onLog: failOnIneffectiveDynamicImport,
       },
     },
     server: { host: "127.0.0.1", port: appPort, strictPort: true, proxy: apiProxy(apiOrigin) },

@@ -1,7 +1,10 @@
-// Activities: the key table of every sport and activity the service knows, and the act records
-// (one activity as offered in one state or association) with their sport rules and stat groups.
+// Activities: the key table of every sport and activity the service knows, the act records (one
+// activity as offered in one state or association) with their sport rules and stat groups, and
+// the season records, which nest their act while the act lists its seasons.
 import { MetricGroupModel, MetricModel } from "./metric";
 import {
+  parseJsonObject,
+  reviveMap,
   dictionaryOrEmpty,
   reviveDictionary,
   reviveModel,
@@ -9,7 +12,13 @@ import {
   compareLocale,
   sortByNumber,
 } from "./modelHelpers";
-import { SeasonModel } from "./season";
+import { Entity, EntityModel } from "./entity";
+import {
+  SeasonBaseModel,
+  SeasonGroupSetModel,
+  SeasonTeamLevelModel,
+  TeamLevelModel,
+} from "./season";
 
 /** The server's record of an activity family. */
 export class ActSuperBaseModel {
@@ -246,5 +255,126 @@ export class ActModel extends ActBaseModel {
 
   get Metrics(): MetricModel[] {
     return reviveValues(MetricModel, dictionaryOrEmpty(this.MetricDictionary));
+  }
+}
+
+/** One act's season in a state or association and school year. */
+export class SeasonModel extends SeasonBaseModel {
+  Act: unknown = new ActModel();
+  GroupSetClass: unknown = new SeasonGroupSetModel();
+  GroupSetConference: unknown = new SeasonGroupSetModel();
+  GroupSetDistrict: unknown = new SeasonGroupSetModel();
+  TeamLevelDictionary: Record<string, unknown> = {};
+  SeasonTeamLevelDictionary: Record<string, unknown> = {};
+
+  get SeasonAct(): ActModel {
+    return reviveModel(ActModel, this.Act);
+  }
+
+  get ClassGroupSet(): SeasonGroupSetModel {
+    return reviveModel(SeasonGroupSetModel, this.GroupSetClass);
+  }
+
+  get ConferenceGroupSet(): SeasonGroupSetModel {
+    return reviveModel(SeasonGroupSetModel, this.GroupSetConference);
+  }
+
+  get DistrictGroupSet(): SeasonGroupSetModel {
+    return reviveModel(SeasonGroupSetModel, this.GroupSetDistrict);
+  }
+
+  get GroupSets(): SeasonGroupSetModel[] {
+    return [this.ClassGroupSet, this.ConferenceGroupSet, this.DistrictGroupSet].filter(
+      (set) => set.IDSeasonGroupSet !== "",
+    );
+  }
+
+  get TeamLevelMap(): Map<string, TeamLevelModel> {
+    return reviveMap(TeamLevelModel, this.TeamLevelDictionary);
+  }
+
+  get TeamLevels(): TeamLevelModel[] {
+    return reviveValues(TeamLevelModel, this.TeamLevelDictionary);
+  }
+
+  get SeasonTeamLevelMap(): Map<string, SeasonTeamLevelModel> {
+    return reviveMap(SeasonTeamLevelModel, this.SeasonTeamLevelDictionary);
+  }
+
+  get DefaultTeamLevel(): TeamLevelModel | undefined {
+    return sortByNumber(this.TeamLevels, (level) => level.Position)[0];
+  }
+
+  /**
+   * Whether one tab switch of the season page is on. Without settings every switch is on; with
+   * settings only those whose member reads "true". A switch sent as a JSON boolean counts by its
+   * text form too, and unreadable settings switch everything off, as settings that name nothing.
+   */
+  private settingSwitch(name: string): boolean {
+    if (this.SettingsJSON === "") return true;
+    const settings = parseJsonObject(this.SettingsJSON);
+    const value = settings?.[name];
+    return value !== undefined && value !== null && String(value).toLowerCase() === "true";
+  }
+
+  get ShowLeaders(): boolean {
+    return this.settingSwitch("ShowLeaders");
+  }
+
+  get ShowScores(): boolean {
+    return this.settingSwitch("ShowScores");
+  }
+
+  get ShowBrackets(): boolean {
+    return this.settingSwitch("ShowBrackets");
+  }
+
+  get ShowStandings(): boolean {
+    return this.settingSwitch("ShowStandings");
+  }
+
+  get ShowPowerIndex(): boolean {
+    return this.settingSwitch("ShowPowerIndex");
+  }
+
+  get ShowTeams(): boolean {
+    return this.settingSwitch("ShowTeams");
+  }
+
+  get ShowHonors(): boolean {
+    return this.settingSwitch("ShowHonors");
+  }
+
+  get ShowTickets(): boolean {
+    return this.settingSwitch("ShowTickets");
+  }
+
+  get ShowPast(): boolean {
+    return this.settingSwitch("ShowPast");
+  }
+
+  get ShowQualifiers(): boolean {
+    return this.settingSwitch("ShowQualifiers");
+  }
+
+  get ShowTies(): boolean {
+    return this.ActKey === "soccer";
+  }
+
+  ToEntity(): EntityModel {
+    const entity = new EntityModel();
+    entity.EntityID = this.IDSeason;
+    entity.EntityType = Entity.kTypeSeasonKey;
+    entity.IDState = this.IDState;
+    entity.IDSchoolYear = this.IDSchoolYear;
+    entity.Name = this.Name;
+    entity.Slug = this.Slug;
+    entity.PrimaryColor = this.PrimaryColor;
+    entity.SecondaryColor = this.SecondaryColor;
+    entity.TertiaryColor = this.TertiaryColor;
+    entity.Title = this.ActName;
+    entity.PrimaryLogo = this.PrimaryLogo;
+    entity.SecondaryLogo = this.ActLogo;
+    return entity;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EventModel } from "./event";
-import { EventDetailModel } from "./camp";
+import { EventDetailModel } from "./eventDetail";
 import {
   EntityEventsDateModel,
   FamilyEventsByDateModel,

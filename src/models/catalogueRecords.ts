@@ -1,7 +1,8 @@
 // Request bodies and answers of single catalogue operations that have no domain of their own.
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { DateUtils } from "@/core/utils/DateUtils";
-import { EventDetailModel, EntityEventsSearchModel } from "./camp";
+import { EntityEventsSearchModel } from "./camp";
+import { EventDetailModel } from "./eventDetail";
 import { EventModel } from "./event";
 import { MetricStatDataModel } from "./season";
 import { SchoolModel, SubscriptionModel } from "./school";

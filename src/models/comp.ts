@@ -14,7 +14,7 @@ import {
   placedInOrder,
   periodText,
 } from "./eventItem";
-import { facilityNameDisplay } from "./event";
+import { facilityNameDisplay } from "./facility";
 import {
   compareCodes,
   compareLocale,

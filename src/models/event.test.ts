@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DateUtils } from "@/core/utils/DateUtils";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { CompModel } from "./comp";
-import { CalendarEventModel, EventModel, FacilityModel, NonCompModel, SessionModel } from "./event";
+import { CalendarEventModel, EventModel, NonCompModel, SessionModel } from "./event";
+import { FacilityModel } from "./facility";
 
 function read<T>(fields: Record<string, unknown>, factory: () => T): T {
   return ObjectUtils.createValue(

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DateUtils } from "@/core/utils/DateUtils";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
-import { ActModel } from "./act";
-import { SeasonModel } from "./season";
+import { ActModel, SeasonModel } from "./act";
 
 function read<T>(fields: Record<string, unknown>, factory: () => T): T {
   return ObjectUtils.createValue(

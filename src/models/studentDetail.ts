@@ -1,12 +1,12 @@
 // The family's view of one student, one answer per section of the student's pages, and the
 // award, injury, status and service records they hold.
-import { ActModel } from "./act";
+import { ActModel, SeasonModel } from "./act";
 import { StudentFeeModel } from "./fee";
 import { InviteModel } from "./invite";
 import { epoch, reviveList, reviveMap, reviveModel } from "./modelHelpers";
 import { GuardianModel, PersonModel } from "./person";
 import { PersonWithFamiliesModel } from "./personWithFamilies";
-import { SchoolYearModel, SeasonModel } from "./season";
+import { SchoolYearModel } from "./season";
 import {
   StudentAcademicModel,
   StudentAttributesModel,

@@ -2,7 +2,7 @@
 // with their shifts, and who took which shift.
 import { differenceInMinutes, format } from "date-fns";
 import { Entity } from "./entity";
-import { EventDetailModel } from "./camp";
+import { EventDetailModel } from "./eventDetail";
 import {
   displayOf,
   epoch,

@@ -2,6 +2,8 @@
 // unloaded and starts again on the return address); the native shell opens the in-app browser
 // and learns the answer from the URL-open event of its own scheme.
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
+// Static: the app plug-in is on the start screen anyway (launch address, back button).
+import { App } from "@capacitor/app";
 
 /** Hands the window over to the login server; the page leaves, nothing comes back. */
 export function navigateWindowTo(url: string): void {
@@ -16,10 +18,7 @@ export interface NativeAuthPlugins {
 }
 
 async function shellPlugins(): Promise<NativeAuthPlugins> {
-  const [{ Browser }, { App }] = await Promise.all([
-    import("@capacitor/browser"),
-    import("@capacitor/app"),
-  ]);
+  const { Browser } = await import("@capacitor/browser");
   return {
     openBrowser: (url, toolbarColor) =>
       Browser.open({ url, toolbarColor, presentationStyle: "fullscreen" }),

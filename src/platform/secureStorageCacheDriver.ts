@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { SecureStorage } from "@aparajita/capacitor-secure-storage";
+import { loadSecureStoragePlugin } from "./loadSecureStoragePlugin";
 
 // A storage driver (the localforage driver shape that @ionic/storage takes) over the phone's
 // keychain or keystore. The operating system encrypts each entry; the configured cache key
@@ -11,6 +11,14 @@ type Callback<T> = (error: unknown, value?: T) => void;
 
 let prefix = "";
 let encryptionKey = "";
+
+type SecureStoragePlugin = Awaited<ReturnType<typeof loadSecureStoragePlugin>>["plugin"];
+
+// The plug-in loads with the first call (only the native shell gets that far), and is handed to
+// `use` rather than returned: resolving a promise with the bare plug-in would call it.
+function withStorage<T>(use: (storage: SecureStoragePlugin) => Promise<T>): Promise<T> {
+  return loadSecureStoragePlugin().then(({ plugin }) => use(plugin));
+}
 
 function namespaced(key: string): string {
   return `${prefix}${key}`;
@@ -28,7 +36,7 @@ async function settle<T>(work: Promise<T>, callback?: Callback<T>): Promise<T> {
 }
 
 async function ownKeys(): Promise<string[]> {
-  const keys = await SecureStorage.keys();
+  const keys = await withStorage((storage) => storage.keys());
   return keys.filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
 }
 
@@ -42,24 +50,28 @@ export const secureStorageCacheDriver = {
     prefix = `${options.name ?? ""}/${options.storeName ?? ""}/${encryptionKey}/`;
   },
   getItem<T>(key: string, callback?: Callback<T | null>) {
-    return settle(SecureStorage.get(namespaced(key), true) as Promise<T | null>, callback);
+    return settle(
+      withStorage((storage) => storage.get(namespaced(key), true) as Promise<T | null>),
+      callback,
+    );
   },
   setItem<T>(key: string, value: T, callback?: Callback<T>) {
-    const work = SecureStorage.set(
-      namespaced(key),
-      value as Parameters<typeof SecureStorage.set>[1],
+    const work = withStorage((storage) =>
+      storage.set(namespaced(key), value as Parameters<SecureStoragePlugin["set"]>[1]),
     ).then(() => value);
     return settle(work, callback);
   },
   removeItem(key: string, callback?: Callback<void>) {
     return settle(
-      SecureStorage.remove(namespaced(key)).then(() => undefined),
+      withStorage((storage) => storage.remove(namespaced(key))).then(() => undefined),
       callback,
     );
   },
   clear(callback?: Callback<void>) {
     const work = ownKeys().then(async (keys) => {
-      for (const key of keys) await SecureStorage.remove(namespaced(key));
+      await withStorage(async (storage) => {
+        for (const key of keys) await storage.remove(namespaced(key));
+      });
     });
     return settle(work, callback);
   },
@@ -81,7 +93,9 @@ export const secureStorageCacheDriver = {
   iterate<T, U>(iteratee: (value: T, key: string, index: number) => U, callback?: Callback<U>) {
     const work = ownKeys().then(async (keys) => {
       for (let index = 0; index < keys.length; index++) {
-        const value = (await SecureStorage.get(namespaced(keys[index]), true)) as T;
+        const value = (await withStorage((storage) =>
+          storage.get(namespaced(keys[index]), true),
+        )) as T;
         const result = iteratee(value, keys[index], index + 1);
         if (result !== undefined) return result;
       }

@@ -4,9 +4,10 @@ import type { TableRow } from "./catalogueTableRunner";
 import { Api } from "./index";
 import { Entity } from "@/models/entity";
 import { EventModel, NonCompModel } from "@/models/event";
-import { CampModel, EventDetailModel } from "@/models/camp";
+import { CampModel } from "@/models/camp";
+import { EventDetailModel } from "@/models/eventDetail";
 import { CompLeaderModel, CompModel } from "@/models/comp";
-import { ActModel } from "@/models/act";
+import { ActModel, SeasonModel } from "@/models/act";
 import {
   ClubModel,
   ClubSeasonDivisionModel,
@@ -25,7 +26,7 @@ import {
   TeamSlugsModel,
 } from "@/models/school";
 import { TeamModel } from "@/models/team";
-import { MetricStatDataModel, SchoolYearModel, SeasonModel, TeamLevelModel } from "@/models/season";
+import { MetricStatDataModel, SchoolYearModel, TeamLevelModel } from "@/models/season";
 import {
   AssociationModel,
   StateModel,

@@ -3,7 +3,8 @@ import { HttpMethod } from "@/core/http/HttpMethod";
 import { makeRequest } from "@/core/http/useRequest";
 import { CompLeaderModel, CompModel } from "@/models/comp";
 import { EventModel, NonCompModel } from "@/models/event";
-import { CampModel, EntityEventsSearchModel, EventDetailModel } from "@/models/camp";
+import { CampModel, EntityEventsSearchModel } from "@/models/camp";
+import { EventDetailModel } from "@/models/eventDetail";
 import { EventDateRangeModel } from "@/models/eventAggregate";
 import { MeetResultsMeetModel } from "@/models/meetResults";
 import {

@@ -2,7 +2,8 @@
 import { HttpMethod } from "@/core/http/HttpMethod";
 import type { PagedResult } from "@/core/cache/PagedResult";
 import { CompModel } from "@/models/comp";
-import { MetricStatDataModel, SeasonModel, TeamLevelModel } from "@/models/season";
+import { SeasonModel } from "@/models/act";
+import { MetricStatDataModel, TeamLevelModel } from "@/models/season";
 import { TeamSimpleModel } from "@/models/school";
 import { SeasonSearchResultModel } from "@/models/catalogueRecords";
 import type {

@@ -1,8 +1,7 @@
 // The State, Association and Act namespaces.
-import { ActModel } from "@/models/act";
+import { ActModel, SeasonModel } from "@/models/act";
 import { ClubModel } from "@/models/club";
 import { AssociationModel, StateModel, StateSCPubModel } from "@/models/association";
-import { SeasonModel } from "@/models/season";
 import { SchoolLocationModel, StateSchoolSimpleModel } from "@/models/catalogueRecords";
 import { describe, key, seg } from "./catalogueParts";
 

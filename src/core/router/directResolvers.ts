@@ -4,7 +4,7 @@ import type { RouteLocationNormalized } from "vue-router";
 import { Api } from "@/core/api";
 import type { DataSource } from "@/core/api/RequestBuilder";
 import { fetchResult } from "@/core/http/useResult";
-import type { SeasonModel } from "@/models/season";
+import type { SeasonModel } from "@/models/act";
 import type { TeamSlugsModel } from "@/models/school";
 import type { GuardAnswer } from "./guards";
 
