@@ -5,7 +5,6 @@ import { memoryStore } from "@/core/cache/memoryCache.fake";
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 class SchoolModel {
   Name = "";

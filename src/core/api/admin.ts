@@ -1,14 +1,16 @@
 // The Admin namespace: the service's app-wide settings of one setting type.
 import { SettingModel } from "@/models/setting";
-import { describe, key, seg } from "./catalogueParts";
+import { key } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 /** The settings of one type ("mobileapp" for the app), keyed by setting name. */
 export function GetSettings(settingType: string) {
-  return describe<Map<string, SettingModel>>({
+  return defineDataSource<Map<string, SettingModel>>({
     key: key("settings", settingType),
     factory: () => new SettingModel(),
     kind: "map",
-    path: `settings/${seg(settingType)}`,
+    path: `settings/${pathSegment(settingType)}`,
   });
 }
 

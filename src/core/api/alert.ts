@@ -1,15 +1,17 @@
 // The Alert namespace: the user's conversations and pages of alerts.
 import { ConversationModel } from "@/models/alert";
-import { describe, key, seg } from "./catalogueParts";
+import { key } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 import { UserApi } from "./user";
 
 export const AlertApi = {
   GetConversations: (userId: string) =>
-    describe<Map<string, ConversationModel>>({
+    defineDataSource<Map<string, ConversationModel>>({
       key: key("user", userId, "conversations"),
       factory: () => new ConversationModel(),
       kind: "map",
-      path: `users/${seg(userId)}/conversations`,
+      path: `users/${pathSegment(userId)}/conversations`,
     }),
   GetUserPagedAlerts: UserApi.GetUserPagedAlerts,
 };

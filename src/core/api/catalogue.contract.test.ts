@@ -1,11 +1,9 @@
 // @vitest-environment node
 // The catalogue's table against the local stand-in: every operation reaches a route of the
 // stand-in and its answer fills the operation's models.
-import { describe, it, vi } from "vitest";
-import { catalogueCases } from "./catalogueCases";
-import { checkStandInRow, useStandIn } from "./catalogueTableRunner";
-
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
+import { describe, it } from "vitest";
+import { catalogueCases } from "./testing/catalogueCases";
+import { checkStandInRow, useStandIn } from "./testing/catalogueTableRunner";
 
 useStandIn();
 

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { catalogueCases } from "./catalogueCases";
-import { checkRequestRow, fakeTransport } from "./catalogueTableRunner";
+import { catalogueCases } from "./testing/catalogueCases";
+import { checkRequestRow, fakeTransport } from "./testing/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
 

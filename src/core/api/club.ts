@@ -8,9 +8,11 @@ import {
   ClubStoreSetupModel,
   ClubTeamEventModel,
 } from "@/models/club";
-import { describe, key, seg, withQuery } from "./catalogueParts";
+import { key, withQuery } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
-const clubPath = (clubId: string, rest = "") => `clubs/${seg(clubId)}${rest}`;
+const clubPath = (clubId: string, rest = "") => `clubs/${pathSegment(clubId)}${rest}`;
 
 /** The parameters as a form query string, in the order the caller set them. */
 function formQuery(params: Record<string, string>): string {
@@ -19,85 +21,89 @@ function formQuery(params: Record<string, string>): string {
 
 function GetSeasonEvents(clubId: string, clubSeasonId: string, params: Record<string, string>) {
   const query = formQuery(params);
-  const path = clubPath(clubId, `/seasons/${seg(clubSeasonId)}/events`);
-  return describe<ClubSeasonEventsPageModel>({
+  const path = clubPath(clubId, `/seasons/${pathSegment(clubSeasonId)}/events`);
+  return defineDataSource<ClubSeasonEventsPageModel>({
     key: key("club:season", clubSeasonId, "events", query),
     factory: () => new ClubSeasonEventsPageModel(),
-    kind: "one",
+    kind: "value",
     path: query === "" ? path : `${path}?${query}`,
   });
 }
 
 export const ClubApi = {
   GetClub: (clubId: string) =>
-    describe<ClubModel>({
+    defineDataSource<ClubModel>({
       key: key("club", clubId),
       factory: () => new ClubModel(),
-      kind: "one",
+      kind: "value",
       path: clubPath(clubId),
     }),
   GetClubKey: (clubSlug: string) =>
-    describe<string>({
+    defineDataSource<string>({
       key: key("key:club", clubSlug),
-      kind: "text",
-      path: `clubs/key/${seg(clubSlug)}`,
+      kind: "string",
+      path: `clubs/key/${pathSegment(clubSlug)}`,
     }),
   GetClubSeasons: (clubId: string) =>
-    describe<ClubSeasonModel[]>({
+    defineDataSource<ClubSeasonModel[]>({
       key: key("club", clubId, "seasons"),
       factory: () => new ClubSeasonModel(),
-      kind: "list",
+      kind: "array",
       path: clubPath(clubId, "/seasons"),
     }),
   // A plain record: the answer's keys copied onto an empty object.
   GetClubStatusUpdates: (clubId: string) =>
-    describe<Record<string, unknown>>({
+    defineDataSource<Record<string, unknown>>({
       key: key("club", clubId, "status-updates"),
       factory: () => ({}),
-      kind: "one",
+      kind: "value",
       path: clubPath(clubId, "/status-updates"),
     }),
   GetClubStores: (clubId: string) =>
-    describe<ClubStoreSetupModel[]>({
+    defineDataSource<ClubStoreSetupModel[]>({
       key: key("club", clubId, "stores"),
       factory: () => new ClubStoreSetupModel(),
-      kind: "list",
+      kind: "array",
       path: clubPath(clubId, "/stores"),
     }),
   GetSeasonBySlug: (clubId: string, seasonSlug: string) =>
-    describe<ClubSeasonModel>({
+    defineDataSource<ClubSeasonModel>({
       key: key("club", clubId, "season", seasonSlug),
       factory: () => new ClubSeasonModel(),
-      kind: "one",
-      path: clubPath(clubId, `/seasons/${seg(seasonSlug)}/detail`),
+      kind: "value",
+      path: clubPath(clubId, `/seasons/${pathSegment(seasonSlug)}/detail`),
     }),
   GetSeasonDivisions: (clubId: string, clubSeasonId: string) =>
-    describe<ClubSeasonDivisionModel[]>({
+    defineDataSource<ClubSeasonDivisionModel[]>({
       key: key("club:season", clubSeasonId, "divisions"),
       factory: () => new ClubSeasonDivisionModel(),
-      kind: "list",
-      path: clubPath(clubId, `/seasons/${seg(clubSeasonId)}/divisions`),
+      kind: "array",
+      path: clubPath(clubId, `/seasons/${pathSegment(clubSeasonId)}/divisions`),
     }),
   GetSeasonEvents,
   GetDivisionTeams: (divisionId: string, clubSeasonId: string) =>
-    describe<ClubSeasonTeamModel[]>({
+    defineDataSource<ClubSeasonTeamModel[]>({
       key: key("club:division", divisionId, "teams"),
       factory: () => new ClubSeasonTeamModel(),
-      kind: "list",
-      path: withQuery(`clubs/divisions/${seg(divisionId)}/teams`, { idClubSeason: clubSeasonId }),
+      kind: "array",
+      path: withQuery(`clubs/divisions/${pathSegment(divisionId)}/teams`, {
+        idClubSeason: clubSeasonId,
+      }),
     }),
   GetTeam: (clubTeamId: string, clubSeasonId: string) =>
-    describe<ClubSeasonTeamModel>({
+    defineDataSource<ClubSeasonTeamModel>({
       key: key("club:team", clubTeamId, clubSeasonId),
       factory: () => new ClubSeasonTeamModel(),
-      kind: "one",
-      path: withQuery(`clubs/teams/${seg(clubTeamId)}`, { idClubSeason: clubSeasonId }),
+      kind: "value",
+      path: withQuery(`clubs/teams/${pathSegment(clubTeamId)}`, { idClubSeason: clubSeasonId }),
     }),
   GetTeamEvents: (clubTeamId: string, clubSeasonId: string) =>
-    describe<ClubTeamEventModel[]>({
+    defineDataSource<ClubTeamEventModel[]>({
       key: key("club:team", clubTeamId, clubSeasonId, "events"),
       factory: () => new ClubTeamEventModel(),
-      kind: "list",
-      path: withQuery(`clubs/teams/${seg(clubTeamId)}/events`, { idClubSeason: clubSeasonId }),
+      kind: "array",
+      path: withQuery(`clubs/teams/${pathSegment(clubTeamId)}/events`, {
+        idClubSeason: clubSeasonId,
+      }),
     }),
 };

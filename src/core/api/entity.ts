@@ -7,23 +7,25 @@ import { ClubModel, SupporterAdModel } from "@/models/club";
 import { ArticleModel, EntityEventsByDateModel, TagSuperModel } from "@/models/catalogueRecords";
 import type { PagedResult } from "@/core/cache/PagedResult";
 import type { EntitiesEventsSearchModel, EntityArticlesSearchModel } from "./bodies";
-import { describe, key, seg, text } from "./catalogueParts";
+import { key, text } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 function GetEntity(entityId: string) {
-  return describe<Entity>({
+  return defineDataSource<Entity>({
     key: key("entity", entityId),
     factory: () => new Entity(),
-    kind: "one",
-    path: `entities/${seg(entityId)}`,
+    kind: "value",
+    path: `entities/${pathSegment(entityId)}`,
   });
 }
 
 function GetEntityArticles(entityId: string, query: EntityArticlesSearchModel) {
-  return describe<PagedResult<ArticleModel>>({
+  return defineDataSource<PagedResult<ArticleModel>>({
     key: key("entity", entityId, "articles", "page", query.PageNo),
     factory: () => new ArticleModel(),
     kind: "page",
-    path: `entities/${seg(entityId)}/articles/paged`,
+    path: `entities/${pathSegment(entityId)}/articles/paged`,
     method: HttpMethod.POST,
     body: query,
   });
@@ -34,10 +36,10 @@ function GetEntityEvents(search: EntitiesEventsSearchModel, eventsTab?: number) 
   const ids = (search.Entities ?? []).map((entity) => text(entity.EntityID)).join(":");
   const tab =
     eventsTab !== undefined && eventsTab !== null && eventsTab !== 0 ? `:${eventsTab}` : "";
-  return describe<EventModel[]>({
+  return defineDataSource<EventModel[]>({
     key: `entity:events:search:${ids}${tab}`,
     factory: () => new EventModel(),
-    kind: "list",
+    kind: "array",
     path: "mongo/events/search/with/scores",
     method: HttpMethod.POST,
     body: search,
@@ -45,7 +47,7 @@ function GetEntityEvents(search: EntitiesEventsSearchModel, eventsTab?: number) 
 }
 
 function GetEntitiesEventsPaged(search: EntitiesEventsSearchModel) {
-  return describe<PagedResult<EventModel>>({
+  return defineDataSource<PagedResult<EventModel>>({
     key: key(
       "entity:events:search:paged",
       search.Q,
@@ -63,49 +65,49 @@ function GetEntitiesEventsPaged(search: EntitiesEventsSearchModel) {
 }
 
 function GetEntityEventsByDate(entityId: string, filter: object, keySuffix: string) {
-  return describe<EntityEventsByDateModel>({
+  return defineDataSource<EntityEventsByDateModel>({
     key: key("entity", entityId, "events", "date", keySuffix),
     factory: () => new EntityEventsByDateModel(),
-    kind: "one",
-    path: `entities/${seg(entityId)}/events/dates`,
+    kind: "value",
+    path: `entities/${pathSegment(entityId)}/events/dates`,
     method: HttpMethod.POST,
     body: new EntityEventsSearchModel(filter),
   });
 }
 
 function GetSupporterAds(entityId: string) {
-  return describe<Map<string, SupporterAdModel>>({
+  return defineDataSource<Map<string, SupporterAdModel>>({
     key: key("entity", entityId, "supporterads"),
     factory: () => new SupporterAdModel(),
     kind: "map",
-    path: `entities/${seg(entityId)}/supporterads`,
+    path: `entities/${pathSegment(entityId)}/supporterads`,
   });
 }
 
 function GetTagSupers(entityType: string, entityId: string) {
-  return describe<Map<string, TagSuperModel>>({
+  return defineDataSource<Map<string, TagSuperModel>>({
     key: key("entity", entityId, "tagsupers"),
     factory: () => new TagSuperModel(),
     kind: "map",
-    path: `entities/${seg(entityType)}/${seg(entityId)}/tag/supers`,
+    path: `entities/${pathSegment(entityType)}/${pathSegment(entityId)}/tag/supers`,
   });
 }
 
 /** Clubs by typed text; the kind word tells callers' entries apart and is not sent. */
 function QueryClubs(queryText: string, kindWord: string) {
-  return describe<ClubModel[]>({
+  return defineDataSource<ClubModel[]>({
     key: key("clubs", queryText, kindWord),
     factory: () => new ClubModel(),
-    kind: "list",
-    path: `entities/clubs/${seg(queryText)}`,
+    kind: "array",
+    path: `entities/clubs/${pathSegment(queryText)}`,
   });
 }
 
 function GetEntityList(entityIds: string[]) {
-  return describe<Entity[]>({
+  return defineDataSource<Entity[]>({
     key: key("entityList", entityIds.join(":")),
     factory: () => new Entity(),
-    kind: "list",
+    kind: "array",
     path: "entities/list",
     method: HttpMethod.POST,
     body: entityIds,

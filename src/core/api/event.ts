@@ -14,17 +14,19 @@ import {
   VenueTaxModel,
 } from "@/models/catalogueRecords";
 import type { TaxCategory } from "./bodies";
-import { describe, key, seg } from "./catalogueParts";
+import { key } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 import { GetEventTicketSeatingChart } from "./ticket";
 
 const plainCopy = (value: unknown): unknown => JSON.parse(JSON.stringify(value ?? null));
 
 function GetFamilyEvents(familyId: string, filter: object) {
-  return describe<EventDateRangeModel>({
+  return defineDataSource<EventDateRangeModel>({
     key: key("family", familyId, "events"),
     factory: () => new EventDateRangeModel(),
-    kind: "one",
-    path: `events/family/${seg(familyId)}/events/date`,
+    kind: "value",
+    path: `events/family/${pathSegment(familyId)}/events/date`,
     method: HttpMethod.POST,
     body: new EntityEventsSearchModel(filter),
   });
@@ -38,10 +40,10 @@ function GetFamilyEventsByDate(familyIds: string[], filter: object) {
   console.log("[GetFamilyEventsByDate] idFamilies:", familyIds);
   console.log("[GetFamilyEventsByDate] searchModel:", plainCopy(filter));
   console.log("[GetFamilyEventsByDate] requestBody:", plainCopy(request));
-  return describe<FamilyEventsByDateModel>({
+  return defineDataSource<FamilyEventsByDateModel>({
     key: key("family", familyIds.join(":"), "events:dates"),
     factory: () => new FamilyEventsByDateModel(),
-    kind: "one",
+    kind: "value",
     path: endpoint,
     method: HttpMethod.POST,
     body: request,
@@ -50,75 +52,75 @@ function GetFamilyEventsByDate(familyIds: string[], filter: object) {
 
 export const EventApi = {
   GetEvent: (eventId: string) =>
-    describe<EventDetailModel>({
+    defineDataSource<EventDetailModel>({
       key: key("event", eventId, "scpub"),
       factory: () => new EventDetailModel(),
-      kind: "one",
-      path: `events/${seg(eventId)}`,
+      kind: "value",
+      path: `events/${pathSegment(eventId)}`,
     }),
   GetEventModel: (eventId: string) =>
-    describe<EventModel>({
+    defineDataSource<EventModel>({
       key: key("event", eventId, "scpub:model"),
       factory: () => new EventModel(),
-      kind: "one",
-      path: `events/${seg(eventId)}/model`,
+      kind: "value",
+      path: `events/${pathSegment(eventId)}/model`,
     }),
   GetEventTicketSeatingChart,
   GetFamilyEvents,
   GetFamilyEventsByDate,
   GetVenueTax: (eventId: string, taxCategory: TaxCategory) =>
-    describe<VenueTaxModel>({
+    defineDataSource<VenueTaxModel>({
       key: key("event", eventId, "tax", taxCategory),
       factory: () => new VenueTaxModel(),
-      kind: "one",
-      path: `events/${seg(eventId)}/salesTax/${seg(taxCategory)}`,
+      kind: "value",
+      path: `events/${pathSegment(eventId)}/salesTax/${pathSegment(taxCategory)}`,
     }),
 };
 
 export const CompApi = {
   GetComp: (compId: string) =>
-    describe<CompModel>({
+    defineDataSource<CompModel>({
       key: key("comp", compId),
       factory: () => new CompModel(),
-      kind: "one",
-      path: `comps/${seg(compId)}`,
+      kind: "value",
+      path: `comps/${pathSegment(compId)}`,
     }),
   GetCompLeaders: (compId: string) =>
-    describe<Map<string, CompLeaderModel[]>>({
+    defineDataSource<Map<string, CompLeaderModel[]>>({
       key: key("comp", compId, "leaders"),
       factory: () => new CompLeaderModel(),
-      kind: "mapOfLists",
-      path: `comps/${seg(compId)}/leaders`,
+      kind: "map_array",
+      path: `comps/${pathSegment(compId)}/leaders`,
     }),
 };
 
 export const CampApi = {
   GetCamp: (campId: string) =>
-    describe<CampModel>({
+    defineDataSource<CampModel>({
       key: key("camp", campId),
       factory: () => new CampModel(),
-      kind: "one",
-      path: `camps/${seg(campId)}`,
+      kind: "value",
+      path: `camps/${pathSegment(campId)}`,
     }),
 };
 
 export const NonCompApi = {
   GetNonComp: (nonCompId: string) =>
-    describe<NonCompModel>({
+    defineDataSource<NonCompModel>({
       key: key("noncomp", nonCompId),
       factory: () => new NonCompModel(),
-      kind: "one",
-      path: `noncomps/${seg(nonCompId)}`,
+      kind: "value",
+      path: `noncomps/${pathSegment(nonCompId)}`,
     }),
 };
 
 export const MeetResultsApi = {
   GetByCompID: (compId: string) =>
-    describe<MeetResultsMeetModel>({
+    defineDataSource<MeetResultsMeetModel>({
       key: key("meetresults:comp", compId),
       factory: () => new MeetResultsMeetModel(),
-      kind: "one",
-      path: `track/meet/results/comp/${seg(compId)}`,
+      kind: "value",
+      path: `track/meet/results/comp/${pathSegment(compId)}`,
     }),
 };
 

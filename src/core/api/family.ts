@@ -43,13 +43,15 @@ import { StudentRegistrationsModel } from "@/models/registrationSetup";
 import { FamilyInviteCreateResultModel, ImageSaveResultModel } from "@/models/familyRecords";
 import type { WholeBody } from "./bodies";
 import type { FamilyInviteRequest, MergeFamilyPersonsModel } from "./signedInBodies";
-import { describe, key, seg, withQuery } from "./catalogueParts";
+import { key, withQuery } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
-const familyPath = (familyId: string) => `family/${seg(familyId)}`;
+const familyPath = (familyId: string) => `family/${pathSegment(familyId)}`;
 const personPath = (familyId: string, personId: string) =>
-  `${familyPath(familyId)}/person/${seg(personId)}`;
+  `${familyPath(familyId)}/person/${pathSegment(personId)}`;
 const studentPath = (familyId: string, studentId: string) =>
-  `${familyPath(familyId)}/student/${seg(studentId)}`;
+  `${familyPath(familyId)}/student/${pathSegment(studentId)}`;
 
 const textPost = (path: string, body: unknown = null): Promise<RequestResult<string>> =>
   makeStringRequest(HttpMethod.POST, path, body);
@@ -60,35 +62,37 @@ const textDelete = (path: string): Promise<RequestResult<string>> =>
 // The family as a whole
 
 function GetFamily(familyId: string) {
-  return describe<FamilyModel>({
+  return defineDataSource<FamilyModel>({
     key: key("family", familyId),
     factory: () => new FamilyModel(),
-    kind: "one",
+    kind: "value",
     path: familyPath(familyId),
   });
 }
 
 function GetFamilyConnectedOrgs(familyId: string) {
-  return describe<ConnectedOrganizationModel[]>({
+  return defineDataSource<ConnectedOrganizationModel[]>({
     key: key("family", familyId, "connected", "orgs"),
     factory: () => new ConnectedOrganizationModel(),
-    kind: "list",
+    kind: "array",
     path: `${familyPath(familyId)}/connected/orgs`,
   });
 }
 
 /** The flag is always sent and never keys the entry: both answers share it. */
 function GetFamilyTeams(familyId: string, current = false) {
-  return describe<Map<string, TeamModel>>({
+  return defineDataSource<Map<string, TeamModel>>({
     key: key("family", familyId, "teams"),
     factory: () => new TeamModel(),
     kind: "map",
-    path: withQuery(`teams/family/${seg(familyId)}`, { current: current ? "true" : "false" }),
+    path: withQuery(`teams/family/${pathSegment(familyId)}`, {
+      current: current ? "true" : "false",
+    }),
   });
 }
 
 function GetFamilyStudentTeams(familyId: string, refresh = false) {
-  return describe<Map<string, FamilyStudentTeamModel>>({
+  return defineDataSource<Map<string, FamilyStudentTeamModel>>({
     key: key("family", familyId, "studentteams"),
     factory: () => new FamilyStudentTeamModel(),
     kind: "map",
@@ -100,39 +104,39 @@ function GetFamilyStudentTeams(familyId: string, refresh = false) {
 
 function GetFamilyPersons(familyId: string) {
   console.log(`Creating GetFamilyPersonsDS for family ID: ${familyId}`);
-  return describe<PersonWithFamiliesModel[]>({
+  return defineDataSource<PersonWithFamiliesModel[]>({
     key: key("family", familyId, "persons"),
     factory: () => new PersonWithFamiliesModel(),
-    kind: "list",
+    kind: "array",
     path: `${familyPath(familyId)}/persons`,
   });
 }
 
 function GetRegFamilyModel(familyId: string) {
-  return describe<RegFamilyModel>({
+  return defineDataSource<RegFamilyModel>({
     key: key("family", familyId, "regmodel"),
     factory: () => new RegFamilyModel(),
-    kind: "one",
+    kind: "value",
     path: `${familyPath(familyId)}/reg/model`,
   });
 }
 
 /** Each key of the answer to its list of plain records. */
 function GetOpenRegistrations(familyId: string) {
-  return describe<Map<string, Record<string, unknown>[]>>({
+  return defineDataSource<Map<string, Record<string, unknown>[]>>({
     key: key("family", familyId, "open", "registrations"),
     factory: () => ({}),
-    kind: "mapOfLists",
+    kind: "map_array",
     path: `${familyPath(familyId)}/open/registrations`,
   });
 }
 
 function familyRead<T>(section: string, keyWords: string[], factory: ModelFactory<T>) {
   return (familyId: string) =>
-    describe<T>({
+    defineDataSource<T>({
       key: key("family", familyId, ...keyWords),
       factory,
-      kind: "one",
+      kind: "value",
       path: `${familyPath(familyId)}/${section}`,
     });
 }
@@ -164,31 +168,31 @@ function CreateFamilyInvite(
 }
 
 function RemoveUserAccess(familyId: string, userId: string) {
-  return textDelete(`${familyPath(familyId)}/users/${seg(userId)}`);
+  return textDelete(`${familyPath(familyId)}/users/${pathSegment(userId)}`);
 }
 
 function ResendInvite(inviteId: string): Promise<RequestResult<unknown>> {
-  return makeBooleanRequest(HttpMethod.POST, `family/invite/${seg(inviteId)}/resend`);
+  return makeBooleanRequest(HttpMethod.POST, `family/invite/${pathSegment(inviteId)}/resend`);
 }
 
 function CancelInvite(inviteId: string) {
-  return textDelete(`family/invite/${seg(inviteId)}`);
+  return textDelete(`family/invite/${pathSegment(inviteId)}`);
 }
 
 function GetPersonDashboard(familyId: string, personId: string) {
-  return describe<PersonDashboardModel>({
+  return defineDataSource<PersonDashboardModel>({
     key: key("family", familyId, "person", personId, "dashboard"),
     factory: () => new PersonDashboardModel(),
-    kind: "one",
+    kind: "value",
     path: `${personPath(familyId, personId)}/dashboard`,
   });
 }
 
 function GetPersonProfile(familyId: string, personId: string) {
-  return describe<PersonProfileModel>({
+  return defineDataSource<PersonProfileModel>({
     key: key("family", familyId, "person", personId, "profile"),
     factory: () => new PersonProfileModel(),
-    kind: "one",
+    kind: "value",
     path: `${personPath(familyId, personId)}/profile`,
   });
 }
@@ -219,10 +223,10 @@ function RemovePersonAgg(familyId: string, personId: string) {
 }
 
 function SaveGuardian(guardian: GuardianModel) {
-  return describe<GuardianModel>({
+  return defineDataSource<GuardianModel>({
     key: key("family", guardian.IDFamily, "guardians", "save"),
     factory: () => new GuardianModel(),
-    kind: "one",
+    kind: "value",
     path: `${familyPath(guardian.IDFamily)}/guardians/save`,
     method: HttpMethod.POST,
     body: guardian,
@@ -230,17 +234,17 @@ function SaveGuardian(guardian: GuardianModel) {
 }
 
 function DeleteGuardian(familyId: string, personId: string) {
-  return textDelete(`${familyPath(familyId)}/guardians/${seg(personId)}/delete`);
+  return textDelete(`${familyPath(familyId)}/guardians/${pathSegment(personId)}/delete`);
 }
 
 // One student of a family
 
 function studentRead<T>(section: string, factory: ModelFactory<T>) {
   return (familyId: string, studentId: string) =>
-    describe<T>({
+    defineDataSource<T>({
       key: key("family", familyId, "student", studentId, section),
       factory,
-      kind: "one",
+      kind: "value",
       path: `${studentPath(familyId, studentId)}/${section}`,
     });
 }
@@ -248,10 +252,10 @@ function studentRead<T>(section: string, factory: ModelFactory<T>) {
 /** The key always ends in the school year (":" alone without one); the query only with one. */
 function studentYearRead<T>(section: string, factory: ModelFactory<T>) {
   return (familyId: string, studentId: string, schoolYearId = "") =>
-    describe<T>({
+    defineDataSource<T>({
       key: key("family", familyId, "student", studentId, section, schoolYearId),
       factory,
-      kind: "one",
+      kind: "value",
       path: withQuery(
         `${studentPath(familyId, studentId)}/${section}`,
         { idSchoolYear: schoolYearId },

@@ -2,14 +2,16 @@
 import { HttpMethod } from "@/core/http/HttpMethod";
 import { OrderEstimateModel, StripeAccountModel } from "@/models/ticketCart";
 import type { WholeBody } from "./bodies";
-import { describe, key, seg } from "./catalogueParts";
+import { key } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 /** Every estimate shares one entry: only the newest estimate is ever shown. */
 function Estimate(request: WholeBody) {
-  return describe<OrderEstimateModel>({
+  return defineDataSource<OrderEstimateModel>({
     key: "orders:estimate",
     factory: () => new OrderEstimateModel(),
-    kind: "one",
+    kind: "value",
     path: "orders/estimate",
     method: HttpMethod.POST,
     body: request,
@@ -21,11 +23,11 @@ function Estimate(request: WholeBody) {
  * processor's tokens in an answer are never copied onto it and never reach the cache.
  */
 function GetStripe(paymentAccountId: string) {
-  return describe<StripeAccountModel>({
+  return defineDataSource<StripeAccountModel>({
     key: key("stripe", paymentAccountId),
     factory: () => new StripeAccountModel(),
-    kind: "one",
-    path: `stripe/${seg(paymentAccountId)}`,
+    kind: "value",
+    path: `stripe/${pathSegment(paymentAccountId)}`,
   });
 }
 

@@ -7,32 +7,34 @@ import { GuardianModel, PersonModel } from "@/models/person";
 import { PersonWithFamiliesModel } from "@/models/personWithFamilies";
 import { ConnectStudentResultModel, PersonSearchResultModel } from "@/models/familyRecords";
 import type { WholeBody } from "./bodies";
-import { describe, key, seg, withQuery } from "./catalogueParts";
+import { key, withQuery } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 function GetPerson(personId: string) {
-  return describe<PersonModel>({
+  return defineDataSource<PersonModel>({
     key: key("person", personId),
     factory: () => new PersonModel(),
-    kind: "one",
-    path: `person/${seg(personId)}`,
+    kind: "value",
+    path: `person/${pathSegment(personId)}`,
   });
 }
 
 function GetPersonWith(personId: string) {
-  return describe<PersonWithFamiliesModel>({
+  return defineDataSource<PersonWithFamiliesModel>({
     key: key("person", personId, "with"),
     factory: () => new PersonWithFamiliesModel(),
-    kind: "one",
-    path: `person/${seg(personId)}/with`,
+    kind: "value",
+    path: `person/${pathSegment(personId)}/with`,
   });
 }
 
 /** The last name is typed text: as a query value "&" or a space cannot cut it short. */
 function PersonsSearch(registrationType: string, organizationId: string, lastName: string) {
-  return describe<PersonSearchResultModel[]>({
+  return defineDataSource<PersonSearchResultModel[]>({
     key: key("organization", organizationId, "persons", registrationType, lastName),
     factory: () => new PersonSearchResultModel(),
-    kind: "list",
+    kind: "array",
     path: withQuery("person/search", {
       registrationType,
       organizationID: organizationId,
@@ -62,7 +64,7 @@ function SavePersonGuardian(
 ): Promise<RequestResult<GuardianModel>> {
   return makeRequest(
     HttpMethod.POST,
-    `person/${seg(personId)}/guardian/save`,
+    `person/${pathSegment(personId)}/guardian/save`,
     () => new GuardianModel(),
     guardian,
   );
@@ -80,7 +82,7 @@ async function UploadPhotoWithFormData(
 ): Promise<RequestResult<true>> {
   const sent = await makeStringRequest(
     HttpMethod.POST,
-    `person/${seg(personId)}/photo/upload`,
+    `person/${pathSegment(personId)}/photo/upload`,
     formData,
   );
   if (sent.status === "success") return successResult(true);

@@ -45,16 +45,18 @@ import type {
   StartRegistrationRequestModel,
   ValidatePasscodeModel,
 } from "./signedInBodies";
-import { describe, key, seg, text, withQuery } from "./catalogueParts";
+import { key, text, withQuery } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 /** The answer as parsed, without a model. */
 type Parsed = unknown;
 
 const cartPath = (familyId: string, cartId: string) =>
-  `registration/${seg(familyId)}/cart/${seg(cartId)}`;
+  `registration/${pathSegment(familyId)}/cart/${pathSegment(cartId)}`;
 
 const studentPath = (familyId: string, cartId: string, studentId: string) =>
-  `${cartPath(familyId, cartId)}/student/${seg(studentId)}`;
+  `${cartPath(familyId, cartId)}/student/${pathSegment(studentId)}`;
 
 /** A success whose value is true whatever the answer held; an error result passes unchanged. */
 async function succeeded(sent: Promise<RequestResult<unknown>>): Promise<RequestResult<true>> {
@@ -79,38 +81,38 @@ function SearchOrganizations(
 }
 
 function GetRegSettings(organizationId: string) {
-  return describe<OrgRegSettingsModel>({
+  return defineDataSource<OrgRegSettingsModel>({
     key: key("entity", organizationId, "regsettings"),
     factory: () => new OrgRegSettingsModel(),
-    kind: "one",
-    path: `registration/settings/${seg(organizationId)}`,
+    kind: "value",
+    path: `registration/settings/${pathSegment(organizationId)}`,
   });
 }
 
 function GetActivities(organizationId: string) {
-  return describe<OrgActivitiesModel>({
+  return defineDataSource<OrgActivitiesModel>({
     key: key("entity", organizationId, "activities"),
     factory: () => new OrgActivitiesModel(),
-    kind: "one",
-    path: `registration/organization/${seg(organizationId)}/activities`,
+    kind: "value",
+    path: `registration/organization/${pathSegment(organizationId)}/activities`,
   });
 }
 
 function GetRegistrationModel(regSetupId: string) {
-  return describe<RegistrationSetupResultModel>({
+  return defineDataSource<RegistrationSetupResultModel>({
     key: key("registration", regSetupId),
     factory: () => new RegistrationSetupResultModel(),
-    kind: "one",
-    path: `registration/${seg(regSetupId)}`,
+    kind: "value",
+    path: `registration/${pathSegment(regSetupId)}`,
   });
 }
 
 function GetOrganizationRegistrations(organizationId: string) {
-  return describe<RegSetupSearchModel[]>({
+  return defineDataSource<RegSetupSearchModel[]>({
     key: key("organization:regs", organizationId),
     factory: () => new RegSetupSearchModel(),
-    kind: "list",
-    path: `registration/organization/${seg(organizationId)}/registrations`,
+    kind: "array",
+    path: `registration/organization/${pathSegment(organizationId)}/registrations`,
   });
 }
 
@@ -120,11 +122,11 @@ function GetOrganizationDocuments(
   schoolYearId = "",
   registrationType = "vscprogram",
 ) {
-  return describe<DocumentModel[]>({
+  return defineDataSource<DocumentModel[]>({
     key: key("organization", organizationId, "documents", schoolYearId, registrationType),
     factory: () => new DocumentModel(),
-    kind: "list",
-    path: withQuery(`registration/organization/${seg(organizationId)}/documents`, {
+    kind: "array",
+    path: withQuery(`registration/organization/${pathSegment(organizationId)}/documents`, {
       idSchoolYear: schoolYearId,
       registrationType,
     }),
@@ -132,11 +134,11 @@ function GetOrganizationDocuments(
 }
 
 function GetRegDocuments(firstId: string, secondId: string) {
-  return describe<DocumentModel[]>({
+  return defineDataSource<DocumentModel[]>({
     key: key("registration", firstId, secondId, "documents"),
     factory: () => new DocumentModel(),
-    kind: "list",
-    path: `registration/${seg(firstId)}/${seg(secondId)}/documents`,
+    kind: "array",
+    path: `registration/${pathSegment(firstId)}/${pathSegment(secondId)}/documents`,
   });
 }
 
@@ -146,7 +148,7 @@ function ValidatePasscode(
 ): Promise<RequestResult<ValidatePasscodeResultModel>> {
   return makeRequest(
     HttpMethod.POST,
-    `registration/organization/${seg(organizationId)}/validate-passcode`,
+    `registration/organization/${pathSegment(organizationId)}/validate-passcode`,
     () => new ValidatePasscodeResultModel(),
     request,
   );
@@ -158,7 +160,7 @@ function ValidateStudentId(
 ): Promise<RequestResult<StudentIdValidationResultModel>> {
   return makeRequest(
     HttpMethod.POST,
-    `registration/organization/${seg(organizationId)}/validate-student-id`,
+    `registration/organization/${pathSegment(organizationId)}/validate-student-id`,
     () => new StudentIdValidationResultModel(),
     request,
   );
@@ -170,18 +172,18 @@ function ValidateStudentConnection(
 ): Promise<RequestResult<StudentConnectionValidationModel>> {
   return makeRequest(
     HttpMethod.POST,
-    `registration/${seg(familyId)}/validate-student-connection`,
+    `registration/${pathSegment(familyId)}/validate-student-connection`,
     () => new StudentConnectionValidationModel(),
     request,
   );
 }
 
 function GetChildrenForOrg(familyId: string, organizationId: string) {
-  return describe<OrgChildrenModel>({
+  return defineDataSource<OrgChildrenModel>({
     key: key("family", familyId, "children", organizationId),
     factory: () => new OrgChildrenModel(),
-    kind: "one",
-    path: `registration/${seg(familyId)}/children/${seg(organizationId)}`,
+    kind: "value",
+    path: `registration/${pathSegment(familyId)}/children/${pathSegment(organizationId)}`,
   });
 }
 
@@ -192,7 +194,7 @@ function MergePersons(
   studentId?: string,
 ): Promise<RequestResult<true>> {
   const path = withQuery(
-    `family/${seg(familyId)}/person/${seg(personId)}/link/${seg(linkedId)}`,
+    `family/${pathSegment(familyId)}/person/${pathSegment(personId)}/link/${pathSegment(linkedId)}`,
     { studentId },
     { optional: true },
   );
@@ -203,11 +205,11 @@ function MergePersons(
 
 /** Kept apart from the family's cart overview, which has another shape under "family:{id}:carts". */
 function GetFamilyRegCarts(familyId: string) {
-  return describe<FamilyRegCartModel[]>({
+  return defineDataSource<FamilyRegCartModel[]>({
     key: key("family", familyId, "reg", "carts"),
     factory: () => new FamilyRegCartModel(),
-    kind: "list",
-    path: `family/${seg(familyId)}/reg/carts`,
+    kind: "array",
+    path: `family/${pathSegment(familyId)}/reg/carts`,
   });
 }
 
@@ -217,7 +219,7 @@ function StartRegistration(
 ): Promise<RequestResult<StartRegistrationResultModel>> {
   return makeRequest(
     HttpMethod.POST,
-    `registration/${seg(familyId)}/start`,
+    `registration/${pathSegment(familyId)}/start`,
     () => new StartRegistrationResultModel(),
     request,
   );
@@ -237,10 +239,10 @@ function AddStudentsToCart(
 }
 
 function GetCartShow(familyId: string, cartId: string) {
-  return describe<CartShowModel>({
+  return defineDataSource<CartShowModel>({
     key: key("family", familyId, "cart", cartId),
     factory: () => new CartShowModel(),
-    kind: "one",
+    kind: "value",
     path: cartPath(familyId, cartId),
   });
 }
@@ -252,7 +254,7 @@ const RemoveStudentFromCart = (familyId: string, cartId: string, studentId: stri
   succeeded(parsedPost(`${studentPath(familyId, cartId, studentId)}/remove`));
 
 const registrationDeletePath = (familyId: string, cartId: string, registrationId: string) =>
-  `${cartPath(familyId, cartId)}/registrations/${seg(registrationId)}/delete`;
+  `${cartPath(familyId, cartId)}/registrations/${pathSegment(registrationId)}/delete`;
 
 const DeleteRegistrationFromCart = (familyId: string, cartId: string, registrationId: string) =>
   succeeded(parsedPost(registrationDeletePath(familyId, cartId, registrationId)));
@@ -301,7 +303,9 @@ const SyncGuardian = (familyId: string, cartId: string, studentId: string, guard
   parsedPost(`${studentPath(familyId, cartId, studentId)}/guardians/sync`, guardian);
 
 const RemoveGuardian = (familyId: string, cartId: string, studentId: string, guardianId: string) =>
-  parsedPost(`${studentPath(familyId, cartId, studentId)}/guardians/${seg(guardianId)}/remove`);
+  parsedPost(
+    `${studentPath(familyId, cartId, studentId)}/guardians/${pathSegment(guardianId)}/remove`,
+  );
 
 /**
  * The cart id alone picks the path: with one the document belongs to the cart's registration,
@@ -315,9 +319,10 @@ function SaveCartDocument(
   saveRecord: WholeBody,
   organizationId: string,
 ): Promise<RequestResult<Parsed>> {
-  const owner = text(cartId) !== "" ? `cart/${seg(cartId)}` : `entity/${seg(organizationId)}`;
+  const owner =
+    text(cartId) !== "" ? `cart/${pathSegment(cartId)}` : `entity/${pathSegment(organizationId)}`;
   return parsedPost(
-    `registration/${seg(familyId)}/${owner}/student/${seg(studentId)}/documents/${seg(documentId)}/save`,
+    `registration/${pathSegment(familyId)}/${owner}/student/${pathSegment(studentId)}/documents/${pathSegment(documentId)}/save`,
     saveRecord,
   );
 }

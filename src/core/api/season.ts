@@ -12,65 +12,67 @@ import type {
   SeasonTeamsSearchModel,
   StandingsSearchModel,
 } from "./bodies";
-import { describe, key, seg } from "./catalogueParts";
+import { key } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 function GetPagedSeasonComps(seasonId: string, query: SeasonCompsQuery) {
-  return describe<PagedResult<CompModel>>({
+  return defineDataSource<PagedResult<CompModel>>({
     key: key("season", seasonId, "comps", "page", query.Date, query.PageSize, query.PageNo),
     factory: () => new CompModel(),
     kind: "page",
-    path: `seasons/${seg(seasonId)}/comps/paged`,
+    path: `seasons/${pathSegment(seasonId)}/comps/paged`,
     method: HttpMethod.POST,
     body: query,
   });
 }
 
 function GetSeason(seasonId: string) {
-  return describe<SeasonModel>({
+  return defineDataSource<SeasonModel>({
     key: key("season", seasonId),
     factory: () => new SeasonModel(),
-    kind: "one",
-    path: `seasons/${seg(seasonId)}`,
+    kind: "value",
+    path: `seasons/${pathSegment(seasonId)}`,
   });
 }
 
 function GetSeasonBySlugs(stateSlug: string, actSlug: string, seasonSlug: string) {
-  return describe<SeasonModel>({
+  return defineDataSource<SeasonModel>({
     key: key("season:slug", stateSlug, actSlug, seasonSlug),
     factory: () => new SeasonModel(),
-    kind: "one",
-    path: `seasons/slug/${seg(stateSlug)}/${seg(actSlug)}/${seg(seasonSlug)}`,
+    kind: "value",
+    path: `seasons/slug/${pathSegment(stateSlug)}/${pathSegment(actSlug)}/${pathSegment(seasonSlug)}`,
   });
 }
 
 function GetSeasonMetricStatData(seasonId: string, query: StandingsSearchModel) {
-  return describe<MetricStatDataModel>({
+  return defineDataSource<MetricStatDataModel>({
     key: key("season", seasonId, "standings", query.IDConference, query.IDTeamLevel, query.IDGroup),
     factory: () => new MetricStatDataModel(),
-    kind: "one",
-    path: `seasons/legacy/superfan/${seg(seasonId)}/standings`,
+    kind: "value",
+    path: `seasons/legacy/superfan/${pathSegment(seasonId)}/standings`,
     method: HttpMethod.POST,
     body: query,
   });
 }
 
 function GetSeasonTeams(seasonId: string, query: SeasonTeamsSearchModel) {
-  return describe<TeamSimpleModel[]>({
+  return defineDataSource<TeamSimpleModel[]>({
     key: key("seasons", seasonId, "teams:simple", query.IDTeamLevel, query.IDGroup),
     factory: () => new TeamSimpleModel(),
-    kind: "list",
-    path: `seasons/legacy/fan/${seg(seasonId)}/teams/simple`,
+    kind: "array",
+    path: `seasons/legacy/fan/${pathSegment(seasonId)}/teams/simple`,
     method: HttpMethod.POST,
     body: query,
   });
 }
 
 function SearchSeasons(query: SeasonSearchModel) {
-  return describe<SeasonSearchResultModel[]>({
+  return defineDataSource<SeasonSearchResultModel[]>({
     // The server's clients have always keyed this without a ":" before the state id.
     key: `seasons:search${key(query.IDState, query.IDAssociation, query.IDSchoolYear)}`,
     factory: () => new SeasonSearchResultModel(),
-    kind: "list",
+    kind: "array",
     path: "seasons/search",
     method: HttpMethod.POST,
     body: query,
@@ -88,7 +90,7 @@ export const SeasonApi = {
 
 export const TeamLevelsApi = {
   GetTeamLevels: () =>
-    describe<Map<string, TeamLevelModel>>({
+    defineDataSource<Map<string, TeamLevelModel>>({
       key: "teamlevels",
       factory: () => new TeamLevelModel(),
       kind: "map",

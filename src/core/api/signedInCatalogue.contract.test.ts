@@ -2,10 +2,10 @@
 // The signed-in operations against the local stand-in, signed in as the fan: every row reaches
 // a route, its answer fills the row's models, writes are seen by later reads, and the routes
 // refuse requests without a token.
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createHash, randomBytes } from "node:crypto";
 import { setAuthHooks, resetAuthHooks } from "@/core/http/authHooks";
-import { answerOf, checkStandInRow, useStandIn } from "./catalogueTableRunner";
+import { answerOf, checkStandInRow, useStandIn } from "./testing/catalogueTableRunner";
 import { Api } from "./index";
 import { ApplyCartDiscount, RemoveCartDiscount } from "./registration";
 import { CartPaymentModel } from "@/models/registrationCart";
@@ -19,10 +19,8 @@ import {
   secondStudent,
   signedInCases,
   student,
-} from "./signedInCases";
+} from "./testing/signedInCases";
 import { RegistrationStepKeys } from "@/models/registrationRequests";
-
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 const redirectUri = "vantleauth://start";
 

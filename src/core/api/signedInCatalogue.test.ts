@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { signedInCases } from "./signedInCases";
-import { checkRequestRow, fakeTransport } from "./catalogueTableRunner";
+import { signedInCases } from "./testing/signedInCases";
+import { checkRequestRow, fakeTransport } from "./testing/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 describe("every signed-in catalogue operation", () => {
   it.each(signedInCases.map((row) => [row.name, row] as const))("%s", async (_name, row) => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "./index";
 import { DeleteCartRegistration } from "./registration";
 import { submitFree } from "./submitFree";
-import { fakeTransport } from "./catalogueTableRunner";
+import { fakeTransport } from "./testing/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 import { UserModel } from "@/models/user";
 import { PersonSearchResultModel } from "@/models/familyRecords";
@@ -11,7 +11,6 @@ import type { ConversationModel } from "@/models/alert";
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 let logged: unknown[][];
 

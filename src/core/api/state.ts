@@ -3,19 +3,21 @@ import { ActModel, SeasonModel } from "@/models/act";
 import { ClubModel } from "@/models/club";
 import { AssociationModel, StateModel, StateSCPubModel } from "@/models/association";
 import { SchoolLocationModel, StateSchoolSimpleModel } from "@/models/catalogueRecords";
-import { describe, key, seg } from "./catalogueParts";
+import { key } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 const stateMap = <T>(stateId: string, what: string, keyWords: string, factory: () => T) =>
-  describe<Map<string, T>>({
+  defineDataSource<Map<string, T>>({
     key: key("state", stateId, keyWords),
     factory,
     kind: "map",
-    path: `states/${seg(stateId)}/${what}`,
+    path: `states/${pathSegment(stateId)}/${what}`,
   });
 
 export const StateApi = {
   GetStates: () =>
-    describe<Map<string, StateSCPubModel>>({
+    defineDataSource<Map<string, StateSCPubModel>>({
       key: "states:scpub",
       factory: () => new StateSCPubModel(),
       kind: "map",
@@ -27,11 +29,11 @@ export const StateApi = {
   GetStateSchoolLocations: (stateId: string) =>
     stateMap(stateId, "schools/location", "schools:location", () => new SchoolLocationModel()),
   GetState: (stateId: string) =>
-    describe<StateModel>({
+    defineDataSource<StateModel>({
       key: key("state", stateId),
       factory: () => new StateModel(),
-      kind: "one",
-      path: `states/${seg(stateId)}`,
+      kind: "value",
+      path: `states/${pathSegment(stateId)}`,
     }),
   GetStateActs: (stateId: string) => stateMap(stateId, "acts", "acts", () => new ActModel()),
   GetStateSeasons: (stateId: string) =>
@@ -40,27 +42,27 @@ export const StateApi = {
 
 export const AssociationApi = {
   GetAssociation: (associationId: string) =>
-    describe<AssociationModel>({
+    defineDataSource<AssociationModel>({
       key: key("association", associationId),
       factory: () => new AssociationModel(),
-      kind: "one",
-      path: `associations/${seg(associationId)}`,
+      kind: "value",
+      path: `associations/${pathSegment(associationId)}`,
     }),
   // Its own key word: an association and a school with the same slugs must never share an id.
   GetAssociationKey: (stateSlug: string, associationSlug: string) =>
-    describe<string>({
+    defineDataSource<string>({
       key: key("key:association", stateSlug, associationSlug),
-      kind: "text",
-      path: `associations/key/${seg(stateSlug)}/${seg(associationSlug)}`,
+      kind: "string",
+      path: `associations/key/${pathSegment(stateSlug)}/${pathSegment(associationSlug)}`,
     }),
 };
 
 export const ActApi = {
   GetAct: (actId: string) =>
-    describe<ActModel>({
+    defineDataSource<ActModel>({
       key: key("act", actId),
       factory: () => new ActModel(),
-      kind: "one",
-      path: `acts/${seg(actId)}`,
+      kind: "value",
+      path: `acts/${pathSegment(actId)}`,
     }),
 };

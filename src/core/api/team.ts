@@ -4,7 +4,9 @@ import { TeamSlugsModel } from "@/models/school";
 import { TeamModel } from "@/models/team";
 import { StatisticModel } from "@/models/association";
 import { TeamLeadersSummaryModel } from "@/models/catalogueRecords";
-import { describe, key, seg, text, withQuery } from "./catalogueParts";
+import { key, text, withQuery } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 /** Stands for the level slug in the key of a team looked up without one. */
 const noLevelKeyWord = "none";
@@ -16,33 +18,39 @@ function GetMetricStatData(
   block: string,
   compId: string,
 ) {
-  return describe<MetricStatDataModel>({
+  return defineDataSource<MetricStatDataModel>({
     key: key("team", teamId, "stat", competitor, range, block, compId),
     factory: () => new MetricStatDataModel(),
-    kind: "one",
-    path: withQuery(`teams/${seg(teamId)}/stats/${seg(competitor)}/${seg(range)}/${seg(block)}`, {
-      idComp: compId,
-    }),
+    kind: "value",
+    path: withQuery(
+      `teams/${pathSegment(teamId)}/stats/${pathSegment(competitor)}/${pathSegment(range)}/${pathSegment(block)}`,
+      {
+        idComp: compId,
+      },
+    ),
   });
 }
 
 function GetPastTeams(programId: string, schoolId: string, teamLevelId: string) {
-  return describe<Map<string, TeamSlugsModel>>({
+  return defineDataSource<Map<string, TeamSlugsModel>>({
     key: key("program", programId, "school", schoolId, "idTeamLevel", teamLevelId),
     factory: () => new TeamSlugsModel(),
     kind: "map",
-    path: withQuery(`programs/${seg(programId)}/schools/${seg(schoolId)}/teams/past/simple`, {
-      idTeamLevel: teamLevelId,
-    }),
+    path: withQuery(
+      `programs/${pathSegment(programId)}/schools/${pathSegment(schoolId)}/teams/past/simple`,
+      {
+        idTeamLevel: teamLevelId,
+      },
+    ),
   });
 }
 
 function GetTeam(teamId: string) {
-  return describe<TeamModel>({
+  return defineDataSource<TeamModel>({
     key: key("team", teamId),
     factory: () => new TeamModel(),
-    kind: "one",
-    path: `teams/${seg(teamId)}`,
+    kind: "value",
+    path: `teams/${pathSegment(teamId)}`,
   });
 }
 
@@ -54,7 +62,7 @@ function GetTeamBySlug(
   levelSlug?: string | null,
 ) {
   const level = text(levelSlug);
-  return describe<TeamModel>({
+  return defineDataSource<TeamModel>({
     key: key(
       "team",
       stateSlug,
@@ -65,9 +73,9 @@ function GetTeamBySlug(
       "slug",
     ),
     factory: () => new TeamModel(),
-    kind: "one",
+    kind: "value",
     path: withQuery(
-      `teams/key/${seg(stateSlug)}/${seg(schoolSlug)}/${seg(programSlug)}/${seg(schoolYearSlug)}`,
+      `teams/key/${pathSegment(stateSlug)}/${pathSegment(schoolSlug)}/${pathSegment(programSlug)}/${pathSegment(schoolYearSlug)}`,
       { teamLevelSlug: level },
       { optional: true },
     ),
@@ -78,14 +86,14 @@ const teamRecord = <T>(
   teamId: string,
   words: string,
   sub: string,
-  kind: "one" | "map",
+  kind: "value" | "map",
   factory: () => T,
 ) =>
-  describe<T>({
+  defineDataSource<T>({
     key: key("team", teamId, words),
     factory,
     kind,
-    path: `teams/${seg(teamId)}/${sub}`,
+    path: `teams/${pathSegment(teamId)}/${sub}`,
   });
 
 export const TeamApi = {
@@ -94,20 +102,20 @@ export const TeamApi = {
   GetTeam,
   GetTeamBySlug,
   GetTeamLeaders: (teamId: string) =>
-    describe<Map<string, StatisticModel>>({
+    defineDataSource<Map<string, StatisticModel>>({
       key: key("team", teamId, "leaders"),
       factory: () => new StatisticModel(),
       kind: "map",
-      path: `teams/${seg(teamId)}/leaders`,
+      path: `teams/${pathSegment(teamId)}/leaders`,
     }),
   GetTeamLeadersSummary: (teamId: string) =>
     teamRecord(
       teamId,
       "leaders:summary",
       "leaders/object",
-      "one",
+      "value",
       () => new TeamLeadersSummaryModel(),
     ),
   GetTeamSimple: (teamId: string) =>
-    teamRecord(teamId, "simple", "simple", "one", () => new TeamSlugsModel()),
+    teamRecord(teamId, "simple", "simple", "value", () => new TeamSlugsModel()),
 };

@@ -14,7 +14,9 @@ import {
 import { TicketSharedUserModel } from "@/models/ticket";
 import type { DataSource } from "./RequestBuilder";
 import type { CreateTicketCartRequest } from "./signedInBodies";
-import { describe, key, seg, withQuery } from "./catalogueParts";
+import { key, withQuery } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 /**
  * Refuses an empty id before any descriptor exists: "tickets/setup/" alone would reach the
@@ -24,22 +26,22 @@ function GetTicketSetup(ticketSetupId: string): DataSource<TicketSetupModel> {
   if (ticketSetupId === undefined || ticketSetupId === null || ticketSetupId === "") {
     throw new Error("createGetTicketSetupDS: id is required");
   }
-  return describe<TicketSetupModel>({
+  return defineDataSource<TicketSetupModel>({
     key: key("ticketsetup", ticketSetupId),
     factory: () => new TicketSetupModel(),
-    kind: "one",
-    path: `tickets/setup/${seg(ticketSetupId)}`,
+    kind: "value",
+    path: `tickets/setup/${pathSegment(ticketSetupId)}`,
   });
 }
 
 /** The seat map; an access code's passcode id opens the sections it unlocks. */
 export function GetEventTicketSeatingChart(eventId: string, passcodeId = "") {
-  return describe<EventTicketSeatingChartModel>({
+  return defineDataSource<EventTicketSeatingChartModel>({
     key: key("event", eventId, "seating", "model", passcodeId),
     factory: () => new EventTicketSeatingChartModel(),
-    kind: "one",
+    kind: "value",
     path: withQuery(
-      `tickets/event/${seg(eventId)}/seating/model`,
+      `tickets/event/${pathSegment(eventId)}/seating/model`,
       { idPasscode: passcodeId },
       { optional: true },
     ),
@@ -47,30 +49,30 @@ export function GetEventTicketSeatingChart(eventId: string, passcodeId = "") {
 }
 
 function GetCheckouts(eventId: string, userId: string) {
-  return describe<TicketSeatCheckoutModel[]>({
+  return defineDataSource<TicketSeatCheckoutModel[]>({
     key: key("tickets", "event", eventId, "user", userId, "seat"),
     factory: () => new TicketSeatCheckoutModel(),
-    kind: "list",
-    path: `tickets/event/${seg(eventId)}/user/${seg(userId)}/seat`,
+    kind: "array",
+    path: `tickets/event/${pathSegment(eventId)}/user/${pathSegment(userId)}/seat`,
   });
 }
 
 function GetTicketsSold(eventId: string) {
-  return describe<TicketsSoldModel>({
+  return defineDataSource<TicketsSoldModel>({
     key: key("tickets", "event", eventId, "sold"),
     factory: () => new TicketsSoldModel(),
-    kind: "one",
-    path: `tickets/event/${seg(eventId)}/tickets/sold`,
+    kind: "value",
+    path: `tickets/event/${pathSegment(eventId)}/tickets/sold`,
   });
 }
 
 /** Each access code of an event keeps its own entry. */
 function FindPasscode(eventId: string, accessCode: string) {
-  return describe<PasscodeModel>({
+  return defineDataSource<PasscodeModel>({
     key: key("tickets", "events", eventId, "passcodes", accessCode, "find"),
     factory: () => new PasscodeModel(),
-    kind: "one",
-    path: `tickets/events/${seg(eventId)}/passcodes/find`,
+    kind: "value",
+    path: `tickets/events/${pathSegment(eventId)}/passcodes/find`,
     method: HttpMethod.POST,
     body: { Passcode: accessCode },
   });
@@ -88,28 +90,28 @@ function CreateCart(
 }
 
 function GetCart(ticketCartId: string) {
-  return describe<TicketCartModel>({
+  return defineDataSource<TicketCartModel>({
     key: key("ticketcart", ticketCartId),
     factory: () => new TicketCartModel(),
-    kind: "one",
-    path: `tickets/carts/${seg(ticketCartId)}`,
+    kind: "value",
+    path: `tickets/carts/${pathSegment(ticketCartId)}`,
   });
 }
 
 function GetUserEventTicketCarts(userId: string, eventId: string) {
-  return describe<Map<string, TicketCartModel>>({
+  return defineDataSource<Map<string, TicketCartModel>>({
     key: key("user", userId, "event", eventId, "carts"),
     factory: () => new TicketCartModel(),
     kind: "map",
-    path: `tickets/carts/user/${seg(userId)}/event/${seg(eventId)}`,
+    path: `tickets/carts/user/${pathSegment(userId)}/event/${pathSegment(eventId)}`,
   });
 }
 
 function GetUserEventSelectedIDCart(userId: string, eventId: string) {
-  return describe<string>({
+  return defineDataSource<string>({
     key: key("user", userId, "event", eventId, "cart", "id"),
-    kind: "text",
-    path: `tickets/carts/user/${seg(userId)}/event/${seg(eventId)}/cart/selected`,
+    kind: "string",
+    path: `tickets/carts/user/${pathSegment(userId)}/event/${pathSegment(eventId)}/cart/selected`,
   });
 }
 
@@ -120,24 +122,24 @@ function SetUserEventSelectedIDCart(
 ): Promise<RequestResult<unknown>> {
   return makeBooleanRequest(
     HttpMethod.POST,
-    `tickets/carts/user/${seg(userId)}/event/${seg(eventId)}/cart/selected/${seg(ticketCartId)}`,
+    `tickets/carts/user/${pathSegment(userId)}/event/${pathSegment(eventId)}/cart/selected/${pathSegment(ticketCartId)}`,
   );
 }
 
 function GetUserTicketSharedUsersDS(userId: string) {
-  return describe<TicketSharedUserModel[]>({
+  return defineDataSource<TicketSharedUserModel[]>({
     key: key("user", userId, "tickets", "sharedemails"),
     factory: () => new TicketSharedUserModel(),
-    kind: "list",
-    path: `users/${seg(userId)}/tickets/sharedusers`,
+    kind: "array",
+    path: `users/${pathSegment(userId)}/tickets/sharedusers`,
   });
 }
 
 function CreateAppleWalletPass(userId: string, eventId: string) {
-  return describe<string>({
+  return defineDataSource<string>({
     key: key("user", "ticket", "event", eventId, "wallet", "apple"),
-    kind: "text",
-    path: `tickets/user/${seg(userId)}/event/${seg(eventId)}/wallet/apple`,
+    kind: "string",
+    path: `tickets/user/${pathSegment(userId)}/event/${pathSegment(eventId)}/wallet/apple`,
   });
 }
 

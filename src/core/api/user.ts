@@ -32,22 +32,24 @@ import type {
   CreateAccessRequest,
   NotificationPreferencesRequest,
 } from "./signedInBodies";
-import { describe, key, seg } from "./catalogueParts";
+import { key } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 function GetUser(userId: string) {
-  return describe<UserModel>({
+  return defineDataSource<UserModel>({
     key: key("user", userId),
     factory: () => new UserModel(),
-    kind: "one",
-    path: `users/${seg(userId)}`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}`,
   });
 }
 
 function UpdateUser(user: UserModel) {
-  return describe<UserModel>({
+  return defineDataSource<UserModel>({
     key: key("user", "update", user.IDUser),
     factory: () => new UserModel(),
-    kind: "one",
+    kind: "value",
     path: "users/save",
     method: HttpMethod.POST,
     body: user,
@@ -56,48 +58,48 @@ function UpdateUser(user: UserModel) {
 
 /** Answers the onboarded user, written over the entry `GetUser` reads. */
 function SetUserOnboarded(userId: string) {
-  return describe<UserModel>({
+  return defineDataSource<UserModel>({
     key: key("user", userId),
     factory: () => new UserModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/app/onboarded`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/app/onboarded`,
   });
 }
 
 function GetFamilies(userId: string) {
-  return describe<UserFamiliesModel>({
+  return defineDataSource<UserFamiliesModel>({
     key: key("user", userId, "families"),
     factory: () => new UserFamiliesModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/families`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/families`,
   });
 }
 
 function GetFeed(userId: string) {
-  return describe<FeedModel>({
+  return defineDataSource<FeedModel>({
     key: key("feed", "user", userId),
     factory: () => new FeedModel(),
-    kind: "one",
-    path: `feed/user/${seg(userId)}`,
+    kind: "value",
+    path: `feed/user/${pathSegment(userId)}`,
   });
 }
 
 function GetUserSettings(userId: string) {
-  return describe<UserSettingsModel>({
+  return defineDataSource<UserSettingsModel>({
     key: key("user", userId, "settings"),
     factory: () => new UserSettingsModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/settings`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/settings`,
   });
 }
 
 /** The new value travels in the path; the server answers with all of the user's settings. */
 function UpdateUserSettings(userId: string, scope: string, settingKey: string, value: string) {
-  return describe<UserSettingsModel>({
+  return defineDataSource<UserSettingsModel>({
     key: key("user", userId, "settings"),
     factory: () => new UserSettingsModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/setting/${seg(scope)}/${seg(settingKey)}/${seg(value)}`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/setting/${pathSegment(scope)}/${pathSegment(settingKey)}/${pathSegment(value)}`,
     method: HttpMethod.PUT,
   });
 }
@@ -109,54 +111,54 @@ function DeleteUserSetting(
 ): Promise<RequestResult<UserSettingsModel>> {
   return makeRequest(
     HttpMethod.DELETE,
-    `users/${seg(userId)}/setting/${seg(scope)}/${seg(settingKey)}`,
+    `users/${pathSegment(userId)}/setting/${pathSegment(scope)}/${pathSegment(settingKey)}`,
     () => new UserSettingsModel(),
   );
 }
 
 function GetUserPerson(userId: string) {
-  return describe<PersonModel>({
+  return defineDataSource<PersonModel>({
     key: key("user", userId, "person"),
     factory: () => new PersonModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/person`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/person`,
   });
 }
 
 /** The user is the one of the bearer token; the id only tells the cache entries apart. */
 function GetOTU2Token(userId: string) {
-  return describe<OneTimeLoginTokenModel>({
+  return defineDataSource<OneTimeLoginTokenModel>({
     key: key("user", userId, "token"),
     factory: () => new OneTimeLoginTokenModel(),
-    kind: "one",
+    kind: "value",
     path: "users/login/token",
   });
 }
 
 function GetNotifyAppEntities(userId: string) {
-  return describe<NotifyAppEntityModel[]>({
+  return defineDataSource<NotifyAppEntityModel[]>({
     key: "user:notify:entity",
     factory: () => new NotifyAppEntityModel(),
-    kind: "list",
-    path: `users/${seg(userId)}/notify/entities`,
+    kind: "array",
+    path: `users/${pathSegment(userId)}/notify/entities`,
   });
 }
 
 function GetHealthAppEntities(userId: string) {
-  return describe<HealthAppEntityModel[]>({
+  return defineDataSource<HealthAppEntityModel[]>({
     key: "user:health:entity",
     factory: () => new HealthAppEntityModel(),
-    kind: "list",
-    path: `users/${seg(userId)}/health/entities`,
+    kind: "array",
+    path: `users/${pathSegment(userId)}/health/entities`,
   });
 }
 
 function GetUserPagedAlerts(request: UserAlertsPageRequestModel) {
-  return describe<PagedResult<AlertModel>>({
+  return defineDataSource<PagedResult<AlertModel>>({
     key: key("entity", request.IDUser, "alerts", request.EntityID, "page", request.pageNo),
     factory: () => new AlertModel(),
     kind: "page",
-    path: `users/${seg(request.IDUser)}/alerts/paged`,
+    path: `users/${pathSegment(request.IDUser)}/alerts/paged`,
     method: HttpMethod.POST,
     body: request,
   });
@@ -171,7 +173,11 @@ function SetUserAlertRead(
   body.IDUser = userId;
   body.IDAlerts = alertIds;
   body.Read = read;
-  return makeBooleanRequest(HttpMethod.POST, `users/${seg(userId)}/alerts/setread/model`, body);
+  return makeBooleanRequest(
+    HttpMethod.POST,
+    `users/${pathSegment(userId)}/alerts/setread/model`,
+    body,
+  );
 }
 
 /** The message page sends "liked", or "" to take the like back. */
@@ -186,14 +192,18 @@ function SaveAlertReaction(
   body.IDAlert = alertId;
   body.Read = read;
   body.Reaction = reaction;
-  return makeBooleanRequest(HttpMethod.POST, `users/${seg(userId)}/alerts/setreaction`, body);
+  return makeBooleanRequest(
+    HttpMethod.POST,
+    `users/${pathSegment(userId)}/alerts/setreaction`,
+    body,
+  );
 }
 
 function GetNotificationPreferences(request: NotificationPreferencesRequest) {
-  return describe<NotificationPreferenceCategoryModel[]>({
+  return defineDataSource<NotificationPreferenceCategoryModel[]>({
     key: key("notification", "preferences", request.EntityType),
     factory: () => new NotificationPreferenceCategoryModel(),
-    kind: "list",
+    kind: "array",
     path: "users/notifications/preferences",
     method: HttpMethod.POST,
     body: request,
@@ -201,70 +211,70 @@ function GetNotificationPreferences(request: NotificationPreferencesRequest) {
 }
 
 function GetUserTickets(userId: string) {
-  return describe<UserTicketsModel>({
+  return defineDataSource<UserTicketsModel>({
     key: key("user", userId, "tickets"),
     factory: () => new UserTicketsModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/tickets`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/tickets`,
   });
 }
 
 function GetUserEventTickets(userId: string, eventId: string) {
-  return describe<UserEventTicketsModel>({
+  return defineDataSource<UserEventTicketsModel>({
     key: key("user", userId, "event", eventId, "tickets"),
     factory: () => new UserEventTicketsModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/tickets/event/${seg(eventId)}`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/tickets/event/${pathSegment(eventId)}`,
   });
 }
 
 function GetFollowedEntityEvents(userId: string, filter: WholeBody) {
-  return describe<EventDateRangeModel>({
+  return defineDataSource<EventDateRangeModel>({
     key: "user:follow:entity:event",
     factory: () => new EventDateRangeModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/follows/entity/events`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/follows/entity/events`,
     method: HttpMethod.POST,
     body: filter,
   });
 }
 
 function GetUserFamilyEvents(userId: string, filter: WholeBody) {
-  return describe<EventDateRangeModel>({
+  return defineDataSource<EventDateRangeModel>({
     key: "user:family:events",
     factory: () => new EventDateRangeModel(),
-    kind: "one",
-    path: `users/${seg(userId)}/family/events`,
+    kind: "value",
+    path: `users/${pathSegment(userId)}/family/events`,
     method: HttpMethod.POST,
     body: filter,
   });
 }
 
 function GetUserFamilyEventsNew(userId: string, filter: WholeBody) {
-  return describe<EventModel[]>({
+  return defineDataSource<EventModel[]>({
     key: "user:family:events:new",
     factory: () => new EventModel(),
-    kind: "list",
-    path: `users/${seg(userId)}/family/events/new`,
+    kind: "array",
+    path: `users/${pathSegment(userId)}/family/events/new`,
     method: HttpMethod.POST,
     body: filter,
   });
 }
 
 function GetEntityUsers(entityId: string) {
-  return describe<Map<string, UserModel>>({
+  return defineDataSource<Map<string, UserModel>>({
     key: key("entity", entityId, "users"),
     factory: () => new UserModel(),
     kind: "map",
-    path: `users/entity/${seg(entityId)}/users`,
+    path: `users/entity/${pathSegment(entityId)}/users`,
   });
 }
 
 function CreateAccessAsync(request: CreateAccessRequest) {
-  return describe<InviteModel>({
+  return defineDataSource<InviteModel>({
     key: key("access", "create", request.Email),
     factory: () => new InviteModel(),
-    kind: "one",
+    kind: "value",
     path: "users/access/create",
     method: HttpMethod.POST,
     body: request,
@@ -272,20 +282,20 @@ function CreateAccessAsync(request: CreateAccessRequest) {
 }
 
 function SaveAccessRoles(request: AccessRolesRequest) {
-  return describe<InviteModel>({
+  return defineDataSource<InviteModel>({
     key: key("access", "invite", request.IDInvite, "access", "roles"),
     factory: () => new InviteModel(),
-    kind: "one",
-    path: `users/${seg(request.IDInvite)}/access/roles/save`,
+    kind: "value",
+    path: `users/${pathSegment(request.IDInvite)}/access/roles/save`,
     method: HttpMethod.POST,
     body: request,
   });
 }
 
 function SaveAccess(record: AccessRecord) {
-  return describe<string>({
+  return defineDataSource<string>({
     key: key("access", "save", record.IDUser, record.EntityID),
-    kind: "text",
+    kind: "string",
     path: "users/access/save",
     method: HttpMethod.POST,
     body: record,
@@ -293,7 +303,7 @@ function SaveAccess(record: AccessRecord) {
 }
 
 function RequestAccess(request: AccessRequest) {
-  return describe<string>({
+  return defineDataSource<string>({
     key: key(
       "access",
       "request",
@@ -302,8 +312,8 @@ function RequestAccess(request: AccessRequest) {
       request.Category,
       request.Access,
     ),
-    kind: "text",
-    path: `users/${seg(request.IDUser)}/access/request`,
+    kind: "string",
+    path: `users/${pathSegment(request.IDUser)}/access/request`,
     method: HttpMethod.POST,
     body: request,
   });
@@ -311,10 +321,10 @@ function RequestAccess(request: AccessRequest) {
 
 /** The service serves this one under the singular "user/". */
 function DeleteAccess(record: AccessRecord) {
-  return describe<string>({
+  return defineDataSource<string>({
     key: key("user", record.IDUser, "access", record.EntityID, "delete"),
-    kind: "text",
-    path: `user/${seg(record.IDUser)}/access/delete`,
+    kind: "string",
+    path: `user/${pathSegment(record.IDUser)}/access/delete`,
     method: HttpMethod.DELETE,
     body: record,
   });

@@ -7,50 +7,52 @@ import {
   WorkerModel,
   WorkerSettingsModel,
 } from "@/models/worker";
-import { describe, key, seg } from "./catalogueParts";
+import { key } from "./catalogueParts";
+import { defineDataSource } from "./defineDataSource";
+import { pathSegment } from "./pathSegment";
 
 export const WorkerApi = {
   GetUserWorkers: (userId: string) =>
-    describe<Map<string, WorkerModel>>({
+    defineDataSource<Map<string, WorkerModel>>({
       key: key("user", userId, "workers"),
       factory: () => new WorkerModel(),
       kind: "map",
-      path: `workers/user/${seg(userId)}/workers`,
+      path: `workers/user/${pathSegment(userId)}/workers`,
     }),
   GetUserWorkedEvents: (userId: string, schoolYearId: string) =>
-    describe<WorkedEventsModel>({
+    defineDataSource<WorkedEventsModel>({
       key: key("user", userId, "workers", "events", schoolYearId),
       factory: () => new WorkedEventsModel(),
-      kind: "one",
-      path: `workers/user/${seg(userId)}/events/${seg(schoolYearId)}`,
+      kind: "value",
+      path: `workers/user/${pathSegment(userId)}/events/${pathSegment(schoolYearId)}`,
     }),
   /** The school worker page passes the school id. */
   GetEntitySchoolYearWorkerSetups: (entityId: string, schoolYearId: string) =>
-    describe<WorkedEventsModel>({
+    defineDataSource<WorkedEventsModel>({
       key: key("entity", entityId, "worker", "events", "schoolYear", schoolYearId),
       factory: () => new WorkedEventsModel(),
-      kind: "one",
-      path: `workers/entity/${seg(entityId)}/events/${seg(schoolYearId)}`,
+      kind: "value",
+      path: `workers/entity/${pathSegment(entityId)}/events/${pathSegment(schoolYearId)}`,
     }),
   GetEntityWorkerSettings: (entityId: string) =>
-    describe<WorkerSettingsModel>({
+    defineDataSource<WorkerSettingsModel>({
       key: key("entity", entityId, "worker", "settings"),
       factory: () => new WorkerSettingsModel(),
-      kind: "one",
-      path: `workers/entity/${seg(entityId)}/settings`,
+      kind: "value",
+      path: `workers/entity/${pathSegment(entityId)}/settings`,
     }),
   GetEntityWorkerRegSetups: (entityId: string) =>
-    describe<Map<string, RegWorkerSetupModel>>({
+    defineDataSource<Map<string, RegWorkerSetupModel>>({
       key: key("entity", entityId, "worker", "registrations"),
       factory: () => new RegWorkerSetupModel(),
       kind: "map",
-      path: `workers/entity/${seg(entityId)}/registrations`,
+      path: `workers/entity/${pathSegment(entityId)}/registrations`,
     }),
   GetEventWorkerSetup: (eventWorkerSetupId: string) =>
-    describe<EventWorkerSetupModel>({
+    defineDataSource<EventWorkerSetupModel>({
       key: key("event", "worker", "setup", eventWorkerSetupId),
       factory: () => new EventWorkerSetupModel(),
-      kind: "one",
-      path: `workers/setup/${seg(eventWorkerSetupId)}`,
+      kind: "value",
+      path: `workers/setup/${pathSegment(eventWorkerSetupId)}`,
     }),
 };

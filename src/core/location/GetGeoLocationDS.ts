@@ -1,15 +1,13 @@
-import { RequestBuilder, type DataSource } from "@/core/api/RequestBuilder";
+import { defineDataSource } from "@/core/api/defineDataSource";
 import { pathSegment } from "@/core/api/pathSegment";
 import { GeoLocationModel } from "./GeoLocationModel";
 
 /** The server's place for a position given as decimal texts. */
-export function GetGeoLocationDS(
-  latitude: string,
-  longitude: string,
-): DataSource<GeoLocationModel> {
-  return new RequestBuilder()
-    .SetKey(`lat:${latitude}:lng:${longitude}`)
-    .SetObjConstructor(() => new GeoLocationModel())
-    .SetValueMethods(`geo/get/location/${pathSegment(latitude)}/${pathSegment(longitude)}`)
-    .Build() as DataSource<GeoLocationModel>;
+export function GetGeoLocationDS(latitude: string, longitude: string) {
+  return defineDataSource<GeoLocationModel>({
+    key: `lat:${latitude}:lng:${longitude}`,
+    factory: () => new GeoLocationModel(),
+    kind: "value",
+    path: `geo/get/location/${pathSegment(latitude)}/${pathSegment(longitude)}`,
+  });
 }

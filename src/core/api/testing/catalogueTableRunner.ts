@@ -4,18 +4,18 @@
 // mock the cache and error reporting themselves (mocks must be declared in the test file) and
 // hand the memory store in.
 import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
-import type { DataSource } from "./RequestBuilder";
+import type { DataSource } from "../RequestBuilder";
 import type { RequestResult } from "@/core/http/RequestResult";
-import type { ResultKind } from "./catalogueParts";
+import type { CacheValueType } from "@/core/cache/CacheValueType";
 import { fixtureFor, recordsOf } from "./catalogueFixtures";
-import type { StandIn } from "../../../devserver/index.mjs";
+import type { StandIn } from "../../../../devserver/index.mjs";
 
 /** One operation of a catalogue table. */
 export interface TableRow {
   name: string;
   /** Builds the descriptor, or sends the request of an operation that goes out at once. */
   call: () => unknown;
-  kind: ResultKind;
+  kind: CacheValueType;
   method: "GET" | "POST" | "PUT" | "DELETE";
   /** The path below the API base, with its query string. */
   path: string;
@@ -112,7 +112,7 @@ export function useStandIn(): () => StandIn {
   const realFetch = globalThis.fetch;
 
   beforeAll(async () => {
-    const { startStandIn } = await import("../../../devserver/index.mjs");
+    const { startStandIn } = await import("../../../../devserver/index.mjs");
     standIn = await startStandIn({ apiPort: 0, loginPort: 0, quiet: true });
   }, 30_000);
 

@@ -1,7 +1,7 @@
 // The catalogue's operations as a table of cases, shared by the request test (a fake transport)
 // and the contract test (the local stand-in). Ids are those of the stand-in's seed data.
 import type { TableRow } from "./catalogueTableRunner";
-import { Api } from "./index";
+import { Api } from "../index";
 import { Entity } from "@/models/entity";
 import { EventModel, NonCompModel } from "@/models/event";
 import { CampModel } from "@/models/camp";
@@ -66,7 +66,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEntity",
     call: () => Api.Entity.GetEntity("sc-north"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "entities/sc-north",
     key: "entity:sc-north",
@@ -85,7 +85,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEntityEvents, two entities",
     call: () => Api.Entity.GetEntityEvents({ Entities: [north, south] }),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "mongo/events/search/with/scores",
     body: { Entities: [north, south] },
@@ -95,7 +95,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEntitiesEvents, the first tab",
     call: () => Api.Entity.GetEntitiesEvents({ Entities: [north] }, 0),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "mongo/events/search/with/scores",
     body: { Entities: [north] },
@@ -105,7 +105,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEntitiesEvents, tab 5",
     call: () => Api.Entity.GetEntitiesEvents({ Entities: [north] }, 5),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "mongo/events/search/with/scores",
     body: { Entities: [north] },
@@ -115,7 +115,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEntityEvents, no entities",
     call: () => Api.Entity.GetEntityEvents({ Entities: [] }),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "mongo/events/search/with/scores",
     body: { Entities: [] },
@@ -135,7 +135,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEntityEventsByDate",
     call: () => Api.Entity.GetEntityEventsByDate("sc-north", range, "fall"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "entities/sc-north/events/dates",
     body: range,
@@ -163,7 +163,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "QueryClubs, typed text in one segment",
     call: () => Api.Entity.QueryClubs("Lone Star", "club"),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: "entities/clubs/Lone%20Star",
     key: "clubs:Lone Star:club",
@@ -172,7 +172,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEntityList",
     call: () => Api.Entity.GetEntityList(["sc-north", "tm-north-v"]),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "entities/list",
     body: ["sc-north", "tm-north-v"],
@@ -183,7 +183,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSchool",
     call: () => Api.School.GetSchool("sc-north"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "schools/sc-north",
     key: "school:sc-north",
@@ -192,7 +192,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSchool, an id that climbs out of its segment",
     call: () => Api.School.GetSchool("../users/u1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "schools/..%2Fusers%2Fu1",
     key: "school:../users/u1",
@@ -202,7 +202,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSchoolKey",
     call: () => Api.School.GetSchoolKey("tx", "North-High"),
-    kind: "text",
+    kind: "string",
     method: "GET",
     path: "schools/key/tx/North-High",
     key: "key:school:tx:North-High",
@@ -215,7 +215,7 @@ export const catalogueCases: TableRow[] = [
         IDAct: "act-fb",
         Gender: "male",
       }),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "schools/sc-north/programs/simple",
     body: { IDSchool: "sc-north", IDAct: "act-fb", Gender: "male" },
@@ -232,7 +232,7 @@ export const catalogueCases: TableRow[] = [
         IDSchoolYear: "sy-2025",
         Coop: false,
       }),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "schools/sc-north/teams/simple",
     body: {
@@ -252,7 +252,7 @@ export const catalogueCases: TableRow[] = [
         IDProgram: "pg-north-fb",
         IDSchoolYear: "sy-2025",
       }),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: "schools/sc-north/teams/simple?idProgram=pg-north-fb&idSchoolYear=sy-2025",
     key: "school:sc-north:program:pg-north-fb:schoolyear:sy-2025",
@@ -279,7 +279,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetCurrentSchoolYear",
     call: () => Api.SchoolYear.GetCurrentSchoolYear(),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "schoolyears/current",
     key: "schoolYear:current",
@@ -288,7 +288,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetNextSchoolYear",
     call: () => Api.SchoolYear.GetNextSchoolYear(),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "schoolyears/next",
     key: "schoolYear:next",
@@ -297,7 +297,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSchoolYear",
     call: () => Api.SchoolYear.GetSchoolYear("sy-2025"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "schoolyears/sy-2025",
     key: "schoolYear:sy-2025",
@@ -306,7 +306,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetProgramSimple",
     call: () => Api.Program.GetProgramSimple("pg-north-fb"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "programs/pg-north-fb/simple",
     key: "program:pg-north-fb:simple",
@@ -327,7 +327,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSeason",
     call: () => Api.Season.GetSeason("se-fb"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "seasons/se-fb",
     key: "season:se-fb",
@@ -336,7 +336,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSeasonBySlugs",
     call: () => Api.Season.GetSeasonBySlugs("tx", "football", "fall-2025"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "seasons/slug/tx/football/fall-2025",
     key: "season:slug:tx:football:fall-2025",
@@ -350,7 +350,7 @@ export const catalogueCases: TableRow[] = [
         IDTeamLevel: "tl-v",
         IDGroup: "g1",
       }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "seasons/legacy/superfan/se-fb/standings",
     body: { IDConference: "cf-6a", IDTeamLevel: "tl-v", IDGroup: "g1" },
@@ -360,7 +360,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSeasonTeams, plural key",
     call: () => Api.Season.GetSeasonTeams("se-fb", { IDTeamLevel: "tl-v", IDGroup: "" }),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "seasons/legacy/fan/se-fb/teams/simple",
     body: { IDTeamLevel: "tl-v", IDGroup: "" },
@@ -375,7 +375,7 @@ export const catalogueCases: TableRow[] = [
         IDAssociation: "as-uil",
         IDSchoolYear: "sy-2025",
       }),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "seasons/search",
     body: { IDState: "st-tx", IDAssociation: "as-uil", IDSchoolYear: "sy-2025" },
@@ -431,7 +431,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetState",
     call: () => Api.State.GetState("st-tx"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "states/st-tx",
     key: "state:st-tx",
@@ -458,7 +458,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetAssociation",
     call: () => Api.Association.GetAssociation("as-uil"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "associations/as-uil",
     key: "association:as-uil",
@@ -467,7 +467,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetAssociationKey, a key of its own",
     call: () => Api.Association.GetAssociationKey("tx", "UIL"),
-    kind: "text",
+    kind: "string",
     method: "GET",
     path: "associations/key/tx/UIL",
     key: "key:association:tx:UIL",
@@ -475,7 +475,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetAct",
     call: () => Api.Act.GetAct("act-fb"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "acts/act-fb",
     key: "act:act-fb",
@@ -485,7 +485,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetMetricStatData",
     call: () => Api.Team.GetMetricStatData("tm-north-v", "team", "comp", "none", "cp-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "teams/tm-north-v/stats/team/comp/none?idComp=cp-1",
     key: "team:tm-north-v:stat:team:comp:none:cp-1",
@@ -503,7 +503,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetTeam",
     call: () => Api.Team.GetTeam("tm-north-v"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "teams/tm-north-v",
     key: "team:tm-north-v",
@@ -512,7 +512,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetTeamBySlug with a level",
     call: () => Api.Team.GetTeamBySlug("tx", "North-High", "football", "2025-2026", "jv"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "teams/key/tx/North-High/football/2025-2026?teamLevelSlug=jv",
     key: "team:tx:North-High:2025-2026:football:jv:slug",
@@ -521,7 +521,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetTeamBySlug without a level",
     call: () => Api.Team.GetTeamBySlug("tx", "North-High", "football", "2025-2026"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "teams/key/tx/North-High/football/2025-2026",
     key: "team:tx:North-High:2025-2026:football:none:slug",
@@ -539,7 +539,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetTeamLeadersSummary",
     call: () => Api.Team.GetTeamLeadersSummary("tm-north-v"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "teams/tm-north-v/leaders/object",
     key: "team:tm-north-v:leaders:summary",
@@ -548,7 +548,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetTeamSimple",
     call: () => Api.Team.GetTeamSimple("tm-north-v"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "teams/tm-north-v/simple",
     key: "team:tm-north-v:simple",
@@ -558,7 +558,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEvent",
     call: () => Api.Event.GetEvent("ev-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "events/ev-1",
     key: "event:ev-1:scpub",
@@ -567,7 +567,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetEventModel",
     call: () => Api.Event.GetEventModel("ev-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "events/ev-1/model",
     key: "event:ev-1:scpub:model",
@@ -576,7 +576,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetFamilyEvents",
     call: () => Api.Event.GetFamilyEvents("fam-1", range),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "events/family/fam-1/events/date",
     body: range,
@@ -586,7 +586,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetFamilyEventsByDate, two families",
     call: () => Api.Event.GetFamilyEventsByDate(["fam-1", "fam-2"], range),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "events/family/events/dates",
     body: { IDFamilies: ["fam-1", "fam-2"], Search: range },
@@ -596,7 +596,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetVenueTax",
     call: () => Api.Event.GetVenueTax("ev-1", "service"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "events/ev-1/salesTax/service",
     key: "event:ev-1:tax:service",
@@ -605,7 +605,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetComp",
     call: () => Api.Comp.GetComp("cp-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "comps/cp-1",
     key: "comp:cp-1",
@@ -614,7 +614,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetCompLeaders",
     call: () => Api.Comp.GetCompLeaders("cp-1"),
-    kind: "mapOfLists",
+    kind: "map_array",
     method: "GET",
     path: "comps/cp-1/leaders",
     key: "comp:cp-1:leaders",
@@ -623,7 +623,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetCamp",
     call: () => Api.Camp.GetCamp("ca-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "camps/ca-1",
     key: "camp:ca-1",
@@ -632,7 +632,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetNonComp",
     call: () => Api.NonComp.GetNonComp("nc-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "noncomps/nc-1",
     key: "noncomp:nc-1",
@@ -641,7 +641,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetByCompID",
     call: () => Api.MeetResults.GetByCompID("cp-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "track/meet/results/comp/cp-1",
     key: "meetresults:comp:cp-1",
@@ -650,7 +650,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetDonationCredits, sent at once",
     call: () => Api.Fundraise.GetDonationCredits("sc-north", "sy-2025", "rivers"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "fundraise/student/search",
     body: { Text: "rivers", IDSchool: "sc-north", IDSchoolYear: "sy-2025", Credits: [] },
@@ -660,7 +660,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetClub",
     call: () => Api.Club.GetClub("cl-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "clubs/cl-1",
     key: "club:cl-1",
@@ -669,7 +669,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetClubKey",
     call: () => Api.Club.GetClubKey("lone-star-fc"),
-    kind: "text",
+    kind: "string",
     method: "GET",
     path: "clubs/key/lone-star-fc",
     key: "key:club:lone-star-fc",
@@ -677,7 +677,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetClubSeasons",
     call: () => Api.Club.GetClubSeasons("cl-1"),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: "clubs/cl-1/seasons",
     key: "club:cl-1:seasons",
@@ -686,7 +686,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetClubStatusUpdates, a plain record",
     call: () => Api.Club.GetClubStatusUpdates("cl-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "clubs/cl-1/status-updates",
     key: "club:cl-1:status-updates",
@@ -694,7 +694,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetClubStores",
     call: () => Api.Club.GetClubStores("cl-1"),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: "clubs/cl-1/stores",
     key: "club:cl-1:stores",
@@ -703,7 +703,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSeasonBySlug",
     call: () => Api.Club.GetSeasonBySlug("cl-1", "spring-2026"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "clubs/cl-1/seasons/spring-2026/detail",
     key: "club:cl-1:season:spring-2026",
@@ -712,7 +712,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetSeasonDivisions",
     call: () => Api.Club.GetSeasonDivisions("cl-1", "cs-1"),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: "clubs/cl-1/seasons/cs-1/divisions",
     key: "club:season:cs-1:divisions",
@@ -728,7 +728,7 @@ export const catalogueCases: TableRow[] = [
         pageSize: "50",
         q: "blue & white",
       }),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "clubs/cl-1/seasons/cs-1/events?date=2026-03-01&view=week&page=1&pageSize=50&q=blue+%26+white",
     key: "club:season:cs-1:events:date=2026-03-01&view=week&page=1&pageSize=50&q=blue+%26+white",
@@ -737,7 +737,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetDivisionTeams, key without the season",
     call: () => Api.Club.GetDivisionTeams("dv-1", "cs-1"),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: "clubs/divisions/dv-1/teams?idClubSeason=cs-1",
     key: "club:division:dv-1:teams",
@@ -746,7 +746,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "Club GetTeam",
     call: () => Api.Club.GetTeam("ct-1", "cs-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "clubs/teams/ct-1?idClubSeason=cs-1",
     key: "club:team:ct-1:cs-1",
@@ -755,7 +755,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "GetTeamEvents",
     call: () => Api.Club.GetTeamEvents("ct-1", "cs-1"),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: "clubs/teams/ct-1/events?idClubSeason=cs-1",
     key: "club:team:ct-1:cs-1:events",
@@ -765,7 +765,7 @@ export const catalogueCases: TableRow[] = [
   {
     name: "Search",
     call: () => Api.Search.Search({ Query: "north", Type: "", Limit: 20 }),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "elastic/search/app/search",
     body: { Query: "north", Type: "", Limit: 20 },

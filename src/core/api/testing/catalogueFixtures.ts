@@ -1,19 +1,19 @@
-// Minimal answers of each result kind, and the records inside a shaped value, for the
+// Minimal answers of each result shape, and the records inside a shaped value, for the
 // catalogue's table tests.
-import type { ResultKind } from "./catalogueParts";
+import type { CacheValueType } from "@/core/cache/CacheValueType";
 import type { PagedResult } from "@/core/cache/PagedResult";
 
-export function fixtureFor(kind: ResultKind): string {
+export function fixtureFor(kind: CacheValueType): string {
   switch (kind) {
-    case "one":
+    case "value":
       return '{"Name":"one"}';
-    case "list":
+    case "array":
       return '[{"Name":"first"},{"Name":"second"}]';
     case "map":
       return '{"2025":{"Name":"a"},"x1":{"Name":"b"}}';
-    case "mapOfLists":
+    case "map_array":
       return '{"Passing":[{"Name":"a"}],"Rushing":[{"Name":"b"}]}';
-    case "text":
+    case "string":
       return "the-id";
     case "page":
       return '{"Data":[{"Name":"a"}],"Paging":{"PageNo":1,"PageSize":20,"PageCount":1,"TotalRecordCount":1}}';
@@ -21,16 +21,16 @@ export function fixtureFor(kind: ResultKind): string {
 }
 
 /** The records a shaped value holds (a text counts as one record). */
-export function recordsOf(kind: ResultKind, value: unknown): unknown[] {
+export function recordsOf(kind: CacheValueType, value: unknown): unknown[] {
   switch (kind) {
-    case "one":
-    case "text":
+    case "value":
+    case "string":
       return value === undefined || value === null || value === "" ? [] : [value];
-    case "list":
+    case "array":
       return value as unknown[];
     case "map":
       return [...(value as Map<string, unknown>).values()];
-    case "mapOfLists":
+    case "map_array":
       return [...(value as Map<string, unknown[]>).values()].flat();
     case "page":
       return (value as PagedResult<unknown>).Data;

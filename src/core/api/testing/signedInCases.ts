@@ -3,14 +3,14 @@
 // those of the stand-in's seed. Rows that change the stand-in's data come after the reads of
 // the same records, so that the contract run can take them in order.
 import type { TableRow } from "./catalogueTableRunner";
-import { Api } from "./index";
+import { Api } from "../index";
 import {
   AddCartGuardian,
   ApplyCartDiscount,
   DeleteCartRegistration,
   RemoveCartDiscount,
   SplitCartStudent,
-} from "./registration";
+} from "../registration";
 import { AlertModel, ConversationModel, UserAlertsPageRequestModel } from "@/models/alert";
 import {
   HealthAppEntityModel,
@@ -278,7 +278,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUser",
     call: () => Api.User.GetUser(fan),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `users/${fan}`,
     key: `user:${fan}`,
@@ -287,7 +287,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SetUserOnboarded writes the entry of GetUser",
     call: () => Api.User.SetUserOnboarded(fan),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `users/${fan}/app/onboarded`,
     key: `user:${fan}`,
@@ -296,7 +296,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUserPerson",
     call: () => Api.User.GetUserPerson(fan),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `users/${fan}/person`,
     key: `user:${fan}:person`,
@@ -305,7 +305,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilies",
     call: () => Api.User.GetFamilies(fan),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `users/${fan}/families`,
     key: `user:${fan}:families`,
@@ -314,7 +314,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFeed",
     call: () => Api.User.GetFeed(fan),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `feed/user/${fan}`,
     key: `feed:user:${fan}`,
@@ -323,7 +323,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUserSettings",
     call: () => Api.User.GetUserSettings(fan),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `users/${fan}/settings`,
     key: `user:${fan}:settings`,
@@ -333,7 +333,7 @@ export const signedInCases: TableRow[] = [
     name: "UpdateUserSettings: each part one encoded segment, no body, the settings entry",
     call: () =>
       Api.User.UpdateUserSettings(fan, "mobile", "review/prompt", '{"shown":"2025-01-01"}'),
-    kind: "one",
+    kind: "value",
     method: "PUT",
     path: `users/${fan}/setting/mobile/review%2Fprompt/%7B%22shown%22:%222025-01-01%22%7D`,
     key: `user:${fan}:settings`,
@@ -342,7 +342,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "DeleteUserSetting",
     call: () => Api.User.DeleteUserSetting(fan, "mobile", "review/prompt"),
-    kind: "one",
+    kind: "value",
     method: "DELETE",
     path: `users/${fan}/setting/mobile/review%2Fprompt`,
     model: UserSettingsModel,
@@ -350,7 +350,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "DeleteUserSettings is the same operation",
     call: () => Api.User.DeleteUserSettings(fan, "ios", "appRated"),
-    kind: "one",
+    kind: "value",
     method: "DELETE",
     path: `users/${fan}/setting/ios/appRated`,
     model: UserSettingsModel,
@@ -378,7 +378,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SetUserAlertRead builds its body from the arguments",
     call: () => Api.User.SetUserAlertRead(fan, ["a1000000-0000-4000-8000-000000000001"], true),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `users/${fan}/alerts/setread/model`,
     body: { IDAlerts: ["a1000000-0000-4000-8000-000000000001"], IDUser: fan, Read: true },
@@ -387,7 +387,7 @@ export const signedInCases: TableRow[] = [
     name: "SaveAlertReaction builds its body from the arguments",
     call: () =>
       Api.User.SaveAlertReaction(fan, "a1000000-0000-4000-8000-000000000002", true, "liked"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `users/${fan}/alerts/setreaction`,
     body: {
@@ -400,7 +400,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetNotificationPreferences",
     call: () => Api.User.GetNotificationPreferences({ EntityType: "team" }),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: "users/notifications/preferences",
     body: { EntityType: "team" },
@@ -410,7 +410,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetOTU2Token: the user id enters only the key",
     call: () => Api.User.GetOTU2Token(fan),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "users/login/token",
     key: `user:${fan}:token`,
@@ -419,7 +419,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetNotifyAppEntities",
     call: () => Api.User.GetNotifyAppEntities(fan),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `users/${fan}/notify/entities`,
     key: "user:notify:entity",
@@ -428,7 +428,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetHealthAppEntities",
     call: () => Api.User.GetHealthAppEntities(fan),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `users/${fan}/health/entities`,
     key: "user:health:entity",
@@ -437,7 +437,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUserTickets",
     call: () => Api.User.GetUserTickets(fan),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `users/${fan}/tickets`,
     key: `user:${fan}:tickets`,
@@ -446,7 +446,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUserEventTickets",
     call: () => Api.User.GetUserEventTickets(fan, "ev-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `users/${fan}/tickets/event/ev-1`,
     key: `user:${fan}:event:ev-1:tickets`,
@@ -455,7 +455,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFollowedEntityEvents",
     call: () => Api.User.GetFollowedEntityEvents(fan, filter),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `users/${fan}/follows/entity/events`,
     body: filter,
@@ -465,7 +465,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUserFamilyEvents",
     call: () => Api.User.GetUserFamilyEvents(fan, filter),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `users/${fan}/family/events`,
     body: filter,
@@ -475,7 +475,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUserFamilyEventsNew",
     call: () => Api.User.GetUserFamilyEventsNew(fan, filter),
-    kind: "list",
+    kind: "array",
     method: "POST",
     path: `users/${fan}/family/events/new`,
     body: filter,
@@ -502,7 +502,7 @@ export const signedInCases: TableRow[] = [
         Email: "jordan@vantle.test",
         MetaData: [{ Type: "phone:cell", Value: "512-555-0101" }],
       }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "users/access/create",
     body: {
@@ -519,7 +519,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SaveAccess",
     call: () => Api.User.SaveAccess(accessRecord),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: "users/access/save",
     body: accessRecord,
@@ -528,7 +528,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "RequestAccess",
     call: () => Api.User.RequestAccess(accessRequest),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: `users/${fan}/access/request`,
     body: accessRequest,
@@ -537,7 +537,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "DeleteAccess: DELETE to the singular user/ with the record",
     call: () => Api.User.DeleteAccess(accessRecord),
-    kind: "text",
+    kind: "string",
     method: "DELETE",
     path: `user/${fan}/access/delete`,
     body: accessRecord,
@@ -557,7 +557,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetTicketSetup",
     call: () => Api.Ticket.GetTicketSetup(ticketSetup),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `tickets/setup/${ticketSetup}`,
     key: `ticketsetup:${ticketSetup}`,
@@ -566,7 +566,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetEventTicketSeatingChart without a passcode: no query, key ends in ':'",
     call: () => Api.Ticket.GetEventTicketSeatingChart("ev-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "tickets/event/ev-1/seating/model",
     key: "event:ev-1:seating:model:",
@@ -575,7 +575,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetEventTicketSeatingChart of Event, with a passcode",
     call: () => Api.Event.GetEventTicketSeatingChart("ev-1", passcode),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `tickets/event/ev-1/seating/model?idPasscode=${passcode}`,
     key: `event:ev-1:seating:model:${passcode}`,
@@ -584,7 +584,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetCheckouts",
     call: () => Api.Ticket.GetCheckouts("ev-1", fan),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `tickets/event/ev-1/user/${fan}/seat`,
     key: `tickets:event:ev-1:user:${fan}:seat`,
@@ -593,7 +593,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetTicketsSold",
     call: () => Api.Ticket.GetTicketsSold("ev-1"),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: "tickets/event/ev-1/tickets/sold",
     key: "tickets:event:ev-1:sold",
@@ -602,7 +602,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "FindPasscode keys each access code apart",
     call: () => Api.Ticket.FindPasscode("ev-1", "VIP2025"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "tickets/events/ev-1/passcodes/find",
     body: { Passcode: "VIP2025" },
@@ -612,7 +612,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "CreateCart",
     call: () => Api.Ticket.CreateCart(cartRequest),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "tickets/carts/create",
     body: cartRequest,
@@ -621,7 +621,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetCart",
     call: () => Api.Ticket.GetCart(ticketCart),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `tickets/carts/${ticketCart}`,
     key: `ticketcart:${ticketCart}`,
@@ -639,7 +639,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUserEventSelectedIDCart",
     call: () => Api.Ticket.GetUserEventSelectedIDCart(fan, "ev-1"),
-    kind: "text",
+    kind: "string",
     method: "GET",
     path: `tickets/carts/user/${fan}/event/ev-1/cart/selected`,
     key: `user:${fan}:event:ev-1:cart:id`,
@@ -647,14 +647,14 @@ export const signedInCases: TableRow[] = [
   {
     name: "SetUserEventSelectedIDCart",
     call: () => Api.Ticket.SetUserEventSelectedIDCart(fan, "ev-1", ticketCart),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `tickets/carts/user/${fan}/event/ev-1/cart/selected/${ticketCart}`,
   },
   {
     name: "GetUserTicketSharedUsersDS",
     call: () => Api.Ticket.GetUserTicketSharedUsersDS(fan),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `users/${fan}/tickets/sharedusers`,
     key: `user:${fan}:tickets:sharedemails`,
@@ -663,7 +663,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "CreateAppleWalletPass: no user id in the key",
     call: () => Api.Ticket.CreateAppleWalletPass(fan, "ev-1"),
-    kind: "text",
+    kind: "string",
     method: "GET",
     path: `tickets/user/${fan}/event/ev-1/wallet/apple`,
     key: "user:ticket:event:ev-1:wallet:apple",
@@ -671,7 +671,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "Estimate shares one fixed entry",
     call: () => Api.Orders.Estimate(estimateRequest),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "orders/estimate",
     body: estimateRequest,
@@ -681,7 +681,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetStripe",
     call: () => Api.Orders.GetStripe(paymentAccount),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `stripe/${paymentAccount}`,
     key: `stripe:${paymentAccount}`,
@@ -700,7 +700,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetUserWorkedEvents",
     call: () => Api.Worker.GetUserWorkedEvents(fan, schoolYear),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `workers/user/${fan}/events/${schoolYear}`,
     key: `user:${fan}:workers:events:${schoolYear}`,
@@ -709,7 +709,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetEntitySchoolYearWorkerSetups",
     call: () => Api.Worker.GetEntitySchoolYearWorkerSetups(school, schoolYear),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `workers/entity/${school}/events/${schoolYear}`,
     key: `entity:${school}:worker:events:schoolYear:${schoolYear}`,
@@ -718,7 +718,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetEntityWorkerSettings",
     call: () => Api.Worker.GetEntityWorkerSettings(school),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `workers/entity/${school}/settings`,
     key: `entity:${school}:worker:settings`,
@@ -736,7 +736,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetEventWorkerSetup",
     call: () => Api.Worker.GetEventWorkerSetup(workerSetup),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `workers/setup/${workerSetup}`,
     key: `event:worker:setup:${workerSetup}`,
@@ -755,7 +755,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamily",
     call: () => Api.Family.GetFamily(family),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: fam,
     key: `family:${family}`,
@@ -764,7 +764,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilyConnectedOrgs keeps an entry apart from GetFamily",
     call: () => Api.Family.GetFamilyConnectedOrgs(family),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `${fam}/connected/orgs`,
     key: `family:${family}:connected:orgs`,
@@ -800,7 +800,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilyPersons",
     call: () => Api.Family.GetFamilyPersons(family),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `${fam}/persons`,
     key: `family:${family}:persons`,
@@ -809,7 +809,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetRegFamilyModel",
     call: () => Api.Family.GetRegFamilyModel(family),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/reg/model`,
     key: `family:${family}:regmodel`,
@@ -818,7 +818,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetOpenRegistrations: plain lists by key",
     call: () => Api.Family.GetOpenRegistrations(family),
-    kind: "mapOfLists",
+    kind: "map_array",
     method: "GET",
     path: `${fam}/open/registrations`,
     key: `family:${family}:open:registrations`,
@@ -826,7 +826,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilyDashboard",
     call: () => Api.Family.GetFamilyDashboard(family),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/dashboard`,
     key: `family:${family}:dashboard`,
@@ -835,7 +835,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilySettingsAgg",
     call: () => Api.Family.GetFamilySettingsAgg(family),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/settings`,
     key: `family:${family}:settings`,
@@ -844,7 +844,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilyCarts",
     call: () => Api.Family.GetFamilyCarts(family),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/carts`,
     key: `family:${family}:carts`,
@@ -853,7 +853,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilyFees",
     call: () => Api.Family.GetFamilyFees(family),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/fees`,
     key: `family:${family}:fees`,
@@ -862,7 +862,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilyUsers",
     call: () => Api.Family.GetFamilyUsers(family),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/users`,
     key: `family:${family}:users`,
@@ -871,7 +871,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilyDuplicates",
     call: () => Api.Family.GetFamilyDuplicates(family),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/merge/duplicates`,
     key: `family:${family}:duplicates`,
@@ -880,7 +880,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SaveFamilyOrganization",
     call: () => Api.Family.SaveFamilyOrganization(family, { EntityID: school }),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: `${fam}/settings/save/organization`,
     body: { EntityID: school },
@@ -888,7 +888,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "LinkPerson",
     call: () => Api.Family.LinkPerson(family, { IDPerson: child }),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: `${fam}/person/link`,
     body: { IDPerson: child },
@@ -901,7 +901,7 @@ export const signedInCases: TableRow[] = [
         IDPersonObsolete: duplicateOfChild,
         IDUserCreator: fan,
       }),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: `${fam}/merge/complete`,
     body: { IDPerson: child, IDPersonObsolete: duplicateOfChild, IDUserCreator: fan },
@@ -918,7 +918,7 @@ export const signedInCases: TableRow[] = [
         EntityType: "family",
         IDUserCreator: fan,
       }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${fam}/invites/create`,
     body: {
@@ -934,28 +934,28 @@ export const signedInCases: TableRow[] = [
   {
     name: "ResendInvite",
     call: () => Api.Family.ResendInvite(invite),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `family/invite/${invite}/resend`,
   },
   {
     name: "CancelInvite",
     call: () => Api.Family.CancelInvite(invite),
-    kind: "text",
+    kind: "string",
     method: "DELETE",
     path: `family/invite/${invite}`,
   },
   {
     name: "RemoveUserAccess",
     call: () => Api.Family.RemoveUserAccess(family, familySitter),
-    kind: "text",
+    kind: "string",
     method: "DELETE",
     path: `${fam}/users/${familySitter}`,
   },
   {
     name: "GetPersonDashboard",
     call: () => Api.Family.GetPersonDashboard(family, child),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/person/${child}/dashboard`,
     key: `family:${family}:person:${child}:dashboard`,
@@ -964,7 +964,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetPersonProfile",
     call: () => Api.Family.GetPersonProfile(family, child),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${fam}/person/${child}/profile`,
     key: `family:${family}:person:${child}:profile`,
@@ -973,7 +973,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SavePersonProfile",
     call: () => Api.Family.SavePersonProfile(family, child, { Phone: "512-555-0199" }),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: `${fam}/person/${child}/profile/save`,
     body: { Phone: "512-555-0199" },
@@ -981,7 +981,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SavePersonAvatar",
     call: () => Api.Family.SavePersonAvatar(family, child, { Image: "data:image/png;base64,AA==" }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${fam}/person/${child}/profile/avatar/save`,
     body: { Image: "data:image/png;base64,AA==" },
@@ -990,7 +990,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SendPersonInvite",
     call: () => Api.Family.SendPersonInvite(family, child, { Email: "riley@vantle.test" }),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: `${fam}/person/${child}/invite/send`,
     body: { Email: "riley@vantle.test" },
@@ -998,14 +998,14 @@ export const signedInCases: TableRow[] = [
   {
     name: "RemovePersonAgg",
     call: () => Api.Family.RemovePersonAgg(family, duplicateOfSecondChild),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: `${fam}/person/${duplicateOfSecondChild}/remove`,
   },
   {
     name: "SaveGuardian: a descriptor under the guardian's family",
     call: () => Api.Family.SaveGuardian(savedGuardian),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${fam}/guardians/save`,
     body: JSON.parse(JSON.stringify(savedGuardian)),
@@ -1015,7 +1015,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "DeleteGuardian",
     call: () => Api.Family.DeleteGuardian(family, removableGuardian),
-    kind: "text",
+    kind: "string",
     method: "DELETE",
     path: `${fam}/guardians/${removableGuardian}/delete`,
   },
@@ -1023,7 +1023,7 @@ export const signedInCases: TableRow[] = [
   ...studentReads.map(([name, section, model]): TableRow => ({
     name,
     call: () => Api.Family[name](family, student),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${famStudent}/${section}`,
     key: `family:${family}:student:${student}:${section}`,
@@ -1032,7 +1032,7 @@ export const signedInCases: TableRow[] = [
   ...studentYearReads.map(([name, section, model]): TableRow => ({
     name: `${name} for a school year`,
     call: () => Api.Family[name](family, student, schoolYear),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${famStudent}/${section}?idSchoolYear=${schoolYear}`,
     key: `family:${family}:student:${student}:${section}:${schoolYear}`,
@@ -1041,7 +1041,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetStudentDocuments without a school year: no query, key ends in ':'",
     call: () => Api.Family.GetStudentDocuments(family, student),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${famStudent}/documents`,
     key: `family:${family}:student:${student}:documents:`,
@@ -1050,7 +1050,7 @@ export const signedInCases: TableRow[] = [
   ...studentSaves.map((name): TableRow => ({
     name,
     call: () => Api.Family[name](family, student, basicSave),
-    kind: "text",
+    kind: "string",
     method: "POST",
     path: `${famStudent}/${name.slice("SaveStudent".length).toLowerCase()}/save`,
     body: basicSave,
@@ -1058,7 +1058,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SaveStudentGraphic",
     call: () => Api.Family.SaveStudentGraphic(family, student, { Image: "AA==" }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${famStudent}/graphic/save`,
     body: { Image: "AA==" },
@@ -1068,7 +1068,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetPerson",
     call: () => Api.Person.GetPerson(child),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `person/${child}`,
     key: `person:${child}`,
@@ -1077,7 +1077,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetPersonWith",
     call: () => Api.Person.GetPersonWith(child),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `person/${child}/with`,
     key: `person:${child}:with`,
@@ -1086,7 +1086,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "PersonsSearch encodes its query values",
     call: () => Api.Person.PersonsSearch("vscprogram", school, "Fanning"),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `person/search?registrationType=vscprogram&organizationID=${school}&lastName=Fanning`,
     key: `organization:${school}:persons:vscprogram:Fanning`,
@@ -1095,7 +1095,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "CreatePerson",
     call: () => Api.Person.CreatePerson(createPerson),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "person/create",
     body: createPerson,
@@ -1104,7 +1104,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "CreatePersonWithStudentId adds studentId to the copy",
     call: () => Api.Person.CreatePersonWithStudentId(createPerson, "NR-2001"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "person/create",
     body: { ...createPerson, studentId: "NR-2001" },
@@ -1113,7 +1113,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SavePersonGuardian",
     call: () => Api.Person.SavePersonGuardian(child, guardianBody),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `person/${child}/guardian/save`,
     body: guardianBody,
@@ -1122,7 +1122,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "UploadPhotoWithFormData sends the form itself",
     call: () => Api.Person.UploadPhotoWithFormData(child, photoForm),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `person/${child}/photo/upload`,
     body: photoForm,
@@ -1130,7 +1130,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "ConnectPersonToStudent",
     call: () => Api.Person.ConnectPersonToStudent(child, student, family, school),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "person/connect-student",
     body: { PersonId: child, StudentId: student, FamilyId: family, EntityId: school },
@@ -1141,7 +1141,7 @@ export const signedInCases: TableRow[] = [
     name: "SearchOrganizations",
     call: () =>
       Api.Registration.SearchOrganizations({ Query: "north", IDState: "", Page: 1, PageSize: 20 }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "registration/search-organizations",
     body: { Query: "north", IDState: "", Page: 1, PageSize: 20 },
@@ -1150,7 +1150,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetRegSettings",
     call: () => Api.Registration.GetRegSettings(school),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `registration/settings/${school}`,
     key: `entity:${school}:regsettings`,
@@ -1159,7 +1159,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetActivities",
     call: () => Api.Registration.GetActivities(school),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `registration/organization/${school}/activities`,
     key: `entity:${school}:activities`,
@@ -1168,7 +1168,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetRegistrationModel",
     call: () => Api.Registration.GetRegistrationModel(regSetup),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `registration/${regSetup}`,
     key: `registration:${regSetup}`,
@@ -1177,7 +1177,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetOrganizationRegistrations",
     call: () => Api.Registration.GetOrganizationRegistrations(school),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `registration/organization/${school}/registrations`,
     key: `organization:regs:${school}`,
@@ -1186,7 +1186,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetOrganizationDocuments always sends both values, the type defaulting",
     call: () => Api.Registration.GetOrganizationDocuments(school),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `registration/organization/${school}/documents?idSchoolYear=&registrationType=vscprogram`,
     key: `organization:${school}:documents::vscprogram`,
@@ -1195,7 +1195,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetRegDocuments",
     call: () => Api.Registration.GetRegDocuments(regSetup, student),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `registration/${regSetup}/${student}/documents`,
     key: `registration:${regSetup}:${student}:documents`,
@@ -1204,7 +1204,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "ValidatePasscode",
     call: () => Api.Registration.ValidatePasscode(school, { Passcode: "TRYOUT25" }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/organization/${school}/validate-passcode`,
     body: { Passcode: "TRYOUT25" },
@@ -1213,7 +1213,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "ValidateStudentId",
     call: () => Api.Registration.ValidateStudentId(school, studentIdRequest()),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/organization/${school}/validate-student-id`,
     body: { StudentIdNumber: "NR-1002", LastName: "Fanning" },
@@ -1222,7 +1222,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "ValidateStudentConnection",
     call: () => Api.Registration.ValidateStudentConnection(family, connectionRequest()),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/${family}/validate-student-connection`,
     body: { StudentId: student, PersonId: child, EntityId: school },
@@ -1231,7 +1231,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetChildrenForOrg",
     call: () => Api.Registration.GetChildrenForOrg(family, school),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `registration/${family}/children/${school}`,
     key: `family:${family}:children:${school}`,
@@ -1240,14 +1240,14 @@ export const signedInCases: TableRow[] = [
   {
     name: "MergePersons posts under family/ with the student id as query",
     call: () => Api.Registration.MergePersons(family, child, secondChild, "NR 1002&x"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${fam}/person/${child}/link/${secondChild}?studentId=NR+1002%26x`,
   },
   {
     name: "MergePersons without a student id sends no query",
     call: () => Api.Registration.MergePersons(family, child, secondChild),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${fam}/person/${child}/link/${secondChild}`,
   },
@@ -1255,7 +1255,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetFamilyRegCarts keeps an entry apart from GetFamilyCarts",
     call: () => Api.Registration.GetFamilyRegCarts(family),
-    kind: "list",
+    kind: "array",
     method: "GET",
     path: `${fam}/reg/carts`,
     key: `family:${family}:reg:carts`,
@@ -1269,7 +1269,7 @@ export const signedInCases: TableRow[] = [
         IDSchoolYear: schoolYear,
         Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
       }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/${family}/start`,
     body: {
@@ -1287,7 +1287,7 @@ export const signedInCases: TableRow[] = [
         IDUserCreator: fan,
         Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
       }),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${reg}/add`,
     body: {
@@ -1300,7 +1300,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetCartShow",
     call: () => Api.Registration.GetCartShow(family, cart),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: reg,
     key: `family:${family}:cart:${cart}`,
@@ -1309,7 +1309,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetCartPayment",
     call: () => Api.Registration.GetCartPayment(family, cart),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${reg}/payment`,
     model: CartPaymentModel,
@@ -1317,7 +1317,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "ApplyCartDiscount",
     call: () => ApplyCartDiscount(family, cart, "EARLYBIRD"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${reg}/discount/apply`,
     body: { Code: "EARLYBIRD" },
@@ -1325,21 +1325,21 @@ export const signedInCases: TableRow[] = [
   {
     name: "RemoveCartDiscount",
     call: () => RemoveCartDiscount(family, cart),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${reg}/discount/remove`,
   },
   {
     name: "CreatePaymentIntent",
     call: () => Api.Registration.CreatePaymentIntent(family, cart),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${reg}/create-payment-intent`,
   },
   {
     name: "SubmitFree",
     call: () => Api.Registration.SubmitFree(family, freeCart),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/${family}/cart/${freeCart}/submit-free`,
   },
@@ -1347,7 +1347,7 @@ export const signedInCases: TableRow[] = [
   ...wizardReads.map(([name, section, model]): TableRow => ({
     name,
     call: () => Api.Registration[name](family, cart, student),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${wizard}/${section}`,
     model,
@@ -1355,14 +1355,14 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetNextStepForStudent",
     call: () => Api.Registration.GetNextStepForStudent(family, cart, student),
-    kind: "one",
+    kind: "value",
     method: "GET",
     path: `${wizard}/next-step`,
   },
   ...wizardSaves.map(([name, section]): TableRow => ({
     name,
     call: () => Api.Registration[name](family, cart, student, medicalSave),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${wizard}/${section}/save`,
     body: medicalSave,
@@ -1370,7 +1370,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SyncGuardian",
     call: () => Api.Registration.SyncGuardian(family, cart, student, guardianBody),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${wizard}/guardians/sync`,
     body: guardianBody,
@@ -1378,7 +1378,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "AddCartGuardian",
     call: () => AddCartGuardian(family, cart, student, guardianBody),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${wizard}/guardians/add`,
     body: guardianBody,
@@ -1386,7 +1386,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "RemoveGuardian",
     call: () => Api.Registration.RemoveGuardian(family, cart, student, wizardGuardian),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${wizard}/guardians/${wizardGuardian}/remove`,
   },
@@ -1394,7 +1394,7 @@ export const signedInCases: TableRow[] = [
     name: "SaveCartDocument with a cart id takes the cart path",
     call: () =>
       Api.Registration.SaveCartDocument(family, cart, student, document, { Signed: true }, "other"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${wizard}/documents/${document}/save`,
     body: { Signed: true },
@@ -1403,7 +1403,7 @@ export const signedInCases: TableRow[] = [
     name: "SaveCartDocument without a cart id takes the organisation path",
     call: () =>
       Api.Registration.SaveCartDocument(family, "", student, document, { Signed: true }, school),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/${family}/entity/${school}/student/${student}/documents/${document}/save`,
     body: { Signed: true },
@@ -1412,7 +1412,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "SplitCartStudent",
     call: () => SplitCartStudent(family, twoStudentCart, student),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/${family}/cart/${twoStudentCart}/student/${student}/split`,
   },
@@ -1424,7 +1424,7 @@ export const signedInCases: TableRow[] = [
         twoStudentCart,
         "rg000000-0000-4000-8000-000000000003",
       ),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/${family}/cart/${twoStudentCart}/registrations/rg000000-0000-4000-8000-000000000003/delete`,
   },
@@ -1432,21 +1432,21 @@ export const signedInCases: TableRow[] = [
     name: "DeleteCartRegistration: the same request, the answer kept",
     call: () =>
       DeleteCartRegistration(family, twoStudentCart, "rg000000-0000-4000-8000-000000000004"),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `registration/${family}/cart/${twoStudentCart}/registrations/rg000000-0000-4000-8000-000000000004/delete`,
   },
   {
     name: "RemoveStudentFromCart",
     call: () => Api.Registration.RemoveStudentFromCart(family, cart, secondStudent),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${reg}/student/${secondStudent}/remove`,
   },
   {
     name: "CancelCart",
     call: () => Api.Registration.CancelCart(family, cart),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: `${reg}/cancel`,
   },
@@ -1454,7 +1454,7 @@ export const signedInCases: TableRow[] = [
   {
     name: "UpdateUser",
     call: () => Api.User.UpdateUser(savedFan),
-    kind: "one",
+    kind: "value",
     method: "POST",
     path: "users/save",
     body: JSON.parse(JSON.stringify(savedFan)),
