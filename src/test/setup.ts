@@ -1,5 +1,9 @@
-// Shared set-up of the unit tests. Kept small: each test makes its own Pinia and router.
-import { afterEach } from "vitest";
+// Shared set-up of the unit tests: the fakes every test would otherwise declare for itself.
+// Pinia, the router and the network stay per test (src/test/mountPage.ts and its helpers).
+import { afterEach, vi } from "vitest";
+
+// Nothing reaches the crash service from a test; reporting.test.ts un-mocks it to test it.
+vi.mock("@/core/reporting/errorReporting", () => import("@/core/reporting/errorReporting.fake"));
 
 // Tests of the Node-side tools (`// @vitest-environment node`) have no web storage.
 afterEach(() => {

@@ -5,8 +5,6 @@ import { AppUtils } from "@/core/utils/AppUtils";
 import { fetchRequest, sendRequest } from "./sendRequest";
 import { resetAuthHooks, setAuthHooks } from "./authHooks";
 
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
-
 type Step = { status: number; body?: string } | { throws: unknown };
 
 /** A fake network: each call takes the next step. */

@@ -13,8 +13,6 @@ import {
 } from "./useRequest";
 import { toErrorResult } from "./RequestResult";
 
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
-
 class SchoolModel {
   Name = "";
   Opened: Date | null = null;

@@ -6,8 +6,6 @@ import type { CacheEntry } from "@/core/cache/useKeyValueCache";
 import { errorResult, successResult, type RequestResult } from "./RequestResult";
 import { fetchResult, useResult } from "./useResult";
 
-vi.mock("@/core/reporting/errorReporting", () => ({ captureException: vi.fn() }));
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;

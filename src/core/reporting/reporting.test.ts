@@ -13,6 +13,9 @@ import { setupAnalytics } from "./setupAnalytics";
 import { AnalyticsUtils } from "./AnalyticsUtils";
 import { CrashReporter } from "./CrashReporter";
 
+// The real reporting functions, in place of the shared fake of src/test/setup.ts.
+vi.unmock("@/core/reporting/errorReporting");
+
 const fakeApp = { config: { globalProperties: {} } } as unknown as App;
 
 beforeEach(() => {

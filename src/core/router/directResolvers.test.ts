@@ -1,12 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "./index";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
+import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
+// The resolvers bring the whole catalogue; compiled once here, no single case pays for it.
+beforeAll(() => import("./directResolvers"), 30_000);
 // Every test starts without cached answers, so each one reaches the fake service.
 beforeEach(resetMemoryStore);
 
@@ -46,21 +48,13 @@ const answers: Record<string, unknown> = {
   "schools/sc-1/teams/simple/pg-empty/sy-1": {},
 };
 
-const requested: string[] = [];
+let api: FakeApi;
 beforeEach(() => {
-  requested.length = 0;
   vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (url: string) => {
-      const path = String(url).replace(/^.*?\/api\//, "");
-      requested.push(path);
-      return path in answers
-        ? new Response(JSON.stringify(answers[path]), { status: 200 })
-        : new Response('{"Message":"not found"}', { status: 404 });
-    }),
-  );
+  api = useFakeApi();
+  for (const [path, body] of Object.entries(answers)) api.on("GET", path, ok(body));
 });
+const requested = () => api.requests.map((request) => request.path);
 
 async function open(address: string, from = "/home/") {
   const router = createAppRouter(createMemoryHistory(), {
@@ -118,7 +112,7 @@ describe("direct-link resolvers", () => {
 
   it("asks for a program's teams with the program before the school year", async () => {
     await open("/direct/schools/sc-1/schoolYear/sy-1/program/pg-1");
-    expect(requested).toContain("schools/sc-1/teams/simple/pg-1/sy-1");
+    expect(requested()).toContain("schools/sc-1/teams/simple/pg-1/sy-1");
   });
 
   it.each([
@@ -133,7 +127,7 @@ describe("direct-link resolvers", () => {
 
   it("keeps an outside id inside its own path segment", async () => {
     await open("/direct/schools/..%2Fusers%2Fu1");
-    expect(requested).toEqual(["schools/..%2Fusers%2Fu1"]);
+    expect(requested()).toEqual(["schools/..%2Fusers%2Fu1"]);
   });
 
   it.each([

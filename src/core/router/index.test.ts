@@ -3,10 +3,6 @@ import { createMemoryHistory } from "vue-router";
 import { captureException } from "@/core/reporting/errorReporting";
 import type { GuardDeps } from "./guards";
 
-vi.mock("@/core/reporting/errorReporting", () => ({
-  addBreadcrumb: vi.fn(),
-  captureException: vi.fn(),
-}));
 vi.mock("./routes", () => ({
   routes: [
     { path: "/", name: "start", component: { render: () => null } },

@@ -13,7 +13,6 @@ import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
-vi.mock("@/core/reporting/errorReporting", () => import("@/core/http/errorReporting.fake"));
 
 const record = (RecordID: string, RecordType: string, DisplayName = RecordID) =>
   Object.assign(new SearchResultModel(), { RecordID, RecordType, DisplayName });

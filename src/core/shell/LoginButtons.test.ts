@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
-import { createPinia, setActivePinia } from "pinia";
 import { Capacitor } from "@capacitor/core";
 import { showAlert } from "@/core/widgets/showAlert";
 import { closeInAppBrowser, openInAppBrowser } from "@/platform/inAppBrowser";
-import { BrowserNotAvailableError, useUserStore } from "./session.fake";
+import { BrowserNotAvailableError } from "@/core/auth/BrowserNotAvailableError";
+import { useUserStore } from "@/core/user/userStore";
+import { fakeAuth } from "@/test/fakeAuth";
+import { createUserTestingPinia, setUserStoreState } from "@/test/testingPinia";
 import { useBrowserStore } from "./browserStore";
 import { BrowserCapabilityUtils } from "./BrowserCapabilityUtils";
 import { signUpUrl } from "./signUpUrl";
@@ -13,11 +15,8 @@ import LoginButtons from "./LoginButtons.vue";
 // The popup is loaded on first use; compiling it can take a while on a busy machine.
 const LAZY_POPUP = { timeout: 5000 };
 
-const login = vi.fn<() => Promise<void>>();
-vi.mock("./session", async () => ({
-  ...(await import("./session.fake")),
-  useAuth: () => ({ login, isAuthenticated: vi.fn(), refreshSession: vi.fn() }),
-}));
+const login = fakeAuth.login;
+vi.mock("@/core/auth/useAuth", () => import("@/test/fakeAuth"));
 vi.mock("@/core/widgets/showAlert", () => ({ showAlert: vi.fn(async () => "confirm") }));
 vi.mock("@/platform/inAppBrowser", () => ({
   openInAppBrowser: vi.fn(async () => {}),
@@ -25,9 +24,13 @@ vi.mock("@/platform/inAppBrowser", () => ({
 }));
 
 enableAutoUnmount(afterEach);
-beforeEach(() => {
-  setActivePinia(createPinia());
-  login.mockReset().mockResolvedValue();
+// The popups load on first use; compiled once here, the first case does not wait for them.
+beforeAll(
+  () => Promise.all([import("@/core/widgets/Popup.vue"), import("./BrowserMissingError.vue")]),
+  30_000,
+);
+beforeEach(async () => {
+  await createUserTestingPinia();
   vi.mocked(showAlert).mockClear();
   vi.mocked(closeInAppBrowser).mockClear();
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -46,7 +49,7 @@ describe("LoginButtons", () => {
     [{ user: { IDUser: "", AppOnboarded: true } }, false],
     [{}, false],
   ])("with %o is busy: %s", async (state, busy) => {
-    Object.assign(useUserStore(), state);
+    setUserStoreState(useUserStore(), state);
     const wrapper = mountButtons();
     await logInButton(wrapper).trigger("click");
     expect(wrapper.find("[role=progressbar]").exists()).toBe(busy);

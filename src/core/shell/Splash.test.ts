@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
-import { createPinia, setActivePinia } from "pinia";
-import { useUserStore } from "./session.fake";
+import { useUserStore } from "@/core/user/userStore";
+import { createUserTestingPinia } from "@/test/testingPinia";
 import Splash from "./Splash.vue";
 
-vi.mock("./session", () => import("./session.fake"));
-
-beforeEach(() => setActivePinia(createPinia()));
+beforeEach(() => createUserTestingPinia());
 
 describe("Splash", () => {
   it.each([

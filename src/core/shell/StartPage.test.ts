@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flushPromises, mount } from "@vue/test-utils";
-import { createPinia, setActivePinia } from "pinia";
-import { createMemoryHistory, createRouter } from "vue-router";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { flushPromises } from "@vue/test-utils";
 import { setNavigationBar, setStatusBar } from "@/core/utils/systemBars";
 import { hideSplashScreen } from "@/platform/splashScreen";
 import { getLaunchUrl } from "@/platform/app";
-import { useUserStore } from "./session.fake";
 import { handleLaunchURL as handleLaunchURLMock } from "@/core/deeplinks/DeepLinkUtils";
+import { useUserStore } from "@/core/user/userStore";
+import { fakeAuth } from "@/test/fakeAuth";
+import { mountPage } from "@/test/mountPage";
 import StartPage from "./StartPage.vue";
 
-const isAuthenticated = vi.fn<() => Promise<boolean>>();
-vi.mock("./session", async () => ({
-  ...(await import("./session.fake")),
-  useAuth: () => ({ isAuthenticated, login: vi.fn(), refreshSession: vi.fn() }),
-}));
+const isAuthenticated = fakeAuth.isAuthenticated;
+vi.mock("@/core/auth/useAuth", () => import("@/test/fakeAuth"));
 vi.mock("@/platform/splashScreen", () => ({ hideSplashScreen: vi.fn() }));
 vi.mock("@/platform/app", () => ({ getLaunchUrl: vi.fn(async () => "") }));
 vi.mock("@/core/deeplinks/DeepLinkUtils", () => ({ handleLaunchURL: vi.fn() }));
@@ -21,39 +18,31 @@ vi.mock("@/core/utils/systemBars", () => ({ setStatusBar: vi.fn(), setNavigation
 
 const stubs = ["IonPage", "IonHeader", "IonToolbar", "IonContent", "Splash", "LoginButtons"];
 
-async function startWith(user?: { IDUser: string; AppOnboarded: boolean }) {
-  const page = { render: () => null };
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: "/", name: "start", component: page },
-      { path: "/home/", name: "home", component: page },
-      { path: "/onboarding", name: "onboarding", component: page },
-    ],
-  });
-  await router.push("/");
-  const pinia = createPinia();
-  setActivePinia(pinia);
-  useUserStore().user = user;
+type StartUser = { IDUser: string; AppOnboarded: boolean };
+
+async function startWith(user?: StartUser) {
+  let routeAtLink: unknown;
   const handleLaunchURL = vi
     .mocked(handleLaunchURLMock)
     .mockReset()
     .mockImplementation(() => {
       routeAtLink = router.currentRoute.value.name;
     });
-  let routeAtLink: unknown;
-  mount(StartPage, {
-    global: {
-      plugins: [router, pinia],
-      stubs: Object.fromEntries(stubs.map((name) => [name, { template: "<div><slot /></div>" }])),
-      provide: { navManager: { canGoBack: () => false } },
-    },
+  const { router } = await mountPage(StartPage, {
+    route: "start",
+    user: { user: user ?? null },
+    stubs: Object.fromEntries(stubs.map((name) => [name, { template: "<div><slot /></div>" }])),
   });
-  await flushPromises();
   return { router, handleLaunchURL, linkRoute: () => routeAtLink };
 }
 
+// The pages the start page moves on to load lazily; loaded once here, a move under the fake
+// clock does not wait for a first compile.
+beforeAll(() => Promise.all([import("@/frame/HomePage.vue"), import("./PlaceholderPage.vue")]));
+
 const fan = { IDUser: "u1", AppOnboarded: true };
+// The testing Pinia lets a test set the store's effective user.
+const setUser = (user: StartUser) => ((useUserStore() as { user: unknown }).user = user);
 const route = (router: Awaited<ReturnType<typeof startWith>>["router"]) =>
   router.currentRoute.value.name;
 
@@ -113,15 +102,15 @@ describe("StartPage", () => {
     expect(isAuthenticated).not.toHaveBeenCalled();
 
     isAuthenticated.mockResolvedValueOnce(false);
-    useUserStore().user = fan;
+    setUser(fan);
     await flushPromises();
     expect(route(router)).toBe("start");
 
     const push = vi.spyOn(router, "replace");
-    useUserStore().user = { ...fan };
+    setUser({ ...fan });
     await flushPromises();
     expect(route(router)).toBe("home");
-    useUserStore().user = { ...fan };
+    setUser({ ...fan });
     await flushPromises();
     expect(push).toHaveBeenCalledOnce();
   });

@@ -1,4 +1,4 @@
-import { BrowserNotAvailableError } from "./session";
+import { BrowserNotAvailableError } from "@/core/auth/BrowserNotAvailableError";
 
 /** A sign-in that failed because the phone has no browser to show the login page in. */
 export function isMissingBrowserFailure(error: unknown): boolean {

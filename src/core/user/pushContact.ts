@@ -3,7 +3,7 @@
 import { Capacitor } from "@capacitor/core";
 import { makeRequest } from "@/core/http/useRequest";
 import { HttpMethod } from "@/core/http/HttpMethod";
-import { seg } from "@/core/api/catalogueParts";
+import { pathSegment } from "@/core/api/pathSegment";
 import { ContactModel, type UserModel } from "@/models/user";
 import { getAppId } from "@/platform/appInfo";
 
@@ -35,7 +35,7 @@ export async function savePushTokenContact(user: UserModel, token: string): Prom
   });
   const result = await makeRequest(
     HttpMethod.POST,
-    `users/${seg(user.IDUser)}/contact/save`,
+    `users/${pathSegment(user.IDUser)}/contact/save`,
     () => new ContactModel(),
     contact,
   );

@@ -1,9 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
 import type { AuthClaims, AuthSession } from "@/core/auth/authSession";
+import {
+  missing,
+  ok,
+  useFakeApi,
+  type FakeAnswer,
+  type FakeApi,
+  type FakeHandler,
+  type RecordedRequest,
+} from "@/test/fakeApi";
 
-// A fake of the session (what the sign-in module exposes) and of the web API at the fetch
-// level, so the store runs through the real request functions and catalogue operations.
+// A fake of the session (what the sign-in module exposes), and the web API faked at the fetch
+// level by the test kit, so the store runs through the real request functions and operations.
 const fakeAuth = vi.hoisted(() => ({
   claims: new Map<unknown, unknown>(),
   logout: { calls: 0 },
@@ -62,18 +71,12 @@ const ADMIN = {
   VantleAdmin: true,
 };
 
-type Answer = { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
-type Handler = (body: unknown, path: string) => Answer;
+let api: FakeApi;
+let requests: RecordedRequest[];
 
-let routes: [string, RegExp, Handler][];
-let requests: { method: string; path: string; body: unknown }[];
-
-function route(method: string, pattern: RegExp, handler: Handler) {
-  routes.unshift([method, pattern, handler]);
+function route(method: string, pattern: RegExp, handler: FakeHandler) {
+  api.on(method, pattern, handler);
 }
-
-const ok = (body: unknown) => ({ status: 200, body });
-const missing = () => ({ status: 404, body: { error: "not found" } });
 
 function serveUsers(...users: Record<string, unknown>[]) {
   route("GET", /^users\/key\/(.+)$/, (_body, path) => {
@@ -99,8 +102,8 @@ beforeAll(() => import("./userOperations"), 30_000);
 
 beforeEach(() => {
   setActivePinia(createPinia());
-  routes = [];
-  requests = [];
+  api = useFakeApi();
+  requests = api.requests;
   routerReplace.calls = [];
   operationsModule.unreachable = false;
   operationsModule.lookupUnreachable = false;
@@ -110,19 +113,6 @@ beforeEach(() => {
   // Everything a store loads that a test does not serve answers with nothing in it.
   route("POST", /alerts\/paged$/, () => ok({ Data: [], Paging: { PageNo: 1, PageCount: 1 } }));
   route("GET", /./, () => missing());
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-      const path = new URL(String(input), location.href).pathname.replace(/^\/api\//, "");
-      const method = init?.method ?? "GET";
-      const body = init?.body ? JSON.parse(String(init.body)) : undefined;
-      requests.push({ method, path, body });
-      const handler = routes.find(([m, pattern]) => m === method && pattern.test(path))?.[2];
-      const answer = handler ? await handler(body, path) : missing();
-      const text = typeof answer.body === "string" ? answer.body : JSON.stringify(answer.body);
-      return new Response(text, { status: answer.status });
-    }),
-  );
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
 });
@@ -141,13 +131,12 @@ function signIn(claims: AuthClaims) {
 const fanClaims = { name: FAN.Email, given_name: "Frankie", family_name: "Fanning", idp: "local" };
 const adminClaims = { name: ADMIN.Email, given_name: "Ada", family_name: "Admins", idp: "local" };
 
-const requested = (method: string, pattern: RegExp) =>
-  requests.filter((request) => request.method === method && pattern.test(request.path));
+const requested = (method: string, pattern: RegExp) => api.requested(method, pattern);
 
 describe("resolving the signed-in user", () => {
   it("shows the stored copy first, then the server's record, and stores that", async () => {
     await writeStoredUser(Object.assign(new UserModel(), { ...FAN, FirstName: "Stored" }));
-    const answer = deferred<{ status: number; body: unknown }>();
+    const answer = deferred<FakeAnswer>();
     serveUsers(FAN);
     route("GET", /^users\/u-fan$/, () => answer.promise);
 
@@ -282,7 +271,7 @@ describe("acting as another user", () => {
   it("never makes a slow answer for an earlier address the effective user", async () => {
     const other = { IDUser: "u-other", Email: "other@vantle.test", FirstName: "Olly" };
     serveUsers(ADMIN, FAN, other);
-    const slowFan = deferred<{ status: number; body: unknown }>();
+    const slowFan = deferred<FakeAnswer>();
     route("GET", /^users\/key\/fan@vantle\.test$/, () => slowFan.promise);
     signIn(adminClaims);
     const store = useUserStore();

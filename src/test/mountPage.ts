@@ -1,0 +1,55 @@
+// Mounts a page the way the app shows it: the app's own route table and guards on a memory
+// history, a testing Pinia with the user store's state from a record, and the web API faked at
+// the fetch level by one route table that records what was sent.
+import { flushPromises, mount, type ComponentMountingOptions } from "@vue/test-utils";
+import { createMemoryHistory, type RouteLocationRaw, type Router } from "vue-router";
+import type { Component } from "vue";
+import type { Pinia } from "pinia";
+import { createAppRouter } from "@/core/router";
+import { useUserStore } from "@/core/user/userStore";
+import { useFakeApi, type FakeApi } from "./fakeApi";
+import { createUserTestingPinia, type UserStoreRecord } from "./testingPinia";
+
+export interface MountPageOptions {
+  /** Where the router stands: a path, or a route name with `params` and `query`. */
+  route?: string;
+  params?: Record<string, string>;
+  query?: Record<string, string>;
+  /** The user store's state; a `user` in it also lets the router's session guard pass. */
+  user?: UserStoreRecord;
+  /** Fills the fetch route table before the page mounts. */
+  api?: (api: FakeApi) => void;
+  /** A Pinia of the test's own instead of the testing one. */
+  pinia?: Pinia;
+  props?: Record<string, unknown>;
+  stubs?: NonNullable<ComponentMountingOptions<unknown>["global"]>["stubs"];
+  attachTo?: HTMLElement | string;
+}
+
+export async function mountPage(page: Component, options: MountPageOptions = {}) {
+  const api = useFakeApi();
+  options.api?.(api);
+  const pinia = options.pinia ?? (await createUserTestingPinia({ user: options.user }));
+  // Signed in exactly while the user store holds a user, as after a real sign-in.
+  const hasUser = () => !!useUserStore(pinia).user;
+  const router: Router = createAppRouter(createMemoryHistory(), {
+    hasUser,
+    isAuthenticated: async () => hasUser(),
+    refreshSession: async () => {},
+    addBreadcrumb: () => {},
+    needsUpgrade: async () => false,
+  });
+  const target = options.route ?? "/";
+  const location: RouteLocationRaw = target.startsWith("/")
+    ? { path: target, query: options.query }
+    : { name: target, params: options.params, query: options.query };
+  await router.push(location);
+  await router.isReady();
+  const wrapper = mount(page, {
+    props: options.props,
+    attachTo: options.attachTo,
+    global: { plugins: [router, pinia], stubs: options.stubs },
+  });
+  await flushPromises();
+  return { wrapper, router, api, pinia };
+}
