@@ -1,10 +1,9 @@
-import { inject, type InjectionKey } from "vue";
+import { inject } from "vue";
+import { avatarSizeKey } from "@/core/widgets/injectionKeys";
 
 export type AvatarSize = "icon" | "xs" | "sm" | "base" | "lg" | "xl";
 
 /** What an `Avatar` hands its parts; parts outside any avatar take "base". */
-export const avatarSizeKey = "size" as unknown as InjectionKey<AvatarSize>;
-
 export const injectAvatarSize = (): AvatarSize => inject(avatarSizeKey, "base");
 
 interface AvatarSizeLook {

@@ -1,0 +1,39 @@
+// The keys under which pages and their parts provide and inject values, typed, under the key
+// texts the app has always used. Vue keeps provided values by property name, so a text key works
+// exactly like a symbol; the type rides along only for the compiler.
+import type { InjectionKey, MaybeRef, Ref } from "vue";
+import type { AvatarSize } from "@/frame/kit/avatarSizes";
+import type { SupporterAdModel } from "@/models/club";
+import type { SchoolModel } from "@/models/school";
+import type { WorkerModel } from "@/models/worker";
+
+const key = <T>(name: string) => name as unknown as InjectionKey<T>;
+
+/** A refresh function of a tab, run by the page's pull-to-refresh. */
+export type TabRefresher = () => unknown;
+
+/** What a page's pull-to-refresh coordinator offers the tabs inside it. */
+export type AddTab = (tabIndex: number, refreshers: TabRefresher[], more?: TabRefresher[]) => void;
+
+/** The index of the tab being built, from the enclosing tab host. */
+export const tabIndexKey = key<MaybeRef<number>>("tabIndex");
+/** Registers a tab's refresh functions with the enclosing page. */
+export const addTabKey = key<AddTab>("addTab");
+/** The entity a `TabBar` switches tabs for, followed by its items. */
+export const entityIDKey = key<Ref<string>>("entityID");
+/** The text size class a `TabBar` gives its items. */
+export const tabBarTextSizeKey = key<Ref<string>>("tabBarTextSize");
+/** The family chosen in a family flow, for every step below it. */
+export const idFamilyKey = key<Ref<string>>("idFamily");
+/** Closes the dialog a form sits in ("Cancel" of the create-family form). */
+export const skipKey = key<() => void>("skip");
+/** Goes on to the next step of an onboarding page. */
+export const nextKey = key<() => unknown>("next");
+/** The size an `Avatar` fixes for everything inside it. */
+export const avatarSizeKey = key<AvatarSize>("size");
+/** The supporter ads of the enclosing entity page. */
+export const supporterAdsKey = key<MaybeRef<SupporterAdModel[]>>("supporterAds");
+/** The school an enclosing flow has chosen (the add-child wizard). */
+export const schoolKey = key<MaybeRef<SchoolModel | undefined>>("school");
+/** The event-worker record of the enclosing worker page. */
+export const workerKey = key<MaybeRef<WorkerModel | undefined>>("worker");
