@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { reactive } from "vue";
+import type { AlertModel } from "@/models/alert";
 
 const push = vi.hoisted(() => {
   const listeners: Record<string, (payload: unknown) => void> = {};
@@ -18,7 +18,8 @@ const push = vi.hoisted(() => {
 });
 vi.mock("@/platform/push", () => push);
 
-// The user store as a notice finds it: three pages of alerts listed.
+// The user store as a notice finds it (the real one, its actions spies): three pages of alerts
+// listed.
 interface FakeUserStore {
   token: string | undefined;
   lastPage: number;
@@ -26,29 +27,28 @@ interface FakeUserStore {
   loadConversations: () => Promise<void>;
   loadAlerts: () => Promise<void>;
 }
-const user = vi.hoisted(() => ({ store: undefined as unknown as FakeUserStore }));
-vi.mock("@/core/user/userStore", () => ({ useUserStore: () => user.store }));
+const user = { store: undefined as unknown as FakeUserStore };
 const tickets = vi.hoisted(() => ({ refreshUserTickets: vi.fn(async () => true) }));
 vi.mock("@/core/user/userTicketsStore", () => ({ useUserTicketsStore: () => tickets }));
 
+import { useUserStore } from "@/core/user/userStore";
+import { createUserTestingPinia } from "@/test/testingPinia";
 import { setupPushNotifications } from "./setupPushNotifications";
 
-beforeEach(() => {
+beforeEach(async () => {
   push.available = true;
   push.registerForPush.mockClear();
   push.onPushRegistration.mockClear();
   tickets.refreshUserTickets.mockClear();
-  user.store = reactive<FakeUserStore>({
-    token: undefined,
-    lastPage: 3,
-    notifications: ["a1", "a2", "a3"],
-    loadConversations: vi.fn(async () => {}),
-    loadAlerts: vi.fn(async () => {
-      // Loads the page after `lastPage`, as the store does.
-      const page = user.store.lastPage + 1;
-      user.store.lastPage = page;
-      user.store.notifications = [...user.store.notifications, `p${page}`];
-    }),
+  await createUserTestingPinia({
+    user: { lastPage: 3, notifications: ["a1", "a2", "a3"] as unknown as AlertModel[] },
+  });
+  user.store = useUserStore() as unknown as FakeUserStore;
+  vi.mocked(user.store.loadAlerts).mockImplementation(async () => {
+    // Loads the page after `lastPage`, as the store does.
+    const page = user.store.lastPage + 1;
+    user.store.lastPage = page;
+    user.store.notifications = [...user.store.notifications, `p${page}`];
   });
 });
 
