@@ -1,4 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShell } from "@/test/nativeShell";
+
+// Inside the native shell (iOS).
+beforeEach(() => {
+  nativeShell.platform = "ios";
+});
 
 // A registered plug-in answers any property with a native call, `then` included, the way the
 // shell's bridge object does; awaiting it bare would call that "then".
@@ -23,13 +29,6 @@ const plugin = vi.hoisted(() => {
 });
 
 vi.mock("@aparajita/capacitor-secure-storage", () => ({ SecureStorage: plugin }));
-vi.mock("@capacitor/core", async (original) => {
-  const actual = await original<typeof import("@capacitor/core")>();
-  return {
-    ...actual,
-    Capacitor: { ...actual.Capacitor, isNativePlatform: () => true, getPlatform: () => "ios" },
-  };
-});
 
 import { openSecureStore } from "./secureStorage";
 import { createNativeSessionVault } from "./sessionVault";

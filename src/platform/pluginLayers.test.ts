@@ -1,19 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShell } from "@/test/nativeShell";
 
 // A browser: the shell has registered no plug-in.
-const shell = vi.hoisted(() => ({ plugins: new Set<string>(), native: false }));
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return {
-    ...actual,
-    Capacitor: {
-      ...actual.Capacitor,
-      getPlatform: () => (shell.native ? "android" : "web"),
-      isNativePlatform: () => shell.native,
-      isPluginAvailable: (name: string) => shell.plugins.has(name),
-    },
-  };
-});
 const geolocation = vi.hoisted(() => ({
   checkPermissions: vi.fn(),
   getCurrentPosition: vi.fn(),
@@ -28,7 +16,8 @@ import { getAppBuild } from "./appInfo";
 import { getCurrentPosition, hasLocationPermission } from "./geolocation";
 
 beforeEach(() => {
-  shell.native = false;
+  nativeShell.platform = "web";
+  nativeShell.plugins = new Set();
   geolocation.checkPermissions.mockReset();
   geolocation.getCurrentPosition.mockReset();
 });
@@ -59,13 +48,13 @@ describe("location permission in the native shell", () => {
     [{ location: "denied", coarseLocation: "granted" }, true],
     [{ location: "prompt", coarseLocation: "prompt" }, false],
   ])("%j counts as granted: %s", async (status, granted) => {
-    shell.native = true;
+    nativeShell.platform = "android";
     geolocation.checkPermissions.mockResolvedValue(status);
     expect(await hasLocationPermission()).toBe(granted);
   });
 
   it("a failing check counts as not granted", async () => {
-    shell.native = true;
+    nativeShell.platform = "android";
     geolocation.checkPermissions.mockRejectedValue(new Error("Location services are not enabled"));
     expect(await hasLocationPermission()).toBe(false);
   });

@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShell } from "@/test/nativeShell";
 import { createPinia, setActivePinia } from "pinia";
 import { ref } from "vue";
 import { errorResult, successResult } from "@/core/http/RequestResult";
 import { GeoLocationModel } from "./GeoLocationModel";
 
-const native = vi.hoisted(() => ({ value: true }));
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => native.value } };
-});
 const geo = vi.hoisted(() => ({
   permission: true,
   hasLocationPermission: vi.fn(async () => geo.permission),
@@ -29,7 +25,7 @@ const austin = Object.assign(new GeoLocationModel(), { City: "Austin", IDState: 
 
 beforeEach(() => {
   setActivePinia(createPinia());
-  native.value = true;
+  nativeShell.platform = "android";
   geo.permission = true;
   geo.getCurrentPosition.mockClear();
   fetchResult.mockReset();
@@ -51,7 +47,7 @@ describe("location store", () => {
     ["without permission", true, false],
     ["in a browser", false, true],
   ])("%s reads no position and keeps the stored place", async (_name, isNative, permission) => {
-    native.value = isNative;
+    nativeShell.platform = isNative ? "android" : "web";
     geo.permission = permission;
     const store = useLocationStore();
     store.location = austin;

@@ -1,19 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShell } from "@/test/nativeShell";
 import { defineComponent, h, reactive } from "vue";
 import { mount } from "@vue/test-utils";
-
-const native = vi.hoisted(() => ({ value: true }));
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return {
-    ...actual,
-    Capacitor: {
-      ...actual.Capacitor,
-      isNativePlatform: () => native.value,
-      getPlatform: () => (native.value ? "android" : "web"),
-    },
-  };
-});
 
 const plugin = vi.hoisted(() => ({
   requestReview: vi.fn(async () => {}),
@@ -73,7 +61,7 @@ async function settle() {
 }
 
 beforeEach(() => {
-  native.value = true;
+  nativeShell.platform = "android";
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(NOW);
   plugin.requestReview.mockClear();
@@ -175,7 +163,7 @@ describe("review prompt rules", () => {
   });
 
   it("answers false in a browser without recording a prompt", async () => {
-    native.value = false;
+    nativeShell.platform = "web";
     const state = givenSettings({ appReviewCriteria: completed("viewedEvent", "followedSchool") });
     const { review } = await load();
     expect(await review.checkAndShowReviewPrompt()).toBe(false);

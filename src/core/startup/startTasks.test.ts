@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShell } from "@/test/nativeShell";
+
+// Inside the native shell (Android).
+beforeEach(() => {
+  nativeShell.platform = "android";
+});
 import { defineComponent, h } from "vue";
 import { createMemoryHistory, createRouter } from "vue-router";
 
 // Inside the native shell with the push plug-in present.
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return {
-    ...actual,
-    Capacitor: { ...actual.Capacitor, isNativePlatform: () => true, getPlatform: () => "android" },
-  };
-});
 const push = vi.hoisted(() => ({
   isPushAvailable: () => true,
   onPushRegistration: vi.fn(async () => {}),

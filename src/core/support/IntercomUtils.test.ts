@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShell } from "@/test/nativeShell";
 
-const native = vi.hoisted(() => ({ value: true }));
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => native.value } };
-});
 const chat = vi.hoisted(() => ({
   loginIdentifiedUser: vi.fn(async () => {}),
   loginAnonymousUser: vi.fn(async () => {}),
@@ -24,7 +20,7 @@ async function load() {
 }
 
 beforeEach(() => {
-  native.value = true;
+  nativeShell.platform = "android";
   user.current = undefined;
   Object.values(chat).forEach((fn) => fn.mockReset());
   vi.useFakeTimers();
@@ -74,7 +70,7 @@ describe("IntercomUtils", () => {
   });
 
   it("never throws when every plug-in call fails, as in a browser", async () => {
-    native.value = false;
+    nativeShell.platform = "web";
     vi.spyOn(console, "warn").mockImplementation(() => {});
     Object.values(chat).forEach((fn) => fn.mockRejectedValue(new Error("not available on web")));
     const IntercomUtils = await load();

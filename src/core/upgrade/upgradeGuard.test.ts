@@ -1,4 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShell } from "@/test/nativeShell";
+
+// Inside the native shell (Android).
+beforeEach(() => {
+  nativeShell.platform = "android";
+});
 import { createPinia, setActivePinia } from "pinia";
 import { defineComponent, h, ref } from "vue";
 import { mount, flushPromises } from "@vue/test-utils";
@@ -6,13 +12,6 @@ import { createMemoryHistory, RouterView } from "vue-router";
 import { successResult } from "@/core/http/RequestResult";
 
 // An Android build 120 whose server asks for at least 121 on Android.
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return {
-    ...actual,
-    Capacitor: { ...actual.Capacitor, isNativePlatform: () => true, getPlatform: () => "android" },
-  };
-});
 vi.mock("@/platform/appInfo", () => ({ getAppBuild: async () => "120" }));
 const fetchResult = vi.hoisted(() => vi.fn());
 vi.mock("@/core/http/useResult", async (importOriginal) => ({

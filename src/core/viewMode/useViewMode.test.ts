@@ -1,15 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeShell } from "@/test/nativeShell";
 import { defineComponent, h, nextTick } from "vue";
 import { mount } from "@vue/test-utils";
-
-const native = vi.hoisted(() => ({ value: false }));
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return {
-    ...actual,
-    Capacitor: { ...actual.Capacitor, isNativePlatform: () => native.value },
-  };
-});
 
 // The mode is shared module state: each test gets a fresh module.
 async function load() {
@@ -18,7 +10,7 @@ async function load() {
 }
 
 beforeEach(() => {
-  native.value = false;
+  nativeShell.platform = "web";
 });
 
 describe("useViewMode on the web", () => {
@@ -70,7 +62,7 @@ describe("useViewMode on the web", () => {
 
 describe("useViewMode on the phone", () => {
   it("neither reads nor writes storage and offers no switch", async () => {
-    native.value = true;
+    nativeShell.platform = "android";
     localStorage.setItem("vantle_app_view_mode", "tablet");
     const { useViewMode } = await load();
     const view = useViewMode();
