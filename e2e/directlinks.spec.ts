@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
 import { signIn } from "./signIn";
+import { expectOnTop } from "./onTop";
 
 /** Navigates inside the running app, the way a link on one of its pages does. */
 async function followInApp(page: Page, address: string) {
@@ -55,7 +56,7 @@ test.describe("direct links", () => {
       await signIn(browser);
       await browser.goto(address);
       await expect(browser).toHaveURL(target);
-      await expect(browser.locator("ion-title").last()).toHaveText(page);
+      await expectOnTop(browser, { heading: page });
       expect(problems.pageErrors).toEqual([]);
     });
   }
@@ -64,6 +65,7 @@ test.describe("direct links", () => {
     await signIn(page);
     await page.goto("/direct/season/se-spring");
     await expect(page).toHaveURL(/\/home\/$/);
+    await expectOnTop(page, { heading: "Vantle" });
   });
 
   test("a missing team shows Page Not Found at the same address", async ({ page }) => {
@@ -71,11 +73,12 @@ test.describe("direct links", () => {
     await signIn(page);
     for (const address of ["/direct/teams/tm-missing", "/direct/teams/tm-south-fr"]) {
       await page.goto(address);
-      await expect(page.getByRole("heading", { name: "Page Not Found." })).toBeVisible();
+      await expectOnTop(page, { heading: "Page Not Found." });
       await expect(page).toHaveURL(new RegExp(`${address}$`));
     }
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/home\/$/);
+    await expectOnTop(page, { heading: "Vantle" });
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -84,6 +87,6 @@ test.describe("direct links", () => {
     await followInApp(page, "/direct/season/se-fb/tl-none/mg-1/m-1/team");
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/home\/$/);
-    await expect(page.getByRole("heading", { name: "Page Not Found." })).toHaveCount(0);
+    await expectOnTop(page, { heading: "Vantle" });
   });
 });

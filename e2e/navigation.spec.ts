@@ -2,18 +2,9 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { expectNoPage, expectOnTop, type OnTopExpectation } from "./onTop";
 import { FAN, signIn } from "./signIn";
+import { navigateInApp } from "./inApp";
 
 const NEW_USER = { email: "new@vantle.test", password: "new-pass-1" };
-
-/** Navigates inside the app, as a link or a button of a page does (no page load). */
-async function push(page: Page, address: string): Promise<void> {
-  await page.evaluate(async (to) => {
-    type WithApp = { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } };
-    const app = (document.querySelector("#app") as WithApp | null)?.__vue_app__;
-    const router = app?.config.globalProperties.$router as { push(to: string): Promise<unknown> };
-    await router.push(to);
-  }, address);
-}
 
 async function openSearchResult(page: Page, query: string, title: string): Promise<void> {
   await page.getByRole("button", { name: "Search" }).click();
@@ -38,19 +29,19 @@ const steps: Step[] = [
   },
   {
     does: "opens a competition",
-    act: (page) => push(page, "/comps/1"),
+    act: (page) => navigateInApp(page, "/comps/1"),
     onTop: { heading: "comp" },
     address: /\/comps\/1$/,
   },
   {
     does: "opens the profile",
-    act: (page) => push(page, "/profile"),
+    act: (page) => navigateInApp(page, "/profile"),
     onTop: { heading: "My Profile" },
     address: /\/profile$/,
   },
   {
     does: "opens the competition again",
-    act: (page) => push(page, "/comps/1"),
+    act: (page) => navigateInApp(page, "/comps/1"),
     onTop: { heading: "comp" },
     address: /\/comps\/1$/,
   },
@@ -68,13 +59,13 @@ const steps: Step[] = [
   },
   {
     does: "opens the not-found page",
-    act: (page) => push(page, "/not/found"),
+    act: (page) => navigateInApp(page, "/not/found"),
     onTop: { heading: "Page Not Found." },
     address: /\/not\/found$/,
   },
   {
     does: "opens an address of no page",
-    act: (page) => push(page, "/no/such/place"),
+    act: (page) => navigateInApp(page, "/no/such/place"),
     address: /\/no\/such\/place$/,
   },
   {

@@ -1,5 +1,6 @@
 import { test, expect, watchProblems } from "./fixtures";
 import { FAN, signIn } from "./signIn";
+import { expectNoPage, expectOnTop } from "./onTop";
 
 test.describe("signed out", () => {
   for (const address of ["/home/", "/profile", "/comps/123", "/no/such/place"]) {
@@ -7,7 +8,7 @@ test.describe("signed out", () => {
       const problems = watchProblems(page);
       await page.goto(address);
       await expect(page).toHaveURL(/\/$/);
-      await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+      await expectOnTop(page, { shows: (start) => start.getByRole("button", { name: "Log In" }) });
       expect(problems.pageErrors).toEqual([]);
     });
   }
@@ -18,7 +19,7 @@ test.describe("signed in", () => {
     const problems = watchProblems(page);
     await signIn(page, FAN);
     await page.goto("/Comps/123");
-    await expect(page.locator("ion-title")).toHaveText("comp");
+    await expectOnTop(page, { heading: "comp" });
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -28,7 +29,7 @@ test.describe("signed in", () => {
     await page.goto("/no/such/place");
     await expect(page).toHaveURL(/\/no\/such\/place$/);
     await expect(page.locator("#app ion-router-outlet")).toBeAttached();
-    await expect(page.locator("ion-router-outlet .ion-page")).toHaveCount(0);
+    await expectNoPage(page);
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { test, expect, watchProblems } from "./fixtures";
 import { FAN, signIn } from "./signIn";
+import { expectOnTop } from "./onTop";
 
 const NEW_USER = { email: "new@vantle.test", password: "new-pass-1" };
 
@@ -37,9 +38,11 @@ test.describe("start page", () => {
     await page.getByLabel("Password").fill(FAN.password);
     await page.getByRole("button", { name: "Sign in" }).click();
     await expect(page).toHaveURL(/\/home\/$/);
+    await expectOnTop(page, { heading: "Vantle" });
     // Back on the start page with a signed-in, onboarded user: it moves on by itself.
     await page.goto("/");
     await expect(page).toHaveURL(/\/home\/$/);
+    await expectOnTop(page, { heading: "Vantle" });
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -49,6 +52,7 @@ test.describe("start page", () => {
     await signIn(page, NEW_USER, /\/(home\/|onboarding)$/);
     await page.goto("/");
     await expect(page).toHaveURL(/\/onboarding$/);
+    await expectOnTop(page, { heading: "onboarding" });
   });
 
   test("a login server out of reach gives the Login Failed alert", async ({
@@ -63,7 +67,7 @@ test.describe("start page", () => {
     await expect(alert.getByText("Login failed. Please try again.")).toBeVisible();
     await alert.getByRole("button", { name: "OK" }).click();
     await expect(alert).toHaveCount(0);
-    await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+    await expectOnTop(page, { shows: (start) => start.getByRole("button", { name: "Log In" }) });
   });
 
   test("Sign Up opens the register page of the login server", async ({ page, loginOrigin }) => {

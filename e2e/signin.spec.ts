@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
 import { signIn } from "./signIn";
+import { expectOnTop } from "./onTop";
 
 const FAN = { email: "fan@vantle.test", password: "fan-pass-1", name: "Frankie Fanning" };
 const ADMIN = { email: "admin@vantle.test", password: "admin-pass-1", name: "Ada Admins" };
@@ -21,11 +22,12 @@ test.describe("signing in", () => {
     });
 
     await signIn(page, FAN);
-    await expect(page).toHaveURL(/\/home\/$/);
+    await expectOnTop(page, { heading: "Vantle" });
 
     await page.goto("/profile");
     await expect(nameOnProfile(page)).toHaveText(FAN.name);
     await page.reload();
+    await expectOnTop(page, { heading: "My Profile" });
     await expect(nameOnProfile(page)).toHaveText(FAN.name);
     await expect(page.getByText("Admin", { exact: true })).toHaveCount(0);
 
@@ -68,16 +70,15 @@ test.describe("signing in", () => {
       await page.goto(address);
       await page.waitForURL(/\/home\/$|\/$/);
       await expect(page).toHaveURL(/\/home\/$/);
+      await expectOnTop(page, { heading: "Vantle" });
     }
     expect(problems.pageErrors).toEqual([]);
   });
 
   test("a foreign code without a session ends on the start page", async ({ page }) => {
-    const problems = watchProblems(page);
     await page.goto("/login?code=foreign&state=nobody");
     await page.waitForURL((url) => url.pathname === "/");
-    await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
-    expect(problems.pageErrors).toEqual([]);
+    await expectOnTop(page, { shows: (start) => start.getByRole("button", { name: "Log In" }) });
   });
 });
 
@@ -145,7 +146,7 @@ test.describe("the session", () => {
     await page.reload();
 
     await page.waitForURL((url) => url.pathname === "/");
-    await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+    await expectOnTop(page, { shows: (start) => start.getByRole("button", { name: "Log In" }) });
     expect(await page.evaluate(() => localStorage.getItem("vantle_auth_session"))).toBeNull();
   });
 
@@ -156,6 +157,7 @@ test.describe("the session", () => {
     await page.goto("/profile");
     await page.getByRole("button", { name: "Sign Out" }).click();
     await page.waitForURL((url) => url.pathname === "/");
+    await expectOnTop(page, { shows: (start) => start.getByRole("button", { name: "Log In" }) });
 
     await page.getByRole("button", { name: "Log In" }).click();
     await expect(page.getByLabel("Password")).toBeVisible();
@@ -168,6 +170,16 @@ test.describe("acting as another user", () => {
     await page.goto("/profile");
     await expect(nameOnProfile(page)).toHaveText(ADMIN.name);
     await expect(page.getByText("Admin", { exact: true })).toBeVisible();
+    // The card as laid out: a section title in small capitals, the field with the button
+    // beside it at full button size.
+    const heading = page.getByRole("heading", { name: "Login As" });
+    expect(await heading.evaluate((element) => getComputedStyle(element).fontSize)).toBe("12px");
+    const field = (await page.locator("#email").boundingBox())!;
+    const act = (await page.getByRole("button", { name: "Act as this user" }).boundingBox())!;
+    expect(act.height).toBe(40);
+    expect(act.width).toBeGreaterThanOrEqual(40);
+    expect(Math.abs(field.y + field.height / 2 - (act.y + act.height / 2))).toBeLessThan(2);
+    expect(act.x).toBeGreaterThan(field.x + field.width);
 
     await page.locator("#email").fill(FAN.email);
     await page.getByRole("button", { name: "Act as this user" }).click();
@@ -176,5 +188,6 @@ test.describe("acting as another user", () => {
 
     await page.getByRole("button", { name: "Return to Self" }).click();
     await expect(nameOnProfile(page)).toHaveText(ADMIN.name);
+    await expectOnTop(page, { heading: "My Profile" });
   });
 });

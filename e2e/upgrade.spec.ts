@@ -1,20 +1,9 @@
-import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
 import { signIn } from "./signIn";
+import { navigateInApp } from "./inApp";
+import { expectOnTop } from "./onTop";
 
 // The stand-in asks for build 999999 on every platform; a browser has no build to retire.
-
-// In-app moves as the pages' own links make them: through the app's router, not a reload.
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate(async (target) => {
-    const host = document.querySelector("#app") as unknown as {
-      __vue_app__: {
-        config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } };
-      };
-    };
-    await host.__vue_app__.config.globalProperties.$router.push(target);
-  }, path);
-}
 
 test.describe("forced update in a browser", () => {
   test("moving between pages never lands on the update page, and the settings are read once", async ({
@@ -31,13 +20,14 @@ test.describe("forced update in a browser", () => {
     await signIn(page);
     const problems = watchProblems(page);
 
-    for (const [path, shown] of [
-      ["/profile", /\/profile$/],
-      ["/feature-preferences", /\/feature-preferences$/],
-      ["/home/", /\/home\/$/],
+    for (const [path, shown, heading] of [
+      ["/profile", /\/profile$/, "My Profile"],
+      ["/feature-preferences", /\/feature-preferences$/, "feature-preferences"],
+      ["/home/", /\/home\/$/, "Vantle"],
     ] as const) {
       await navigateInApp(page, path);
       await expect(page).toHaveURL(shown);
+      await expectOnTop(page, { heading });
     }
 
     expect(visited).not.toContain("/upgrade");
@@ -49,14 +39,25 @@ test.describe("forced update in a browser", () => {
     await signIn(page);
     const problems = watchProblems(page);
     await navigateInApp(page, "/upgrade");
-    await expect(page.getByRole("heading", { name: "Update Required" })).toBeVisible();
+    const onTop = await expectOnTop(page, { heading: "Update Required" });
     await expect(
       page.getByText(
         "Your app version is no longer supported. To get the newest features and fixes please update from the app store.",
       ),
     ).toBeVisible();
-    await page.getByRole("button", { name: "Go to App Store" }).click();
+    // A large button with a white border, not bare text on the navy panel.
+    const store = onTop.getByRole("button", { name: "Go to App Store" });
+    const look = await store.evaluate((button) => {
+      const style = getComputedStyle(button);
+      return {
+        border: `${style.borderTopWidth} ${style.borderTopColor}`,
+        height: button.offsetHeight,
+      };
+    });
+    expect(look).toEqual({ border: "1px rgb(255, 255, 255)", height: 44 });
+    await store.click();
     await expect(page).toHaveURL(/\/upgrade$/);
+    await expectOnTop(page, { heading: "Update Required" });
     expect(problems.pageErrors).toEqual([]);
     expect(problems.consoleErrors).toEqual([]);
   });

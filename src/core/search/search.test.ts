@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { createMemoryHistory, createRouter } from "vue-router";
-import { SearchResultModel, SearchTabType } from "@/models/searchRecords";
+import { SearchResultModel, SearchTabType, searchTabIndex } from "@/models/searchRecords";
 import SearchTab from "./SearchTab.vue";
 import { useGlobalSearchStore } from "./globalSearchStore";
 import { useRecentSearches } from "./useRecentSearches";
 import { searchRecordsOfTab } from "./searchRecordsOfTab";
-import { useSearchTabStore } from "./searchTabStore";
+import { searchTabsId, useSearchTabStore } from "./searchTabStore";
+import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
@@ -158,6 +159,19 @@ describe("the search overlay", () => {
       "none";
     expect(shown("Team")).toBe(true);
     expect(shown("All")).toBe(false);
+  });
+
+  it("hands the caller's class to the results card of a single tab, with no warning", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const service = fakeSearchService();
+    useEntityTabStore().setActive(searchTabsId, searchTabIndex(SearchTabType.TEAMS));
+    const { wrapper, search } = await mountSearch();
+    await type(search, "wolves");
+    await vi.advanceTimersByTimeAsync(500);
+    await service.answer("wolves", [record("tm-1", "Team", "Wolves")]);
+    const panel = wrapper.get('[data-testid="search-panel-Team"]');
+    expect(panel.get('[data-testid="search-row"]').element.closest(".mt-4")).not.toBeNull();
+    expect(warn.mock.calls.flat().join(" ")).not.toContain("Extraneous");
   });
 
   it("opens a record's page and closes the search once the page is there", async () => {
