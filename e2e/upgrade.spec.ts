@@ -51,7 +51,7 @@ test.describe("forced update in a browser", () => {
       const style = getComputedStyle(button);
       return {
         border: `${style.borderTopWidth} ${style.borderTopColor}`,
-        height: button.offsetHeight,
+        height: button.getBoundingClientRect().height,
       };
     });
     expect(look).toEqual({ border: "1px rgb(255, 255, 255)", height: 44 });
