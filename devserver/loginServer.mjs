@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { generateKeyPairSync, randomUUID } from "node:crypto";
 import Provider from "oidc-provider";
@@ -122,6 +123,9 @@ function providerConfiguration({ clients, accounts, settings }) {
 
 const isForm = (body) =>
   body !== null && typeof body === "object" && !Buffer.isBuffer(body) && !Array.isArray(body);
+
+// The app's own tab icon, so the login pages look like part of it.
+const faviconSvg = readFileSync(new URL("../public/favicon.svg", import.meta.url));
 
 function send(response, status, html, headers = {}) {
   response.writeHead(status, { "Content-Type": "text/html; charset=utf-8", ...headers });
@@ -250,6 +254,10 @@ export async function startLoginServer({ port, appOrigins, accounts, settings, l
     }
     if (path === "/account/logout" && request.method === "GET") {
       return logout(request, response, query);
+    }
+    if (path === "/favicon.svg" || path === "/favicon.ico") {
+      response.writeHead(200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+      return response.end(faviconSvg);
     }
     return providerCallback(request, response);
   }

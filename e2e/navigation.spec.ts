@@ -108,6 +108,8 @@ for (const { name, address, heading } of [
   { name: "a school page", address: "/tx/schools/south-high", heading: "school" },
 ]) {
   test(`a reload of ${name} stays there`, async ({ page }) => {
+    // Five page loads of the app.
+    test.slow();
     await signIn(page, FAN);
     await page.goto(address);
     await expectOnTop(page, { heading });

@@ -80,3 +80,43 @@ test.describe("start page", () => {
     await expect(signUp.getByLabel("First name")).toBeVisible();
   });
 });
+
+test.describe("a quiet, dark cold start", () => {
+  test("paints the start page's navy before the scripts run", async ({ page }) => {
+    // The scripts are held back: what shows meanwhile is the page's own markup.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/assets/*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(page.locator("#app")).toBeAttached();
+    const centre = await page.evaluate(() => {
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return hit ? getComputedStyle(hit).backgroundColor : "";
+    });
+    expect(centre).toBe("rgb(10, 35, 62)");
+    release();
+    await expectOnTop(page, { shows: (start) => start.getByRole("button", { name: "Log In" }) });
+  });
+
+  test("signing in logs no stack for a plug-in a browser does not have; both servers give an icon", async ({
+    page,
+    request,
+    loginOrigin,
+  }) => {
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    await signIn(page, FAN);
+    await expectOnTop(page, { heading: "Vantle" });
+    await page.waitForTimeout(500);
+    expect(lines.filter((line) => /\n\s+at /.test(line))).toEqual([]);
+    expect(lines.filter((line) => line.includes("Intercom plug-in")).length).toBeLessThanOrEqual(1);
+    for (const origin of ["", loginOrigin]) {
+      const icon = await request.get(`${origin}/favicon.svg`);
+      expect(icon.status()).toBe(200);
+      expect(icon.headers()["content-type"]).toContain("image/svg+xml");
+    }
+  });
+});

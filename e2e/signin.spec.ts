@@ -191,3 +191,22 @@ test.describe("acting as another user", () => {
     await expectOnTop(page, { heading: "My Profile" });
   });
 });
+
+test("the app leaves no start page behind it in the history when it goes to sign in", async ({
+  page,
+  loginOrigin,
+}) => {
+  await page.goto("about:blank");
+  await signIn(page, FAN);
+  await expectOnTop(page, { heading: "Vantle" });
+  // Back walks out past the login server's own page to where the person came from; the start
+  // page, which would forward to home again, is not on the way.
+  const visited: string[] = [];
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) visited.push(frame.url());
+  });
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+  expect(visited.filter((url) => !url.startsWith(loginOrigin))).toEqual(["about:blank"]);
+});

@@ -140,9 +140,10 @@ describe("persons", () => {
 describe("feed sections", () => {
   it("tells a missing competition list from an empty one", () => {
     expect(reviveModel(FeedSectionModel, { Competitions: null }).CompetitionModels).toBeUndefined();
-    const absent = new FeedSectionModel();
-    delete (absent as Partial<FeedSectionModel>).Competitions;
-    expect(absent.CompetitionModels).toBeUndefined();
+    expect(reviveModel(FeedSectionModel, { Title: "Live" }).CompetitionModels).toBeUndefined();
+    // A stored copy of a section read back the same way.
+    const stored = JSON.parse(JSON.stringify(reviveModel(FeedSectionModel, { Title: "Live" })));
+    expect(reviveModel(FeedSectionModel, stored).CompetitionModels).toBeUndefined();
     expect(reviveModel(FeedSectionModel, { Competitions: [] }).CompetitionModels).toEqual([]);
     expect(reviveModel(FeedSectionModel, { LeaderTables: null }).LeaderTableModels).toEqual([]);
   });

@@ -56,7 +56,9 @@ function text(value: unknown): string {
 export class FeedSectionModel {
   Title = "";
   Type = 0;
-  Competitions: unknown[] = [];
+  // No empty default: a section without the list shows no competitions at all, which an
+  // empty list would not tell apart (nor would a stored copy of the section).
+  Competitions: unknown[] | undefined = undefined;
   Fundraising: unknown = {};
   Posts: unknown = {};
   Supporters: unknown = {};

@@ -5,9 +5,13 @@ import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
 // Static: the app plug-in is on the start screen anyway (launch address, back button).
 import { App } from "@capacitor/app";
 
-/** Hands the window over to the login server; the page leaves, nothing comes back. */
+/**
+ * Hands the window over to the login server; the page leaves, nothing comes back. The app's
+ * page is replaced, not stacked: Back from the page the app returns to must not bring back a
+ * login page whose one-time request has already been used.
+ */
 export function navigateWindowTo(url: string): void {
-  globalThis.location.assign(url);
+  globalThis.location.replace(url);
 }
 
 export interface NativeAuthPlugins {

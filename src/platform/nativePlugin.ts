@@ -27,3 +27,19 @@ export function requirePlugin(pluginName: string): void {
 export function requireNative(pluginName: string): void {
   if (!Capacitor.isNativePlatform()) throw new PluginUnavailableError(pluginName);
 }
+
+const absencesReported = new Set<string>();
+
+/**
+ * Logs a failed plug-in call. A plug-in that is not there (every native-only one in a browser)
+ * is expected: one line, once per plug-in and run of the app. Any other failure in full.
+ */
+export function logPluginFailure(context: string, error: unknown): void {
+  if (error instanceof PluginUnavailableError) {
+    if (absencesReported.has(error.pluginName)) return;
+    absencesReported.add(error.pluginName);
+    console.info(`${context}: ${error.message}`);
+    return;
+  }
+  console.warn(`${context}:`, error);
+}

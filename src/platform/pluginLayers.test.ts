@@ -59,3 +59,24 @@ describe("location permission in the native shell", () => {
     expect(await hasLocationPermission()).toBe(false);
   });
 });
+
+describe("logging a failed plug-in call", () => {
+  it("says a missing plug-in once in one line, and any other failure in full each time", async () => {
+    const { logPluginFailure } = await import("./nativePlugin");
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    for (let i = 0; i < 3; i += 1) {
+      logPluginFailure("Support chat: log out failed", new PluginUnavailableError("Quietly"));
+    }
+    const broken = new Error("the bridge broke");
+    logPluginFailure("Support chat: log out failed", broken);
+    logPluginFailure("Support chat: log out failed", broken);
+    expect(info.mock.calls).toEqual([
+      ["Support chat: log out failed: The Quietly plug-in is not available on web"],
+    ]);
+    expect(warn.mock.calls).toEqual([
+      ["Support chat: log out failed:", broken],
+      ["Support chat: log out failed:", broken],
+    ]);
+  });
+});

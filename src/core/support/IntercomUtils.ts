@@ -6,6 +6,7 @@ import {
   openMessageComposer,
   openMessenger,
 } from "@/platform/supportChat";
+import { logPluginFailure } from "@/platform/nativePlugin";
 import { supportUser } from "./supportIdentity";
 
 // The native SDK needs a moment after the web view starts before it accepts calls.
@@ -18,7 +19,7 @@ async function quietly(what: string, call: () => Promise<void>): Promise<void> {
   try {
     await call();
   } catch (error) {
-    console.warn(`Support chat: ${what} failed:`, error);
+    logPluginFailure(`Support chat: ${what} failed`, error);
   }
 }
 
@@ -57,7 +58,7 @@ export class IntercomUtils {
       await IntercomUtils.ensureInitialized();
       await steps();
     } catch (error) {
-      console.warn("Support chat unavailable:", error);
+      logPluginFailure("Support chat unavailable", error);
     }
   }
 
