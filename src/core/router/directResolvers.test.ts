@@ -61,6 +61,7 @@ async function open(address: string, from = "/home/") {
     hasUser: () => true,
     isAuthenticated: async () => true,
     refreshSession: async () => {},
+    pendingStoredRead: async () => {},
     addBreadcrumb: () => {},
     needsUpgrade: async () => false,
   });

@@ -10,6 +10,7 @@ export const guardDeps: GuardDeps = {
   hasUser: () => !!useUserStore().user,
   isAuthenticated: () => useAuth().isAuthenticated(),
   refreshSession: () => useAuth().refreshSession(),
+  pendingStoredRead: () => useUserStore().pendingStoredRead(),
   addBreadcrumb,
   needsUpgrade: () => useUpgradeStore().needsUpgrade(),
 };

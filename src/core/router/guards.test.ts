@@ -8,14 +8,18 @@ const table: RouteRecordRaw[] = [
   { path: "/login", name: "login-callback", component: page },
   { path: "/upgrade", name: "upgrade", component: page },
   { path: "/home/", name: "home", component: page },
+  { path: "/profile", name: "profile", component: page },
   { path: "/comps/:idComp", name: "comp", component: page },
 ];
 
 interface Scenario {
   heldUser?: boolean;
   authenticated?: boolean | "throws";
-  /** Whether the user record arrives while `isAuthenticated` runs, or with the refresh. */
-  userArrives?: "duringCheck" | "withRefresh";
+  /**
+   * Whether the user arrives while `isAuthenticated` runs, with the refresh, or from the
+   * stored copy, read after the renewal has answered.
+   */
+  userArrives?: "duringCheck" | "withRefresh" | "storedAfterRenewal";
   refreshThrows?: boolean;
   upgrade?: boolean;
 }
@@ -32,6 +36,11 @@ function fakeDeps(scenario: Scenario) {
     refreshSession: vi.fn(async () => {
       if (scenario.refreshThrows) throw new Error("network");
       if (scenario.userArrives === "withRefresh") user = true;
+    }),
+    // The stored copy is read behind module loads: it settles well after the renewal.
+    pendingStoredRead: vi.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      if (scenario.userArrives === "storedAfterRenewal") user = true;
     }),
     addBreadcrumb: vi.fn(),
     needsUpgrade: vi.fn(async () => !!scenario.upgrade),
@@ -56,6 +65,15 @@ describe("global guards", () => {
     ["/home/", { authenticated: true, userArrives: "withRefresh" }, "/home/"],
     ["/home/", { authenticated: "throws" }, "/"],
     ["/home/", { authenticated: true, refreshThrows: true }, "/"],
+    // A reload: the stored copy, read after the renewal, keeps the page; none sends to start.
+    ["/profile", { authenticated: true, userArrives: "storedAfterRenewal" }, "/profile"],
+    ["/profile", { authenticated: true }, "/"],
+    [
+      "/profile",
+      { authenticated: true, refreshThrows: true, userArrives: "storedAfterRenewal" },
+      "/",
+    ],
+    ["/profile", { authenticated: false, userArrives: "storedAfterRenewal" }, "/"],
     ["/comps/123", { authenticated: false }, "/"],
     ["/login", { authenticated: false }, "/login"],
     // The redirect to upgrade starts over and meets the session guard there.

@@ -8,6 +8,8 @@ export interface SessionGuardDeps {
   hasUser(): boolean;
   isAuthenticated(): Promise<boolean>;
   refreshSession(): Promise<void>;
+  /** Settles once the user store has read the user's stored copy that is on its way. */
+  pendingStoredRead(): Promise<void>;
 }
 
 export interface GuardDeps extends SessionGuardDeps {
@@ -36,7 +38,10 @@ export async function sessionGuard(
     // The user store loads the record by itself once the session is valid; it may have
     // arrived while the session was being checked.
     if (deps.hasUser()) return true;
-    await deps.refreshSession();
+    // The stored copy becomes the user at once, but it is read behind lazily loaded modules; a
+    // renewal that answers first must not send a signed-in user to start.
+    // Without a stored copy, the look-up is not awaited: start waits for it (and moves on).
+    await Promise.all([deps.refreshSession(), deps.pendingStoredRead()]);
     return deps.hasUser() ? true : toStart;
   } catch {
     return toStart;

@@ -16,6 +16,7 @@ const signedIn: GuardDeps = {
   hasUser: () => true,
   isAuthenticated: async () => true,
   refreshSession: async () => {},
+  pendingStoredRead: async () => {},
   addBreadcrumb: () => {},
   needsUpgrade: async () => false,
 };

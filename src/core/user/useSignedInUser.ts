@@ -44,7 +44,11 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
   const ready = ref(false);
   const loginInProgress = ref(false);
 
-  async function findOrCreateUser(claims: AuthClaims | null): Promise<UserModel | undefined> {
+  async function findOrCreateUser(
+    claims: AuthClaims | null,
+    storedReadDone: () => void,
+    stillSignedIn: () => boolean,
+  ): Promise<UserModel | undefined> {
     const email = claims?.name;
     if (!claims || typeof email !== "string" || email === "") return undefined;
 
@@ -53,7 +57,9 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
     // shows until the answer comes.
     const looking = lookUpUser(email);
     const stored = await readStoredUser().catch(() => undefined);
-    if (stored && stored.Email === email) signedInUser.value = stored;
+    // A session refused or ended while the copy was read has no user to show.
+    if (stored && stored.Email === email && stillSignedIn()) signedInUser.value = stored;
+    storedReadDone();
 
     const lookup = await looking;
     if (lookup.status === "found") return lookup.user;
@@ -66,7 +72,7 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
     return undefined;
   }
 
-  async function resolveSignedInUser(force: boolean): Promise<void> {
+  async function resolveSignedInUser(force: boolean, storedReadDone: () => void): Promise<void> {
     const session = auth.savedResult.value;
     const claims = session ? auth.getAuthData(session) : null;
     const email = claims?.name;
@@ -77,7 +83,11 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
         force ||
         (typeof email === "string" && email !== "" && email !== signedInUser.value?.Email)
       ) {
-        const found = await findOrCreateUser(claims);
+        const found = await findOrCreateUser(claims, storedReadDone, () => {
+          // A renewal for the same user changes the session, not whose it is.
+          const current = auth.savedResult.value;
+          return !!current && auth.getAuthData(current)?.name === email;
+        });
         // Signed out or signed in as somebody else meanwhile: the queued run decides instead.
         if (auth.savedResult.value === session) signedInUser.value = found ?? null;
       }
@@ -91,11 +101,24 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
   // Runs one after another, each checking its condition afresh, so that two runs on a first
   // sign-in cannot both create the user.
   let updateQueue: Promise<void> = Promise.resolve();
+  // Settles once the latest queued run has read the stored copy (and shown it when it is this
+  // session's user), or has found nothing to read. The stored copy sits behind two lazily
+  // loaded modules: on a reload a token renewal can finish first.
+  let storedRead: Promise<void> = Promise.resolve();
   function updateUser(force = true): Promise<void> {
-    const run = updateQueue.then(() => resolveSignedInUser(force));
+    let storedReadDone!: () => void;
+    storedRead = new Promise<void>((resolve) => (storedReadDone = resolve));
+    const run = updateQueue
+      .then(() => resolveSignedInUser(force, storedReadDone))
+      .finally(storedReadDone);
     updateQueue = run.catch((error) => console.error("Updating the user failed:", error));
     return run;
   }
 
-  return { signedInUser, ready, loginInProgress, updateUser };
+  /** The read of the stored copy that is on its way, for those who decide on the user. */
+  function pendingStoredRead(): Promise<void> {
+    return storedRead;
+  }
+
+  return { signedInUser, ready, loginInProgress, updateUser, pendingStoredRead };
 }

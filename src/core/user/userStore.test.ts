@@ -150,6 +150,29 @@ describe("resolving the signed-in user", () => {
     await vi.waitFor(async () => expect((await readStoredUser())?.FirstName).toBe("Server"));
   });
 
+  it("settles its pending stored read with the stored copy as the user, before the server answers", async () => {
+    await writeStoredUser(Object.assign(new UserModel(), { ...FAN, FirstName: "Stored" }));
+    const answer = deferred<{ status: number; body: unknown }>();
+    serveUsers(FAN);
+    route("GET", /^users\/u-fan$/, () => answer.promise);
+
+    signIn(fanClaims);
+    const store = useUserStore();
+    await store.pendingStoredRead();
+    expect(store.user?.FirstName).toBe("Stored");
+    answer.resolve(ok(FAN));
+  });
+
+  it("shows no stored copy once the session has ended while it was read", async () => {
+    await writeStoredUser(Object.assign(new UserModel(), { ...FAN, FirstName: "Stored" }));
+    serveUsers();
+    signIn(fanClaims);
+    const store = useUserStore();
+    useAuth().savedResult.value = null;
+    await store.pendingStoredRead();
+    expect(store.user).toBeNull();
+  });
+
   it("creates a missing user once, with exactly the claims' fields, despite overlapping runs", async () => {
     const served: Record<string, unknown>[] = [];
     serveUsers(...[]);

@@ -31,7 +31,8 @@ async function replaceRouteWithStart(): Promise<void> {
 export const useUserStore = defineStore("user", () => {
   const auth = useAuth();
 
-  const { signedInUser, ready, loginInProgress, updateUser } = useSignedInUser(auth);
+  const { signedInUser, ready, loginInProgress, updateUser, pendingStoredRead } =
+    useSignedInUser(auth);
   const { loginAsEmail, actedAsUser, actingEmail } = useActingAs(signedInUser);
 
   /** The effective user: the acted-as user while an administrator acts as one. */
@@ -167,6 +168,7 @@ export const useUserStore = defineStore("user", () => {
     userSettings: settings.userSettings,
     hasRatedApp: settings.hasRatedApp,
     updateUser,
+    pendingStoredRead,
     refreshUser,
     logout,
     loadAlerts: alerts.loadAlerts,
