@@ -32,9 +32,9 @@ test.describe("platform services in a browser", () => {
       };
     });
     const problems = watchProblems(page);
-    const warnings: string[] = [];
+    const notes: string[] = [];
     page.on("console", (message) => {
-      if (message.type() === "warning") warnings.push(message.text());
+      if (message.type() === "info" || message.type() === "warning") notes.push(message.text());
     });
     const popups: string[] = [];
     page.on("popup", (popup) => popups.push(popup.url()));
@@ -47,8 +47,8 @@ test.describe("platform services in a browser", () => {
     const watched = await page.evaluate(() => (window as unknown as { watched: Watched }).watched);
     expect(watched).toEqual({ positionReads: 0, permissionRequests: [], opened: [] });
     expect(popups).toEqual([]);
-    // The tap did reach the support chat, which reported its absence as a warning.
-    expect(warnings.some((text) => text.startsWith("Support chat:"))).toBe(true);
+    // The tap did reach the support chat, which reported its absence in one line.
+    expect(notes.some((text) => text.startsWith("Support chat:"))).toBe(true);
     await expect(page).toHaveURL(/\/$/);
     expect(problems.pageErrors).toEqual([]);
     expect(problems.consoleErrors).toEqual([]);
