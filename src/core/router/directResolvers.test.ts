@@ -11,6 +11,17 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
 beforeAll(() => import("./directResolvers"), 30_000);
 // Every test starts without cached answers, so each one reaches the fake service.
 beforeEach(resetMemoryStore);
+// The resolvers, the catalogue behind them and the pages load on first use; on a busy machine
+// that alone can outlast the first case's 5 s.
+beforeAll(
+  () =>
+    Promise.all([
+      import("./directResolvers"),
+      import("@/core/shell/PlaceholderPage.vue"),
+      import("@/core/deeplinks/DirectNotFound.vue"),
+    ]),
+  60_000,
+);
 
 const season = (levels: Record<string, unknown>) => ({
   IDSeason: "se-1",
