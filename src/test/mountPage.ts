@@ -36,6 +36,7 @@ export async function mountPage(page: Component, options: MountPageOptions = {})
     hasUser,
     isAuthenticated: async () => hasUser(),
     refreshSession: async () => {},
+    pendingStoredRead: async () => {},
     addBreadcrumb: () => {},
     needsUpgrade: async () => false,
   });

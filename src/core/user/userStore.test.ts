@@ -152,7 +152,7 @@ describe("resolving the signed-in user", () => {
 
   it("settles its pending stored read with the stored copy as the user, before the server answers", async () => {
     await writeStoredUser(Object.assign(new UserModel(), { ...FAN, FirstName: "Stored" }));
-    const answer = deferred<{ status: number; body: unknown }>();
+    const answer = deferred<FakeAnswer>();
     serveUsers(FAN);
     route("GET", /^users\/u-fan$/, () => answer.promise);
 
