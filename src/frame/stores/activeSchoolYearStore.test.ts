@@ -1,42 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { flushPromises } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
-import { errorResult, successResult } from "@/core/http/RequestResult";
 import { SchoolYearModel } from "@/models/season";
-
-const api = vi.hoisted(() => vi.fn());
-vi.mock("@/core/api", () => ({
-  Api: {
-    SchoolYear: {
-      GetCurrentSchoolYear: () => ({ api, cache: vi.fn(), cacheSet: vi.fn() }),
-    },
-  },
-}));
-
+import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 import { useActiveSchoolYearStore } from "./activeSchoolYearStore";
 
+let api: FakeApi;
 beforeEach(() => {
   setActivePinia(createPinia());
-  api.mockReset();
+  api = useFakeApi();
 });
-
-const year = Object.assign(new SchoolYearModel(), { IDSchoolYear: "sy-2026", Name: "2026-27" });
 
 describe("activeSchoolYear", () => {
   it("is the empty model until the server answers, then the current year, asked once", async () => {
-    api.mockResolvedValue(successResult(year));
+    api.on("GET", "schoolyears/current", ok({ IDSchoolYear: "sy-2026", Name: "2026-27" }));
     const store = useActiveSchoolYearStore();
     expect(store.schoolYear).toBeInstanceOf(SchoolYearModel);
     expect(store.schoolYear.IDSchoolYear).toBe("");
     await vi.waitFor(() => expect(store.schoolYear.IDSchoolYear).toBe("sy-2026"));
+    expect(store.schoolYear).toBeInstanceOf(SchoolYearModel);
+    expect(store.schoolYear.Name).toBe("2026-27");
     useActiveSchoolYearStore();
-    expect(api).toHaveBeenCalledOnce();
+    await flushPromises();
+    expect(api.requested("GET", "schoolyears/current")).toHaveLength(1);
   });
 
   it("stays the empty model when the request fails", async () => {
-    api.mockResolvedValue(errorResult("Fetch Failed"));
+    api.on("GET", "schoolyears/current", { status: 500, body: { error: "down" } });
     const store = useActiveSchoolYearStore();
-    await vi.waitFor(() => expect(api).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(api.requested("GET", "schoolyears/current")).toHaveLength(1));
+    await flushPromises();
     expect(store.schoolYear).toBeInstanceOf(SchoolYearModel);
     expect(store.schoolYear.IDSchoolYear).toBe("");
     expect(store.schoolYear.Name).toBe("");
