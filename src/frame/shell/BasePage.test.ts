@@ -4,7 +4,7 @@ import { defineComponent, h, inject, nextTick, ref, type Ref } from "vue";
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { createMemoryHistory, createRouter } from "vue-router";
-import { Capacitor } from "@capacitor/core";
+import { nativeShell } from "@/test/nativeShell";
 import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
 import BasePage from "./BasePage.vue";
 import { pageKey } from "./frameKeys";
@@ -83,7 +83,7 @@ describe("BasePage", () => {
   });
 
   it("on iOS marks the page for the floating bar while the bar shows", async () => {
-    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("ios");
+    nativeShell.platform = "ios";
     const outlet = await mountAt("/comps/1");
     const page = outlet.get(".ion-page");
     expect(page.classes()).toContain("has-floating-bar");

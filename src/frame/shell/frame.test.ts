@@ -3,7 +3,7 @@ import { defineComponent, nextTick } from "vue";
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { createMemoryHistory, createRouter, type Router } from "vue-router";
-import { Capacitor } from "@capacitor/core";
+import { nativeShell } from "@/test/nativeShell";
 import { useTabStore } from "@/frame/stores/tabStore";
 import AppBar from "./AppBar.vue";
 import AppBarItem from "./AppBarItem.vue";
@@ -190,7 +190,7 @@ describe("My Family picker motion", () => {
   });
 
   it("on iOS the backdrop covers the window down to its bottom", async () => {
-    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("ios");
+    nativeShell.platform = "ios";
     const { bar, store } = await mountBar("/home/");
     store.myFamilyPickerOpen = true;
     await flushPromises();
