@@ -1,0 +1,6 @@
+/** The `Type` keys of a follow's details. */
+export const FollowDetailType = Object.freeze({
+  Act: "act",
+  Season: "season",
+  School: "School",
+} as const);
