@@ -24,3 +24,25 @@ export async function getCurrentPosition(): Promise<Position> {
   requireNative("Geolocation");
   return Geolocation.getCurrentPosition();
 }
+
+export type LocationPermissionState = "prompt" | "prompt-with-rationale" | "granted" | "denied";
+
+export interface LocationPermissions {
+  location: LocationPermissionState;
+  coarseLocation: LocationPermissionState;
+}
+
+/**
+ * Both location permission states. Rejects in a browser, whose plug-in would ask the page's
+ * Permissions API, which says nothing about the phone's setting.
+ */
+export async function checkLocationPermissions(): Promise<LocationPermissions> {
+  requireNative("Geolocation");
+  return Geolocation.checkPermissions();
+}
+
+/** Asks for the approximate position only: schools nearby need no precise one. */
+export async function requestCoarseLocation(): Promise<LocationPermissions> {
+  requireNative("Geolocation");
+  return Geolocation.requestPermissions({ permissions: ["coarseLocation"] });
+}

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { requirePlugin } from "./nativePlugin";
 import {
   PushNotifications,
   type PushNotificationSchema,
@@ -27,4 +28,21 @@ export async function onPushReceived(
 /** Registers with the push service; the token arrives through the registration listener. */
 export async function registerForPush(): Promise<void> {
   await PushNotifications.register();
+}
+
+export type PushPermissionState = "prompt" | "prompt-with-rationale" | "granted" | "denied";
+
+/**
+ * The notification permission's `receive` state. Rejects where the plug-in is missing (every
+ * browser): its proxy has no web implementation to ask.
+ */
+export async function checkPushPermission(): Promise<{ receive: PushPermissionState }> {
+  requirePlugin(PLUGIN_NAME);
+  return PushNotifications.checkPermissions();
+}
+
+/** Asks the system for the notification permission; rejects where the plug-in is missing. */
+export async function requestPushPermission(): Promise<{ receive: PushPermissionState }> {
+  requirePlugin(PLUGIN_NAME);
+  return PushNotifications.requestPermissions();
 }

@@ -22,7 +22,7 @@ const directNotFoundPage: LazyPage = () => import("@/core/deeplinks/DirectNotFou
 export const baseRoutes: RouteRecordRaw[] = [
   { path: "/", name: "start", component: StartPage },
   { path: "/upgrade", name: "upgrade", component: () => import("@/core/upgrade/UpgradePage.vue") },
-  { path: "/home/", name: "home", component: () => import("@/frame/HomePage.vue") },
+  { path: "/home/", name: "home", component: () => import("@/frame/shell/HomePage.vue") },
   { path: "/profile", name: "profile", component: () => import("@/account/ProfileViewPage.vue") },
   { path: "/team/tools", name: "teamtools", component: placeholderPage },
   { path: "/not/found", name: "direct", component: directNotFoundPage },

@@ -1,4 +1,9 @@
-import { FollowModel, type FollowSaveModel, type FollowableEntity, type UserBaseModel } from "@/models/user";
+import {
+  FollowModel,
+  type FollowSaveModel,
+  type FollowableEntity,
+  type UserBaseModel,
+} from "@/models/user";
 import type { FollowDeleteBody } from "./followRequests";
 
 /** A new follow of the entity by the user with the given access, ready to save. */

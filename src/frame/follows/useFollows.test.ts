@@ -136,7 +136,9 @@ describe("useFollows", () => {
   it("keeps the reload setting for later calls, and sends nothing without a user", async () => {
     const follows = useFollows();
     await follows.deleteFollow({ EntityID: "tm-1" }, "schedule", { updateUser: false });
-    await follows.saveFollow(Object.assign(new FollowSaveModel(), { EntityID: "x", Access: "schedule" }));
+    await follows.saveFollow(
+      Object.assign(new FollowSaveModel(), { EntityID: "x", Access: "schedule" }),
+    );
     expect(fake.reloads).toBe(0);
     expect(fake.reviews).toBe(0);
 
@@ -148,7 +150,11 @@ describe("useFollows", () => {
 
   it.each([
     ["no follow", [], false],
-    ["all channels off", [{ Category: "scores", Push: false, Email: false, Text: false }], undefined],
+    [
+      "all channels off",
+      [{ Category: "scores", Push: false, Email: false, Text: false }],
+      undefined,
+    ],
     ["a channel on", [{ Category: "news", Push: false, Email: true, Text: false }], "news"],
   ])("hasNotifications with %s", (_case, preferences, expected) => {
     fake.user = userWith(
@@ -180,7 +186,13 @@ describe("saveEntityFollow", () => {
     expect(fake.sent).toEqual([
       {
         kind: "delete",
-        body: { EntityID: "sc-1", IDUser: "u1", Email: "fan@vantle.test", Phone: "555-0199", Access: "fan" },
+        body: {
+          EntityID: "sc-1",
+          IDUser: "u1",
+          Email: "fan@vantle.test",
+          Phone: "555-0199",
+          Access: "fan",
+        },
       },
     ]);
     // A failure reloads nothing and triggers no review.

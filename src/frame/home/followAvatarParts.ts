@@ -12,7 +12,9 @@ const UPPER_CASE_TYPES = new Set<string>([
 function detailValue(follow: FollowModel, type: string): Record<string, unknown> | undefined {
   const detail = follow.Details.find((entry) => entry.Type === type);
   const value: unknown = detail?.Value;
-  return value !== null && typeof value === "object" ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === "object"
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /** The badge image of a follow: its secondary logo, else the logo of its activity. */

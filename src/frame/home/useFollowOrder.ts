@@ -9,13 +9,16 @@ export const FOLLOW_ORDER_TTL_MS = 315_360_000_000;
 const savedOrder = ref<string[]>([]);
 const loaded = ref(false);
 let loading: Promise<void> | null = null;
+// Bumped by every change, so a read that finishes after a change does not undo it.
+let changes = 0;
 
 function loadOrder(): Promise<void> {
   if (loaded.value) return Promise.resolve();
   loading ??= (async () => {
+    const before = changes;
     try {
       const found = await useKeyValueCache().getArray<string>(FOLLOW_ORDER_KEY);
-      if (found.status === "success" && Array.isArray(found.value.object)) {
+      if (before === changes && found.status === "success" && Array.isArray(found.value.object)) {
         savedOrder.value = found.value.object.filter((id) => typeof id === "string");
       }
     } catch (error) {
@@ -37,11 +40,13 @@ async function write(list: string[]): Promise<void> {
 }
 
 function saveOrder(ids: string[]): Promise<void> {
+  changes++;
   savedOrder.value = [...ids];
   return write(savedOrder.value);
 }
 
 function removeFromOrder(id: string): Promise<void> {
+  changes++;
   savedOrder.value = savedOrder.value.filter((saved) => saved !== id);
   return write(savedOrder.value);
 }

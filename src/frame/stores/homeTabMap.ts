@@ -38,13 +38,14 @@ export function interimTabBody(title: string): Component {
 
 // The tab bodies load with the home page, not with the bar that every framed page carries.
 const FamilyTab = defineAsyncComponent(() => import("@/family/FamilyTab.vue"));
+const HomeTab = defineAsyncComponent(() => import("@/frame/home/HomeTab.vue"));
 
 const entry = (title: string, icon: string, iconSelected: string, component: Component) =>
   Object.freeze({ title, icon, iconSelected, component: markRaw(component) });
 
 /** The five home tabs in the order of the bar and of the home page's tab bodies. */
 export const homeTabMap: ReadonlyMap<AppTab, HomeTabEntry> = new Map<AppTab, HomeTabEntry>([
-  [AppTab.FEED, entry("Home", homeOutline, home, interimTabBody("Home"))],
+  [AppTab.FEED, entry("Home", homeOutline, home, HomeTab)],
   [AppTab.FAMILY, entry("My Family", peopleOutline, people, FamilyTab)],
   [AppTab.TICKETS, entry("Tickets", ticketOutline, ticket, interimTabBody("Tickets"))],
   [AppTab.SCORES, entry("Scores", scoreboardIcon, scoreboardActiveIcon, interimTabBody("Scores"))],

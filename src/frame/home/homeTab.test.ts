@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { mount } from "@vue/test-utils";
+import { FeedCardModel, LeaderTableModel } from "@/models/feed";
+import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
+import { sortFeedCards } from "./feedOrder";
+import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
+import { useLongPress } from "./useLongPress";
+import StatFeedLeaderCard from "./StatFeedLeaderCard.vue";
+
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+
+const follow = (IDFollow: string) => ({ IDFollow });
+const ids = (list: { IDFollow: string }[]) => list.map((f) => f.IDFollow);
+
+describe("useFollowOrder", () => {
+  beforeEach(() => {
+    resetMemoryStore();
+    resetFollowOrderForTests();
+  });
+
+  it.each([
+    ["no saved order keeps the incoming order", [], ["A", "B", "C"], ["A", "B", "C"]],
+    ["new follows first, then the saved order", ["B", "A"], ["A", "B", "C"], ["C", "B", "A"]],
+    ["unknown saved ids are ignored", ["X", "B", "Y", "A"], ["A", "B"], ["B", "A"]],
+  ])("%s", async (_case, saved, incoming, expected) => {
+    const order = useFollowOrder();
+    await order.saveOrder(saved);
+    expect(ids(order.applyOrder(incoming.map(follow)))).toEqual(expected);
+  });
+
+  it("keeps the order in the cache for the next run and drops a removed id", async () => {
+    await useFollowOrder().saveOrder(["B", "A"]);
+    resetFollowOrderForTests();
+    const next = useFollowOrder();
+    await next.loadOrder();
+    expect(next.savedOrder.value).toEqual(["B", "A"]);
+    await next.removeFromOrder("B");
+    resetFollowOrderForTests();
+    const third = useFollowOrder();
+    await third.loadOrder();
+    expect(third.savedOrder.value).toEqual(["A"]);
+    expect(third.loaded.value).toBe(true);
+  });
+});
+
+it("a read of the stored order that finishes after a change does not undo it", async () => {
+  resetMemoryStore();
+  await useFollowOrder().saveOrder(["A"]);
+  resetFollowOrderForTests();
+  const order = useFollowOrder(); // starts reading ["A"]
+  await order.saveOrder(["B"]);
+  await order.loadOrder();
+  expect(order.savedOrder.value).toEqual(["B"]);
+});
+
+describe("useLongPress", () => {
+  it("fires after 500 ms held still; 400 ms or any movement does not", () => {
+    vi.useFakeTimers();
+    const fired = vi.fn();
+    const press = useLongPress(fired);
+
+    press.start();
+    vi.advanceTimersByTime(400);
+    press.cancel(); // lifted
+    vi.advanceTimersByTime(500);
+    expect(fired).not.toHaveBeenCalled();
+
+    press.start();
+    vi.advanceTimersByTime(100);
+    press.cancel(); // moved
+    vi.advanceTimersByTime(1000);
+    expect(fired).not.toHaveBeenCalled();
+
+    press.start();
+    vi.advanceTimersByTime(500);
+    expect(fired).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});
+
+describe("sortFeedCards", () => {
+  it("follows the bar, puts cards of other entities last and keeps ties in server order", () => {
+    const card = (EntityId: string, Title: string) =>
+      Object.assign(new FeedCardModel(), { EntityId, Title });
+    const cards = [card("x", "x1"), card("b", "b1"), card("a", "a1"), card("x", "x2"), card("b", "b2")];
+    expect(sortFeedCards(cards, ["a", "b"]).map((c) => c.Title)).toEqual([
+      "a1",
+      "b1",
+      "b2",
+      "x1",
+      "x2",
+    ]);
+  });
+});
+
+describe("StatFeedLeaderCard", () => {
+  const table = (jersey: string, items: number) =>
+    Object.assign(new LeaderTableModel(), {
+      Title: "Passing Yards",
+      Leaders: [
+        {
+          ValueDisplay: "1,204",
+          AthleteData: { FullName: "Jordan Reyes", JerseyNumberHome: jersey },
+          MetricItems: Array.from({ length: items }, (_, i) => ({
+            Label: `M${i}`,
+            ValueDisplay: `${i}`,
+          })),
+        },
+      ],
+    });
+
+  it.each([
+    ["no jersey, three items: no pill, no chevron", "", 3, false, false],
+    ["a jersey and four items: pill and chevron", "12", 4, true, true],
+  ])("%s", (_case, jersey, items, pill, chevron) => {
+    const wrapper = mount(StatFeedLeaderCard, {
+      props: { leaderTable: table(jersey, items), primaryColor: "#1d4ed8" },
+    });
+    expect(wrapper.text().includes(`#${jersey}`) && !!jersey).toBe(pill);
+    expect(wrapper.find("button[aria-expanded]").exists()).toBe(chevron);
+    expect(wrapper.text()).toContain("Jordan Reyes");
+  });
+
+  it("shows nothing for a table without leaders", () => {
+    const wrapper = mount(StatFeedLeaderCard, {
+      props: { leaderTable: new LeaderTableModel(), primaryColor: "" },
+    });
+    expect(wrapper.find("[data-leader-card]").exists()).toBe(false);
+  });
+});
