@@ -9,7 +9,9 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("./showHomeToast", () => ({ showHomeToast: async (text: string) => void toasts.push(text) }));
+vi.mock("./showHomeToast", () => ({
+  showHomeToast: async (text: string) => void toasts.push(text),
+}));
 
 function fanFollows(count: number, extra: Record<string, unknown>[] = []) {
   const dictionary: Record<string, unknown> = {};
@@ -46,13 +48,22 @@ describe("HomeTabFollowsBar", () => {
   it.each([
     [5, 1],
     [6, 0],
-  ])("%i follows leave %i placeholders; a state follow is never in the bar", async (count, holes) => {
-    const state = { IDFollow: "fs", EntityID: "st-tx", EntityType: "state", Access: "fan", EntityName: "Texas" };
-    const { wrapper } = await mountBar(fanFollows(count, [state]));
-    expect(wrapper.findAll("[data-follow-avatar]")).toHaveLength(count);
-    expect(wrapper.findAll("[data-follow-placeholder]")).toHaveLength(holes);
-    expect(wrapper.text()).not.toContain("Texas");
-  });
+  ])(
+    "%i follows leave %i placeholders; a state follow is never in the bar",
+    async (count, holes) => {
+      const state = {
+        IDFollow: "fs",
+        EntityID: "st-tx",
+        EntityType: "state",
+        Access: "fan",
+        EntityName: "Texas",
+      };
+      const { wrapper } = await mountBar(fanFollows(count, [state]));
+      expect(wrapper.findAll("[data-follow-avatar]")).toHaveLength(count);
+      expect(wrapper.findAll("[data-follow-placeholder]")).toHaveLength(holes);
+      expect(wrapper.text()).not.toContain("Texas");
+    },
+  );
 
   it("a long press enters edit mode; a failed unfollow keeps the saved order and shows no toast", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

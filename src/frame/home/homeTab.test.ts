@@ -84,7 +84,13 @@ describe("sortFeedCards", () => {
   it("follows the bar, puts cards of other entities last and keeps ties in server order", () => {
     const card = (EntityId: string, Title: string) =>
       Object.assign(new FeedCardModel(), { EntityId, Title });
-    const cards = [card("x", "x1"), card("b", "b1"), card("a", "a1"), card("x", "x2"), card("b", "b2")];
+    const cards = [
+      card("x", "x1"),
+      card("b", "b1"),
+      card("a", "a1"),
+      card("x", "x2"),
+      card("b", "b2"),
+    ];
     expect(sortFeedCards(cards, ["a", "b"]).map((c) => c.Title)).toEqual([
       "a1",
       "b1",
