@@ -82,10 +82,13 @@ test("My Family opens its picker, the backdrop closes it, Registrations takes it
 
 test("the home tabs show their bodies and My Family asks for a choice", async ({ page }) => {
   const home = await expectOnTop(page, { heading: "Vantle" });
-  for (const title of ["Tickets", "More", "Home"]) {
+  for (const title of ["Tickets", "More"]) {
     await bar(home).getByRole("button", { name: title }).click();
     await expect(home.getByRole("heading", { name: title })).toBeVisible();
   }
+  // The Home tab's header carries the logo, named after the app.
+  await bar(home).getByRole("button", { name: "Home" }).click();
+  await expect(home.getByRole("heading", { name: "Vantle" })).toBeVisible();
   await bar(home).getByRole("button", { name: "My Family" }).click();
   await home.locator("[data-family-picker]").getByRole("button", { name: "Family" }).click();
   await expect(home.getByRole("heading", { name: "Family", exact: true })).toBeVisible();

@@ -37,3 +37,9 @@ export const supporterAdsKey = key<MaybeRef<SupporterAdModel[]>>("supporterAds")
 export const schoolKey = key<MaybeRef<SchoolModel | undefined>>("school");
 /** The event-worker record of the enclosing worker page. */
 export const workerKey = key<MaybeRef<WorkerModel | undefined>>("worker");
+/** Set by the manage-follows modal: its follow buttons draw nothing. */
+export const hideFollowKey = key<MaybeRef<boolean>>("hideFollow");
+/** Set by the manage-follows modal: its schedule buttons draw nothing. */
+export const hideScheduleKey = key<MaybeRef<boolean>>("hideSchedule");
+/** Clears the manage-follows modal's search text. */
+export const resetQueryKey = key<() => void>("resetQuery");

@@ -1,0 +1,135 @@
+import type { Locator, Page } from "@playwright/test";
+import { test, expect } from "../fixtures";
+import { expectOnTop } from "../onTop";
+import { signIn } from "../signIn";
+
+const followsBar = (home: Locator) => home.locator("[data-follows-bar]");
+
+async function openHome(page: Page, account: { email: string; password: string }) {
+  await signIn(page, account);
+  return expectOnTop(page, { heading: "Vantle" });
+}
+
+test("the Home tab shows the logo, the seeded follows without the state, and the feed card", async ({
+  page,
+  fan,
+}) => {
+  const home = await openHome(page, fan);
+  await expect(home.getByRole("img", { name: "Vantle" })).toBeVisible();
+  const bar = followsBar(home);
+  await expect(bar.getByRole("link", { name: "North High School" })).toBeVisible();
+  await expect(bar.getByRole("link", { name: "South High School" })).toBeVisible();
+  await expect(bar.getByRole("link", { name: "North Wolves Varsity" })).toBeVisible();
+  await expect(bar.getByText("Texas")).toHaveCount(0);
+
+  const card = home.locator("[data-feed-card]");
+  await expect(card.getByRole("heading", { name: "North High School" })).toBeVisible();
+  await expect(card.getByText("South Hawks")).toBeVisible();
+  await expect(card.getByText("Wolves Stadium")).toBeVisible();
+  await expect(card.getByRole("heading", { name: "Leaders" })).toBeVisible();
+  await expect(card.getByText("Jordan Reyes")).toBeVisible();
+
+  // A browser has no push plug-in: the first-run prompts end before the location prompt.
+  await page.waitForTimeout(600);
+  await expect(page.getByText("Enable Notifications")).toBeHidden();
+  await expect(page.getByText("Location Settings")).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem("location-prompt-seen"))).toBeNull();
+
+  await home.getByRole("button", { name: "View Tickets" }).click();
+  await expect(
+    home.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Tickets" }),
+  ).toHaveAttribute("aria-current", "page");
+  await expect(home.getByRole("heading", { name: "Tickets" })).toBeVisible();
+});
+
+test("Edit lists the current follows; a star saves a school follow and a second tap deletes it", async ({
+  page,
+  fan,
+}) => {
+  const home = await openHome(page, fan);
+  await followsBar(home).getByRole("button", { name: "Edit" }).click();
+  const modal = page.locator("ion-modal [data-manage-follows]");
+  await expect(modal.getByRole("heading", { name: "Edit Follows" })).toBeVisible();
+  await expect(modal.getByText("Current Follows", { exact: true })).toBeVisible();
+  await expect(modal.getByText("3 Following")).toBeVisible();
+
+  await modal.getByRole("tab", { name: "School" }).click();
+  const row = modal.locator("[data-panel=school] li", { hasText: "South High School" });
+  await expect(row).toBeVisible();
+  await expect(modal.locator("[data-schedule-button]")).toHaveCount(0);
+
+  // South High is followed: the first tap deletes, the second saves it anew.
+  const deleted = page.waitForRequest(/\/entities\/sc-south\/follows\/delete$/);
+  const reloaded = page.waitForRequest((r) => r.url().endsWith(`/users/${fan.idUser}`));
+  await row.getByRole("button", { name: "Unfollow" }).click();
+  expect((await deleted).postDataJSON()).toEqual({
+    EntityID: "sc-south",
+    IDUser: fan.idUser,
+    Email: fan.email,
+    Phone: expect.any(String),
+    Access: "fan",
+  });
+  await reloaded;
+  await expect(modal.getByText("2 Following")).toBeVisible();
+
+  const saved = page.waitForRequest(/\/entities\/sc-south\/follows\/save$/);
+  await row.getByRole("button", { name: "Follow", exact: true }).click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    IDFollow: "",
+    Following: true,
+    Notifications: [],
+    Tags: [],
+    Access: "fan",
+    EntityID: "sc-south",
+    EntityType: "school",
+    IDUser: fan.idUser,
+  });
+  await expect(row.getByRole("button", { name: "Unfollow" })).toBeVisible();
+  await expect(modal.getByText("3 Following")).toBeVisible();
+
+  await modal.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator("ion-modal [data-manage-follows]")).toHaveCount(0);
+});
+
+test("the modal finds a school's teams and a club, and follows them", async ({ page, fan }) => {
+  const home = await openHome(page, fan);
+  await home.getByRole("button", { name: "Follow Teams" }).click();
+  const modal = page.locator("ion-modal [data-manage-follows]");
+
+  await modal.getByRole("button", { name: "South High School" }).click();
+  await modal.getByRole("button", { name: "Football" }).click();
+  const team = modal.locator("li", { hasText: "Freshman" });
+  const saved = page.waitForRequest(/\/entities\/tm-south-fr\/follows\/save$/);
+  await team.getByRole("button", { name: "Follow", exact: true }).click();
+  expect((await saved).postDataJSON()).toMatchObject({ EntityType: "team", Access: "fan" });
+  await expect(team.getByRole("button", { name: "Unfollow" })).toBeVisible();
+
+  await modal.getByRole("tab", { name: "Club" }).click();
+  const search = modal.getByPlaceholder("Search for teams, schools, or clubs...");
+  await search.fill("ab");
+  await expect(modal.getByText("Please enter a longer search")).toBeVisible();
+  await search.fill("lone");
+  const club = modal.locator("[data-panel=club] li", { hasText: "Lone Star FC" });
+  await expect(club).toBeVisible();
+  await club.getByRole("button", { name: "Follow", exact: true }).click();
+  await expect(club.getByRole("button", { name: "Unfollow" })).toBeVisible();
+
+  await modal.getByRole("button", { name: "Close" }).click();
+  await expect(followsBar(home).getByRole("link", { name: "Lone Star FC" })).toBeVisible();
+});
+
+test("a long press enters edit mode and removing a follow says so", async ({ page, fan }) => {
+  const home = await openHome(page, fan);
+  const bar = followsBar(home);
+  const avatar = bar.getByRole("link", { name: "South High School" });
+  await avatar.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+  await expect(bar.getByRole("button", { name: "Add" })).toHaveCount(0);
+
+  await bar.getByRole("button", { name: "Unfollow South High School" }).click();
+  await expect(page.locator("ion-toast")).toContainText("Unfollowed SHS");
+  await expect(bar.getByText("South High School")).toHaveCount(0);
+  await expectOnTop(page, { heading: "Vantle" });
+});
