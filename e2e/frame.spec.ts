@@ -45,10 +45,11 @@ test("a page in the frame shows the five home tabs; Scores takes it home with Sc
   // The competition's entry was replaced, not pushed over.
   expect(await historyLength(page)).toBe(before);
 
-  // Back now lands on the earlier home page: the same route twice in the kit's page stack.
+  // Back now lands on the earlier home page: the same route twice in the kit's page stack. The
+  // selected home tab is the app's, so it too shows Scores.
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/$/);
-  await expectOnTop(page, { heading: "Vantle" });
+  await expectOnTop(page, { heading: "Scores" });
 });
 
 test("My Family opens its picker, the backdrop closes it, Registrations takes it home", async ({

@@ -484,11 +484,11 @@ export const signedInCases: TableRow[] = [
   },
   {
     name: "GetEntityUsers",
-    call: () => Api.User.GetEntityUsers("5c8e2a90-1d3b-4e6f-9a7c-2b4d6f8a0c11"),
+    call: () => Api.User.GetEntityUsers("sc-north"),
     kind: "map",
     method: "GET",
-    path: "users/entity/5c8e2a90-1d3b-4e6f-9a7c-2b4d6f8a0c11/users",
-    key: "entity:5c8e2a90-1d3b-4e6f-9a7c-2b4d6f8a0c11:users",
+    path: "users/entity/sc-north/users",
+    key: "entity:sc-north:users",
     model: UserModel,
   },
   {
