@@ -92,9 +92,10 @@ test.describe("search by keyboard and at a glance", () => {
     await expect(page.getByTestId("search-panel-Event")).toBeVisible();
     await page.getByRole("tab", { name: "All" }).click();
 
-    // From the search field, Tab walks through the controls to the first result row.
+    // From the search field, Tab walks through the controls (the home page's own among them,
+    // which come first in the document) to the first result row.
     await searchField(page).focus();
-    for (let step = 0; step < 20; step += 1) {
+    for (let step = 0; step < 60; step += 1) {
       if (await row.evaluate((element) => element === document.activeElement)) break;
       await page.keyboard.press("Tab");
     }

@@ -38,7 +38,9 @@ async function startWith(user?: StartUser) {
 
 // The pages the start page moves on to load lazily; loaded once here, a move under the fake
 // clock does not wait for a first compile.
-beforeAll(() => Promise.all([import("@/frame/shell/HomePage.vue"), import("./PlaceholderPage.vue")]));
+beforeAll(() =>
+  Promise.all([import("@/frame/shell/HomePage.vue"), import("./PlaceholderPage.vue")]),
+);
 
 const fan = { IDUser: "u1", AppOnboarded: true };
 // The testing Pinia lets a test set the store's effective user.

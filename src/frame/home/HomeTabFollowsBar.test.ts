@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import HomeTabFollowsBar from "./HomeTabFollowsBar.vue";
 import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
+
+// The route "/home/" loads the home page, whose first compile can outlast a case on a busy
+// machine; it is loaded once here.
+beforeAll(() => import("@/frame/shell/HomePage.vue"), 30_000);
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),

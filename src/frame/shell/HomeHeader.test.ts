@@ -1,10 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { eventBus } from "@/frame/stores/eventBus";
 import { useModalStateStore } from "@/frame/stores/modalStateStore";
 import { useTabStore } from "@/frame/stores/tabStore";
 import HomeHeader from "./HomeHeader.vue";
+
+// The route "/home/" loads the home page, whose first compile can outlast a case on a busy
+// machine; it is loaded once here.
+beforeAll(() => import("@/frame/shell/HomePage.vue"), 30_000);
 
 describe("HomeHeader", () => {
   it("on the family view shows the family, the switcher and the full cart count, without search", async () => {
