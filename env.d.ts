@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VITE_PROD_MANAGER_URL?: string;
   readonly VITE_STAGING_MANAGER_URL?: string;
   readonly VITE_LOCAL_MANAGER_URL?: string;
+  /** Origin of the public web site, where shared links lead. */
+  readonly VITE_PUBLIC_SITE_URL?: string;
+  /** The service's own web domain (such as "vantle.example"): ticket links on it are not outside sales. */
+  readonly VITE_OWN_WEB_DOMAIN?: string;
   /** Address of the public web site, sent as the sign-in audience. */
   readonly VITE_AUTH_AUDIENCE?: string;
   /** Comma-separated entity ids whose ticket purchases use their own ticket fee specification. */

@@ -36,6 +36,8 @@ function localModeSettings(): Record<string, string> {
     VITE_LOCAL_LOGIN_URL: loginOrigin,
     VITE_LOCAL_MANAGER_URL: "https://localhost:5002",
     VITE_AUTH_AUDIENCE: "https://localhost:5002",
+    // Nothing answers there: shared links only need to name a loopback site.
+    VITE_PUBLIC_SITE_URL: "http://127.0.0.1:5004",
   };
 }
 

@@ -3,9 +3,35 @@
 // `then` included, so it must never be the value of a promise.
 const plugin = () => import("@capacitor/browser");
 
-export async function openInAppBrowser(url: string): Promise<void> {
+export interface InAppBrowserOptions {
+  /** iOS: "popover" keeps the app visible behind the page; "fullscreen" by default. */
+  presentationStyle?: "fullscreen" | "popover";
+}
+
+/** Whether an address is a web page; addresses often come from server text. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "https:" || protocol === "http:";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web page. Any other address (javascript:, a custom scheme, nonsense) is logged and
+ * ignored: such text must not reach a browser that runs or dispatches it.
+ */
+export async function openInAppBrowser(
+  url: string,
+  options: InAppBrowserOptions = {},
+): Promise<void> {
+  if (!isWebAddress(url)) {
+    console.warn("Not opened: not a web address:", url);
+    return;
+  }
   const { Browser } = await plugin();
-  await Browser.open({ url });
+  await Browser.open({ url, ...options });
 }
 
 /** Closes the in-app browser; one that is already gone is no failure. */
