@@ -1,15 +1,75 @@
 // Entities: records, news, events searches, sponsor ads, event tags and the club picker.
 import { notFound, page, recordOr404 } from "./publicLib.mjs";
 
+// Window bounds: a day text covers the whole day; a date-time text ("yyyy-MM-dd HH:mm:ss") is exact.
+function bound(text, endOfDay) {
+  const value = String(text ?? "")
+    .trim()
+    .replace(" ", "T");
+  if (value === "") return undefined;
+  if (value.length === 10) return `${value}T${endOfDay ? "23:59:59" : "00:00:00"}`;
+  return value.slice(0, 19);
+}
+
+const items = (event) => (Array.isArray(event.Events) ? event.Events : []);
+const teams = (item) => (Array.isArray(item.Teams) ? item.Teams : []);
+const isPractice = (item) => item.RecordType === "noncomp" && item.Category === "practice";
+
+function inWindow(event, search) {
+  const from = bound(search?.StartDateString, false);
+  const to = bound(search?.EndDateString, true);
+  const start = String(event.StartDateTime ?? "").slice(0, 19);
+  return (!from || start >= from) && (!to || start <= to);
+}
+
+function hasGender(event, gender) {
+  if (!gender) return true;
+  return items(event).some(
+    (item) => item.Gender === gender || teams(item).some((team) => team.Gender === gender),
+  );
+}
+
+function hasLevel(event, level) {
+  if (!level) return true;
+  const varsity = (team) => String(team.LevelName ?? "").toLowerCase() === "varsity";
+  return items(event).some((item) =>
+    teams(item).some((team) => (level === "varsity" ? varsity(team) : !varsity(team))),
+  );
+}
+
+function bySeason(row, search) {
+  const acts = search?.IDActs ?? [];
+  const years = search?.IDSchoolYears ?? [];
+  return (
+    (acts.length === 0 || row.event.IDActs.some((id) => acts.includes(id))) &&
+    (years.length === 0 || years.includes(row.event.IDSchoolYear))
+  );
+}
+
 function eventsFor(ctx, search) {
   const wanted = new Set((search?.Entities ?? []).map((entity) => entity.EntityID));
   const acts = search?.IDActs ?? [];
   const text = String(search?.Q ?? "").toLowerCase();
+  const bySeasonSearch = search?.SearchEntityType === "season";
   return ctx
     .data("publicEntityEvents")
-    .filter((row) => row.entityIds.some((id) => wanted.has(id)) || wanted.size === 0)
-    .filter((row) => acts.length === 0 || row.event.IDActs.some((id) => acts.includes(id)))
+    .filter((row) =>
+      bySeasonSearch
+        ? bySeason(row, search)
+        : (row.entityIds.some((id) => wanted.has(id)) || wanted.size === 0) &&
+          (acts.length === 0 || row.event.IDActs.some((id) => acts.includes(id))),
+    )
     .filter((row) => text === "" || row.event.Title.toLowerCase().includes(text))
+    .filter((row) => inWindow(row.event, search))
+    .filter((row) => !search?.Ticket || (row.event.Ticketing ?? null) !== null)
+    .filter((row) => hasGender(row.event, search?.Gender))
+    .filter((row) => hasLevel(row.event, search?.LevelFilter))
+    .filter(
+      (row) =>
+        search?.IncludePractices === "true" ||
+        items(row.event).length === 0 ||
+        !items(row.event).every(isPractice),
+    )
     .map((row) => row.event);
 }
 

@@ -117,8 +117,17 @@ export default [
     "users/:idUser/tickets/event/:idEvent",
     (ctx, idUser) => tickets(ctx).eventTickets[idUser]?.[ctx.params.idEvent] ?? notFound("Tickets"),
   ),
-  userRoute("GET", "tickets/user/:idUser/event/:idEvent/wallet/apple", (ctx, idUser) =>
-    // A stand-in pass: the real one is a signed archive the phone's wallet opens.
-    textAnswer(Buffer.from(`pass:${idUser}:${ctx.params.idEvent}`).toString("base64")),
+  // Stand-in passes, one per ticket of the event (at least one): the real ones are signed
+  // archives the phone's wallet opens.
+  userRoute("GET", "tickets/user/:idUser/event/:idEvent/wallet/apple", (ctx, idUser) => {
+    const held = tickets(ctx).eventTickets[idUser]?.[ctx.params.idEvent]?.AllTickets ?? [];
+    const count = Math.max(1, held.length);
+    return Array.from({ length: count }, (_, i) => ({
+      Position: i,
+      Base64Content: Buffer.from(`pass:${idUser}:${ctx.params.idEvent}:${i}`).toString("base64"),
+    }));
+  }),
+  userRoute("GET", "tickets/user/:idUser/event/:idEvent/wallet/google", (ctx, idUser) =>
+    textAnswer(`https://pay.google.example/save/${idUser}-${ctx.params.idEvent}`),
   ),
 ];
