@@ -225,7 +225,8 @@ export function homeAndAway<T extends { HomeFlag: boolean }>(
 ): [T, T] | undefined {
   if (!headToHead || teams.length !== 2) return undefined;
   const home = teams.find((team) => team.HomeFlag) ?? teams[0];
-  const away = teams.find((team) => !team.HomeFlag) ?? teams[1];
+  // The other of the two: with neither flagged, "the first not flagged" would be home again.
+  const away = home === teams[0] ? teams[1] : teams[0];
   return [home, away];
 }
 

@@ -10,9 +10,12 @@ export interface ShareContent {
   dialogTitle?: string;
 }
 
-/** Whether the shell can present a share sheet; false in a browser and on any failure. */
+/**
+ * Whether sharing is possible: in the shell, whether its share sheet is; in a browser always,
+ * since its own share function or else the clipboard serves. False on any plug-in failure.
+ */
 export async function canShare(): Promise<boolean> {
-  if (!Capacitor.isNativePlatform()) return false;
+  if (!Capacitor.isNativePlatform()) return true;
   try {
     const { Share } = await import("@capacitor/share");
     return (await Share.canShare()).value;

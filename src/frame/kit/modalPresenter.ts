@@ -36,11 +36,14 @@ export interface KitModalOptions extends Omit<ModalOptions, "component" | "deleg
 }
 
 /**
- * Modal presentation bound to the calling component's app; call it during setup. Outside a
- * component the modal renders without the app's stores and router.
+ * Modal presentation bound to the calling component's app, best called during setup.
  */
+let lastAppContext: AppContext | null = null;
+
 export function useKitModals() {
-  const appContext = getCurrentInstance()?.appContext ?? null;
+  // The app has one context: a call outside setup (a watcher, a tap) uses the one seen last.
+  const appContext = getCurrentInstance()?.appContext ?? lastAppContext;
+  lastAppContext = appContext;
 
   /** Creates and presents the modal; resolves once it is shown, not when it closes. */
   async function present(options: KitModalOptions): Promise<HTMLIonModalElement> {
