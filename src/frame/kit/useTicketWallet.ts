@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { seg } from "@/core/api/catalogueParts";
+import { pathSegment } from "@/core/api/pathSegment";
 import { HttpMethod } from "@/core/http/HttpMethod";
 import { makeArrayRequest, makeStringRequest } from "@/core/http/useRequest";
 import { useUserStore } from "@/core/user/userStore";
@@ -29,7 +29,7 @@ export function useTicketWallet() {
   async function addApplePasses(idUser: string, idEvent: string) {
     const answer = await makeArrayRequest(
       HttpMethod.GET,
-      `tickets/user/${seg(idUser)}/event/${seg(idEvent)}/wallet/apple`,
+      `tickets/user/${pathSegment(idUser)}/event/${pathSegment(idEvent)}/wallet/apple`,
       () => new WalletPassModel(),
     );
     if (answer.status !== "success" || answer.value.length === 0) return failed;
@@ -46,7 +46,7 @@ export function useTicketWallet() {
   async function openGoogleSaveLink(idUser: string, idEvent: string): Promise<void> {
     const answer = await makeStringRequest(
       HttpMethod.GET,
-      `tickets/user/${seg(idUser)}/event/${seg(idEvent)}/wallet/google`,
+      `tickets/user/${pathSegment(idUser)}/event/${pathSegment(idEvent)}/wallet/google`,
     );
     if (answer.status !== "success") return;
     try {
