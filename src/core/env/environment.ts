@@ -64,10 +64,6 @@ export const loginBaseUrl = pick(
   hosts.prodLogin,
 );
 export const stagingApiBaseUrl = hosts.stagingApi;
-/** The service's public web site, where shared links (such as a competition's) lead. */
-export const publicSiteUrl = origin(settings.VITE_PUBLIC_SITE_URL, "https://www.vantle.example");
-/** The service's own web domain: a ticket link on it is the app's own sale, not an outside one. */
-export const ownWebDomain = settings.VITE_OWN_WEB_DOMAIN || "vantle.example";
 /** The production login server, where sign-up lives on every platform. */
 export const prodLoginBaseUrl = hosts.prodLogin;
 

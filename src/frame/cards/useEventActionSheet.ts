@@ -3,7 +3,7 @@ import { format } from "date-fns";
 import { Capacitor } from "@capacitor/core";
 import { actionSheetController, type ActionSheetButton } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-action-sheet.js";
-import { publicSiteUrl } from "@/core/env/environment";
+import { publicSiteUrl } from "@/core/env/publicSite";
 import { isPresentDate } from "@/models/modelHelpers";
 import { EventEventModel } from "@/models/eventItem";
 import type { EventModel } from "@/models/event";

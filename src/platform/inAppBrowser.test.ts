@@ -1,0 +1,27 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+const browser = vi.hoisted(() => ({ open: vi.fn(), close: vi.fn() }));
+vi.mock("@capacitor/browser", () => ({ Browser: browser }));
+
+import { openInAppBrowser } from "./inAppBrowser";
+
+beforeEach(() => {
+  browser.open.mockReset();
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+describe("openInAppBrowser", () => {
+  it.each([
+    ["https://tickets.example/e/1", true],
+    ["http://127.0.0.1:5004/page", true],
+    ["javascript:alert(1)", false],
+    ["vantle://tickets", false],
+    ["file:///etc/passwd", false],
+    ["not an address", false],
+    ["", false],
+  ])("%s is opened: %s", async (url, opened) => {
+    await openInAppBrowser(url, { presentationStyle: "popover" });
+    if (opened) expect(browser.open).toHaveBeenCalledWith({ url, presentationStyle: "popover" });
+    else expect(browser.open).not.toHaveBeenCalled();
+  });
+});
