@@ -135,4 +135,32 @@ describe("login server", () => {
     expect(response.status).toBe(400);
     expect(await response.text()).toMatch(/could not be read/);
   });
+
+  it("revoking the refresh token ends the grant: no renewal, and the access token is refused", async () => {
+    const tokens = await signIn(standIn.loginOrigin, {
+      clientId: "com.fennick.tarsel-web",
+      redirectUri: `${APP_ORIGIN}/login`,
+      email: "fan@vantle.test",
+      password: "fan-pass-1",
+    });
+    expect((await whoAmI(tokens.access_token)).status).toBe(200);
+    const form = (fields) => ({
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ client_id: "com.fennick.tarsel-web", ...fields }),
+    });
+    const revoked = await fetch(
+      `${standIn.loginOrigin}/token/revocation`,
+      form({ token: tokens.refresh_token, token_type_hint: "refresh_token" }),
+    );
+    expect(revoked.status).toBe(200);
+
+    const renewal = await fetch(
+      `${standIn.loginOrigin}/token`,
+      form({ grant_type: "refresh_token", refresh_token: tokens.refresh_token }),
+    );
+    expect(renewal.status).toBe(400);
+    expect((await renewal.json()).error).toBe("invalid_grant");
+    expect((await whoAmI(tokens.access_token)).status).toBe(401);
+  });
 });
