@@ -3,6 +3,7 @@ import {
   BROWSER_SESSION_ENTRY,
   createBrowserSessionVault,
   type CryptoKeyStore,
+  type SealedCopyStore,
 } from "./sessionVault";
 
 function memoryKeyStore(): CryptoKeyStore & { key?: CryptoKey } {
@@ -92,5 +93,59 @@ describe("browser session vault", () => {
     expect(await vault.read()).toBe(session);
     await vault.clear();
     expect(await vault.read()).toBeNull();
+  });
+
+  it("hears other tabs change the sealed entry, and nothing else", async () => {
+    const events = new EventTarget();
+    const vault = createBrowserSessionVault({
+      storage: localStorage,
+      subtle: crypto.subtle,
+      keyStore: memoryKeyStore(),
+      storageEvents: events,
+    });
+    let heard = 0;
+    const stop = vault.onOtherTabChange(() => heard++);
+    const change = (key: string | null, storageArea: Storage = localStorage) =>
+      events.dispatchEvent(Object.assign(new Event("storage"), { key, storageArea }));
+
+    change(BROWSER_SESSION_ENTRY);
+    change(null);
+    change("recentSearches");
+    change(BROWSER_SESSION_ENTRY, sessionStorage);
+    expect(heard).toBe(2);
+
+    stop();
+    change(BROWSER_SESSION_ENTRY);
+    expect(heard).toBe(2);
+  });
+
+  it("reads what another tab sealed last while its own local storage still lags", async () => {
+    const keyStore = memoryKeyStore();
+    let copy: string | undefined;
+    const sealedCopy: SealedCopyStore = {
+      get: async () => copy,
+      put: async (sealed) => void (copy = sealed),
+    };
+    const renewing = createBrowserSessionVault({
+      storage: localStorage,
+      subtle: crypto.subtle,
+      keyStore,
+      sealedCopy,
+    });
+    // The other tab's replica of local storage, a step behind.
+    const lagging = createBrowserSessionVault({
+      storage: sessionStorage,
+      subtle: crypto.subtle,
+      keyStore,
+      sealedCopy,
+    });
+    await renewing.write("first");
+    sessionStorage.setItem(BROWSER_SESSION_ENTRY, localStorage.getItem(BROWSER_SESSION_ENTRY)!);
+
+    await renewing.write("renewed");
+    expect(await lagging.read()).toBe("renewed");
+    await renewing.clear();
+    expect(await lagging.read()).toBeNull();
+    sessionStorage.clear();
   });
 });

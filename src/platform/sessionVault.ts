@@ -3,6 +3,11 @@
 // AES-GCM ciphertext, under a key that WebCrypto created non-extractable and that lives in the
 // indexed database, so the tokens never sit in storage as readable text and the key itself can
 // never be read out by script. Clearing local storage still ends the session.
+//
+// Tabs of one browser share the session. Local storage reaches the other tabs' processes with
+// a delay, so the same ciphertext also goes to the indexed database, whose transactions every
+// tab sees in order: a tab that renews under the shared lock reads there what the tab before
+// it wrote, not what its own copy of local storage still shows.
 import { Capacitor } from "@capacitor/core";
 import { loadSecureStoragePlugin } from "./loadSecureStoragePlugin";
 
@@ -13,7 +18,14 @@ export interface SessionVault {
   read(): Promise<string | null>;
   write(text: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Calls `listener` whenever another tab of the app wrote or removed the stored session; gives
+   * the function that stops listening. Where only one web view exists it never calls.
+   */
+  onOtherTabChange(listener: () => void): () => void;
 }
+
+const noChanges = (): (() => void) => () => undefined;
 
 export const VAULT_KEY = "vantle:auth";
 export const BROWSER_SESSION_ENTRY = "vantle_auth_session";
@@ -25,9 +37,20 @@ export interface CryptoKeyStore {
   delete(): Promise<void>;
 }
 
+/**
+ * The copy of the sealed entry that every tab reads alike; "" after a sign-out. A test gives a
+ * variable instead of the indexed database.
+ */
+export interface SealedCopyStore {
+  /** The copy; undefined when none was ever written (a session sealed before copies existed). */
+  get(): Promise<string | undefined>;
+  put(sealed: string): Promise<void>;
+}
+
 const KEY_DB = "vantle_auth";
 const KEY_STORE = "keys";
 const KEY_ID = "session";
+const SEALED_COPY_ID = "sealed-session";
 
 function openKeyDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -45,9 +68,12 @@ async function withKeyStore<T>(
   const db = await openKeyDb();
   try {
     return await new Promise<T>((resolve, reject) => {
-      const request = run(db.transaction(KEY_STORE, mode).objectStore(KEY_STORE));
-      request.onsuccess = () => resolve(request.result as T);
-      request.onerror = () => reject(request.error);
+      const transaction = db.transaction(KEY_STORE, mode);
+      const request = run(transaction.objectStore(KEY_STORE));
+      // A write counts once committed: only then do other tabs' reads see it.
+      transaction.oncomplete = () => resolve(request.result as T);
+      transaction.onerror = () => reject(transaction.error ?? request.error);
+      transaction.onabort = () => reject(transaction.error ?? new Error("Transaction aborted"));
     });
   } finally {
     db.close();
@@ -58,6 +84,11 @@ export const indexedDbKeyStore: CryptoKeyStore = {
   get: () => withKeyStore<CryptoKey | undefined>("readonly", (store) => store.get(KEY_ID)),
   put: (key) => withKeyStore<void>("readwrite", (store) => store.put(key, KEY_ID)),
   delete: () => withKeyStore<void>("readwrite", (store) => store.delete(KEY_ID)),
+};
+
+export const indexedDbSealedCopy: SealedCopyStore = {
+  get: () => withKeyStore<string | undefined>("readonly", (store) => store.get(SEALED_COPY_ID)),
+  put: (sealed) => withKeyStore<void>("readwrite", (store) => store.put(sealed, SEALED_COPY_ID)),
 };
 
 function toBase64(bytes: Uint8Array): string {
@@ -76,11 +107,34 @@ export interface BrowserVaultDeps {
   storage: Storage;
   subtle: SubtleCrypto | undefined;
   keyStore: CryptoKeyStore | undefined;
+  sealedCopy?: SealedCopyStore;
+  /** Where the browser reports changes that other tabs make to local storage. */
+  storageEvents?: EventTarget;
+}
+
+/**
+ * A browser fires "storage" in every other tab of the origin when one writes or removes a
+ * local-storage entry (never in the tab that wrote), so the sealed entry itself tells the tabs
+ * of a new, renewed or ended session. A null key means another tab cleared all of storage.
+ */
+function onStorageEntryChange(
+  events: EventTarget | undefined,
+  storage: Storage,
+  listener: () => void,
+): () => void {
+  if (!events) return () => undefined;
+  const heard = (event: Event) => {
+    const { key, storageArea } = event as StorageEvent;
+    if (storageArea && storageArea !== storage) return;
+    if (key === BROWSER_SESSION_ENTRY || key === null) listener();
+  };
+  events.addEventListener("storage", heard);
+  return () => events.removeEventListener("storage", heard);
 }
 
 /** The browser vault. Without WebCrypto or an indexed database the session stays in memory. */
 export function createBrowserSessionVault(deps: BrowserVaultDeps): SessionVault {
-  const { storage, subtle, keyStore } = deps;
+  const { storage, subtle, keyStore, sealedCopy, storageEvents } = deps;
   if (!subtle || !keyStore) {
     let memory: string | null = null;
     return {
@@ -88,6 +142,7 @@ export function createBrowserSessionVault(deps: BrowserVaultDeps): SessionVault 
       read: async () => memory,
       write: async (text) => void (memory = text),
       clear: async () => void (memory = null),
+      onOtherTabChange: noChanges,
     };
   }
 
@@ -105,8 +160,12 @@ export function createBrowserSessionVault(deps: BrowserVaultDeps): SessionVault 
   return {
     initialize: async () => undefined,
     async read() {
-      const stored = storage.getItem(BROWSER_SESSION_ENTRY);
-      if (stored === null) return null;
+      const local = storage.getItem(BROWSER_SESSION_ENTRY);
+      if (local === null) return null;
+      const copy = await sealedCopy?.get();
+      const stored = copy ?? local;
+      // Another tab signed out; this tab's local storage has not heard yet.
+      if (stored === "") return null;
       const [format, iv, data] = stored.split(":");
       if (format !== FORMAT || !iv || !data) throw new Error("Stored session has an unknown form");
       const key = await sessionKey(false);
@@ -126,16 +185,17 @@ export function createBrowserSessionVault(deps: BrowserVaultDeps): SessionVault 
         key,
         new TextEncoder().encode(text),
       );
-      storage.setItem(
-        BROWSER_SESSION_ENTRY,
-        `${FORMAT}:${toBase64(iv)}:${toBase64(new Uint8Array(data))}`,
-      );
+      const sealed = `${FORMAT}:${toBase64(iv)}:${toBase64(new Uint8Array(data))}`;
+      await sealedCopy?.put(sealed);
+      storage.setItem(BROWSER_SESSION_ENTRY, sealed);
     },
     async clear() {
+      await sealedCopy?.put("").catch(() => undefined);
       storage.removeItem(BROWSER_SESSION_ENTRY);
       // A fresh key for the next session, so a copy of an old entry can never be read again.
       await keyStore.delete().catch(() => undefined);
     },
+    onOtherTabChange: (listener) => onStorageEntryChange(storageEvents, storage, listener),
   };
 }
 
@@ -151,6 +211,7 @@ export function createNativeSessionVault(): SessionVault {
     },
     write: async (text) => (await secure()).plugin.setItem(entry, text),
     clear: async () => void (await (await secure()).plugin.remove(entry)),
+    onOtherTabChange: noChanges,
   };
 }
 
@@ -165,5 +226,7 @@ export function createSessionVault(): SessionVault {
     storage: globalThis.localStorage,
     subtle: browserCrypto(),
     keyStore: typeof indexedDB === "undefined" ? undefined : indexedDbKeyStore,
+    sealedCopy: typeof indexedDB === "undefined" ? undefined : indexedDbSealedCopy,
+    storageEvents: typeof window === "undefined" ? undefined : window,
   });
 }

@@ -99,6 +99,20 @@ export class AuthProvider {
   }
 
   /**
+   * Revokes the session's refresh token at the login server's revocation endpoint, which ends
+   * its grant: the refresh token is refused from then on, and so are the grant's access tokens.
+   */
+  async revoke(session: AuthSession): Promise<void> {
+    if (!session.refresh_token) return;
+    await (await this.client()).revokeToken(session.refresh_token, "refresh_token");
+  }
+
+  /** Removes sign-in states that abandoned logins left in storage (with their PKCE verifier). */
+  async clearStaleState(): Promise<void> {
+    await (await this.client()).clearStaleState();
+  }
+
+  /**
    * The login server's logout page: its own address under the issuer, with the query
    * `client_id`, `returnTo`, `clientId`, in that order.
    */

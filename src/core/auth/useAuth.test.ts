@@ -44,13 +44,29 @@ function session(overrides: Partial<AuthSession> = {}): AuthSession {
 
 const expired = () => session({ expires_at: Math.floor(Date.now() / 1000) - 10 });
 
-function memoryVault(initial: string | null = null): SessionVault & { text: string | null } {
-  const vault = {
+type MemoryVault = SessionVault & {
+  text: string | null;
+  write: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
+  otherTabWrote(text: string | null): void;
+};
+
+/** A vault shared with "another tab": a test writes `text` and calls `otherTabWrote`. */
+function memoryVault(initial: string | null = null): MemoryVault {
+  const listeners = new Set<() => void>();
+  const vault: MemoryVault = {
     text: initial,
     initialize: async () => undefined,
     read: async () => vault.text,
-    write: async (text: string) => void (vault.text = text),
+    write: vi.fn(async (text: string) => void (vault.text = text)),
     clear: async () => void (vault.text = null),
+    onOtherTabChange: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    otherTabWrote(text: string | null) {
+      vault.text = text;
+      listeners.forEach((listener) => listener());
+    },
   };
   return vault;
 }
@@ -60,6 +76,7 @@ function fakeProvider() {
     createLoginUrl: vi.fn(async () => "https://login.test/authorize?x=1"),
     completeLogin: vi.fn(async () => session({ access_token: "from-login" })),
     refresh: vi.fn(async () => session({ access_token: "renewed" })),
+    revoke: vi.fn(async (_session: AuthSession) => undefined),
     createLogoutUrl: vi.fn(async () => "https://login.test/account/logout?client_id=c"),
   };
 }
@@ -140,19 +157,67 @@ describe("isAuthenticated", () => {
 });
 
 describe("refreshSession", () => {
-  it("shares one renewal among overlapping calls, and a later call starts anew", async () => {
+  it("shares one renewal among overlapping calls, and a later refusal starts anew", async () => {
     await signedIn(expired());
     let finish!: (value: AuthSession) => void;
     provider.refresh.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
 
     const calls = [auth.refreshSession(), auth.isAuthenticated(), authHooks.refreshSession()];
-    await Promise.resolve();
+    await vi.waitFor(() => expect(finish).toBeDefined());
     finish(session({ access_token: "once" }));
     await Promise.all(calls);
 
     expect(provider.refresh).toHaveBeenCalledTimes(1);
-    await auth.refreshSession();
+    await auth.refreshSession("once");
     expect(provider.refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["the current token was refused", "access-1", 1, "renewed"],
+    ["an older token was refused", "access-0", 0, "access-1"],
+    ["nothing was refused and the token is good", undefined, 0, "access-1"],
+  ])("%s: renewals %#", async (_case, rejected, renewals, token) => {
+    await signedIn(session());
+    await auth.refreshSession(rejected);
+    expect(provider.refresh).toHaveBeenCalledTimes(renewals);
+    expect(auth.getAccessToken()).toBe(token);
+  });
+
+  it("adopts what another tab renewed instead of renewing, and writes nothing", async () => {
+    await signedIn(session());
+    // The other tab's renewal lands in storage before this tab heard of it.
+    vault.text = JSON.stringify(session({ access_token: "other-tab", refresh_token: "r2" }));
+    await auth.refreshSession("access-1");
+    expect(provider.refresh).not.toHaveBeenCalled();
+    expect(auth.getAccessToken()).toBe("other-tab");
+    expect(vault.write).not.toHaveBeenCalled();
+  });
+
+  it("renews with the refresh token another tab stored when its access token expired too", async () => {
+    await signedIn(expired());
+    vault.text = JSON.stringify({ ...expired(), access_token: "a2", refresh_token: "r2" });
+    await auth.refreshSession("access-1");
+    expect(provider.refresh).toHaveBeenCalledWith(expect.objectContaining({ refresh_token: "r2" }));
+  });
+
+  it("after another tab signed out, drops the session and never writes it back", async () => {
+    await signedIn(expired());
+    vault.text = null;
+    await auth.refreshSession("access-1");
+    expect(provider.refresh).not.toHaveBeenCalled();
+    expect(auth.savedResult.value).toBeNull();
+    expect(vault.text).toBeNull();
+  });
+
+  it("drops a renewal whose answer comes after another tab signed out", async () => {
+    await signedIn(expired());
+    provider.refresh.mockImplementationOnce(async () => {
+      vault.text = null;
+      return session({ access_token: "late" });
+    });
+    await auth.refreshSession();
+    expect(vault.text).toBeNull();
+    expect(vault.write).not.toHaveBeenCalled();
   });
 
   it("drops an answer that arrives after sign-out", async () => {
@@ -170,6 +235,21 @@ describe("refreshSession", () => {
   it("never throws, also without a session", async () => {
     await expect(auth.refreshSession()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith("No auth result found, cannot refresh session.");
+  });
+});
+
+describe("other tabs", () => {
+  it("follow a renewal, a sign-out and a new sign-in stored by another tab", async () => {
+    await signedIn(session());
+    vault.otherTabWrote(JSON.stringify(session({ access_token: "renewed-there" })));
+    await vi.waitFor(() => expect(auth.getAccessToken()).toBe("renewed-there"));
+
+    vault.otherTabWrote(null);
+    await vi.waitFor(() => expect(auth.savedResult.value).toBeNull());
+
+    vault.otherTabWrote(JSON.stringify(session({ access_token: "new-sign-in" })));
+    await vi.waitFor(() => expect(auth.getAccessToken()).toBe("new-sign-in"));
+    expect(vault.write).not.toHaveBeenCalled();
   });
 });
 
@@ -221,8 +301,28 @@ describe("logout", () => {
   it("stays signed out when the login server cannot be reached", async () => {
     await signedIn(session());
     provider.createLogoutUrl.mockRejectedValue(new TypeError("Failed to fetch"));
+    provider.revoke.mockRejectedValue(new TypeError("Failed to fetch"));
     await auth.logout();
     expect(auth.savedResult.value).toBeNull();
+    expect(vault.text).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(
+      "Revoking the session at the login server failed:",
+      expect.any(TypeError),
+    );
+  });
+
+  it("revokes the grant after the local clear and before the login server's logout", async () => {
+    await signedIn(session());
+    const order: string[] = [];
+    provider.revoke.mockImplementation(async (revoked: AuthSession) => {
+      order.push(`revoke ${revoked.refresh_token} with vault ${vault.text}`);
+    });
+    provider.createLogoutUrl.mockImplementation(async () => {
+      order.push("logout page");
+      return "https://login.test/account/logout";
+    });
+    await auth.logout();
+    expect(order).toEqual(["revoke refresh-1 with vault null", "logout page"]);
   });
 
   it("only warns without a session", async () => {

@@ -4,6 +4,7 @@ import { setAuthHooks } from "@/core/http/authHooks";
 import { setupUserStore } from "@/core/user/userStorage";
 import { navigateWindowTo, runInAppBrowserFlow } from "@/platform/authFlow";
 import { isDeviceOnline } from "@/platform/network";
+import { withSessionLock } from "@/platform/sessionLock";
 import {
   authOptions,
   createAuthClientConfig,
@@ -21,10 +22,19 @@ import {
   type AuthSession,
 } from "./authSession";
 import { BrowserNotAvailableError, checkBrowserError } from "./BrowserNotAvailableError";
-import { useAuthVault } from "./useAuthVault";
 import { reportLoginProgress } from "./loginProgress";
+import { planRenewal } from "./renewalPlan";
+import { useAuthVault, type StoredSession } from "./useAuthVault";
 
-const { initializeVault, storeSession, clearSession, savedResult } = useAuthVault();
+const {
+  initializeVault,
+  storeSession,
+  clearSession,
+  readStoredSession,
+  adoptSession,
+  adoptStoredSession,
+  savedResult,
+} = useAuthVault();
 
 let provider: AuthProvider | undefined;
 let clientConfig: AuthClientConfig | undefined;
@@ -110,12 +120,36 @@ async function login(): Promise<void> {
   }
 }
 
+/** How long a sign-out waits for the login server to revoke the grant before it moves on. */
+const REVOCATION_WAIT_MS = 5000;
+
+/** Ends the grant at the login server; best effort, as the local sign-out already stands. */
+async function revokeAtLoginServer(session: AuthSession): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error("No answer from the login server")),
+      REVOCATION_WAIT_MS,
+    );
+  });
+  try {
+    await Promise.race([authProvider().revoke(session), gaveUp]);
+  } catch (error) {
+    console.warn("Revoking the session at the login server failed:", error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * Signs out on this device first, then at the login server: the server's logout leaves the
- * page in a browser, and a user who signs out must be signed out here whatever it answers.
+ * Signs out on this device first (which also tells the app's other tabs), then ends the grant
+ * at the login server, so that neither the refresh token nor the access tokens of this session
+ * work again wherever a copy of them survived; then the login server's own logout, which in a
+ * browser leaves the page.
  */
 async function logout(): Promise<void> {
-  if (!savedResult.value) {
+  const session = savedResult.value;
+  if (!session) {
     console.warn("No auth result found, cannot logout.");
     return;
   }
@@ -124,6 +158,7 @@ async function logout(): Promise<void> {
   } catch (error) {
     console.error("Clearing the stored session failed:", error);
   }
+  await revokeAtLoginServer(session);
   try {
     await showLoginServerPage(await authProvider().createLogoutUrl());
   } catch (error) {
@@ -131,36 +166,83 @@ async function logout(): Promise<void> {
   }
 }
 
-let renewal: Promise<void> | null = null;
-
-async function renewSession(): Promise<void> {
-  const session = savedResult.value;
-  if (!session) {
-    console.warn("No auth result found, cannot refresh session.");
-    return;
-  }
+/**
+ * The stored session, read again before a renewal: another tab may have renewed or signed out
+ * since this tab last looked. In the native shell the app's one web view is the only writer.
+ */
+async function storedSessionNow(): Promise<StoredSession | undefined> {
+  if (isNativeShell()) return undefined;
   try {
-    const renewed = await authProvider().refresh(session);
-    // Signed out, or signed in anew, while the answer was on its way.
-    if (savedResult.value !== session) return;
-    await storeSession(renewed);
+    return await readStoredSession();
   } catch (error) {
-    if (isRefusedGrant(error)) {
-      console.error("Session renewal refused:", error);
-      if (savedResult.value === session) await clearSession().catch(() => undefined);
-    } else {
-      console.error("Session renewal failed:", error);
-    }
+    console.warn("The stored session could not be read again before renewing:", error);
+    return undefined;
   }
 }
 
+/** Whether the vault still holds what was read before the renewal (unknown counts as yes). */
+async function unchangedSince(before: StoredSession | undefined): Promise<boolean> {
+  if (!before) return true;
+  try {
+    return (await readStoredSession()).text === before.text;
+  } catch {
+    return false;
+  }
+}
+
+async function renewHeldSession(rejectedToken: string | undefined): Promise<void> {
+  const held = savedResult.value;
+  // Signed out, here or in another tab, while waiting for the lock.
+  if (!held) return;
+  const before = await storedSessionNow();
+  const plan = planRenewal(held, before ? before.session : held, { rejectedToken });
+  if (plan.kind === "ended" || plan.kind === "adopt") {
+    adoptSession(plan.kind === "adopt" ? plan.session : null);
+    return;
+  }
+  if (plan.kind === "keep") return;
+  try {
+    const renewed = await authProvider().refresh(plan.from);
+    // Signed out, or signed in anew, while the answer was on its way.
+    if (savedResult.value !== held) return;
+    // Another tab signed out or in meanwhile (that takes no lock): its session stands.
+    if (!(await unchangedSince(before))) return adoptStoredSession();
+    await storeSession(renewed);
+  } catch (error) {
+    if (!isRefusedGrant(error)) {
+      console.error("Session renewal failed:", error);
+      return;
+    }
+    console.error("Session renewal refused:", error);
+    if (savedResult.value !== held) return;
+    if (await unchangedSince(before)) await clearSession().catch(() => undefined);
+    else await adoptStoredSession();
+  }
+}
+
+let renewal: Promise<void> | null = null;
+
+async function renewSession(rejectedToken: string | undefined): Promise<void> {
+  if (!savedResult.value) {
+    console.warn("No auth result found, cannot refresh session.");
+    return;
+  }
+  await withSessionLock(() => renewHeldSession(rejectedToken));
+}
+
 /**
- * Renews the tokens. Refresh tokens rotate: a second renewal running beside the first would
- * present a token already spent, and the login server ends the whole grant for that. So calls
- * that overlap share one renewal; a call after it finished starts a new one. Never throws.
+ * Makes the session's tokens good again; never throws. `rejectedToken` is the access token a
+ * request was refused with: when the session has moved on from it (a renewal a moment ago,
+ * here or in another tab), the request is retried with the current token and nothing is
+ * renewed. Refresh tokens rotate, and the login server ends the whole grant when a spent one
+ * comes back, so renewals that overlap share one, and across tabs they take turns under a
+ * shared lock, each first re-reading what the others stored.
  */
-function refreshSession(): Promise<void> {
-  renewal ??= renewSession().finally(() => {
+function refreshSession(rejectedToken?: string): Promise<void> {
+  const current = savedResult.value;
+  if (rejectedToken && current && hasAccessToken(current) && current.access_token !== rejectedToken)
+    return Promise.resolve();
+  renewal ??= renewSession(rejectedToken).finally(() => {
     renewal = null;
   });
   return renewal;

@@ -18,6 +18,8 @@ export interface TransportResult {
    * keeps its quotation marks on the way to the parser.
    */
   bodyText?: string;
+  /** The access token the request carried, so that a 401 names the token it refused. */
+  sentToken?: string;
 }
 
 export type RequestBody = unknown;
@@ -93,6 +95,7 @@ export async function fetchRequest(
     headers: responseHeaders,
     url,
     bodyText,
+    sentToken: token || undefined,
   });
 
   if (response.status === 204) return result("", "");
@@ -138,9 +141,10 @@ export async function nativeHttpRequest(
     "Content-Type": jsonContentType,
     "User-Agent": userAgent,
   };
+  let sentToken: string | undefined;
   try {
-    const token = await authHooks.getAccessToken();
-    if (token) headers.Authorization = `Bearer ${token}`;
+    sentToken = (await authHooks.getAccessToken()) || undefined;
+    if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
   } catch (error) {
     console.warn("Failed to get access token:", error);
   }
@@ -156,7 +160,13 @@ export async function nativeHttpRequest(
   if (Capacitor.getPlatform() === "ios") options = JSON.parse(JSON.stringify(options));
   try {
     const response = await CapacitorHttp.request(options);
-    return { status: response.status, data: response.data, headers: response.headers, url };
+    return {
+      status: response.status,
+      data: response.data,
+      headers: response.headers,
+      url,
+      sentToken,
+    };
   } catch (error) {
     console.log("HTTP request error:", error);
     throw error;
@@ -187,6 +197,7 @@ export async function sendRequest(
     console.log(`${method} request to ${address} with payload: ${payloadForLog(body)}`);
     let status = 0;
     let data: unknown;
+    let sentToken: string | undefined;
     let thrown: unknown;
     let threw = false;
     try {
@@ -194,6 +205,7 @@ export async function sendRequest(
         ? await fetchRequest(method, address, body, responseType)
         : await nativeHttpRequest(method, address, body, responseType);
       status = answer.status;
+      sentToken = answer.sentToken;
       if (status >= 200 && status <= 299) {
         if (status === 204) return "{}";
         const text =
@@ -215,7 +227,7 @@ export async function sendRequest(
 
     if (status === 401 && attempt === 0) {
       console.log("Received 401 error, attempting to refresh token and retry...");
-      await authHooks.refreshSession();
+      await authHooks.refreshSession(sentToken);
       continue;
     }
 
