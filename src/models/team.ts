@@ -1,5 +1,6 @@
 // Teams (one level of a school's program in one season) with their schedules, rosters, staff,
 // stat leaders, season groups and sponsor ads.
+import { pathSegment } from "@/core/api/pathSegment";
 import { SupporterAdModel } from "./club";
 import { CompLeaderModel, CompModel } from "./comp";
 import { Entity, EntityModel } from "./entity";
@@ -403,8 +404,9 @@ export class TeamModel extends TeamBaseModel {
     ]
       .filter((piece) => piece)
       .join(" \u2022 ");
-    entity.TitleLinkURL = `/${this.StateSlug}/schools/${this.SchoolSlug}`;
-    entity.SecondaryLinkURL = `/direct/season/${this.IDSeason}`;
+    // Server text, each piece one path segment of the in-app address.
+    entity.TitleLinkURL = `/${pathSegment(this.StateSlug)}/schools/${pathSegment(this.SchoolSlug)}`;
+    entity.SecondaryLinkURL = `/direct/season/${pathSegment(this.IDSeason)}`;
     return entity;
   }
 }

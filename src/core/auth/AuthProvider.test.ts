@@ -109,6 +109,22 @@ describe("AuthProvider", () => {
   });
 });
 
+describe("stale sign-in states", () => {
+  it("are removed at start once past their age, and kept while fresh", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    await new AuthProvider(options).createLoginUrl();
+    const signInStates = () => Object.keys(localStorage).filter((key) => key.startsWith("oidc."));
+    expect(signInStates()).toHaveLength(1);
+
+    await new AuthProvider(options).clearStaleState();
+    expect(signInStates()).toHaveLength(1);
+    vi.setSystemTime(Date.now() + 3600_000);
+    await new AuthProvider(options).clearStaleState();
+    expect(signInStates()).toHaveLength(0);
+    vi.useRealTimers();
+  });
+});
+
 describe("checkBrowserError", () => {
   it.each([
     [new Error("Custom Tabs are not supported"), true],

@@ -24,6 +24,9 @@ function randomNonce(): string {
 
 let logLevel: "ERROR" | undefined;
 
+/** How the client's state store names its entries in local storage. */
+const SIGN_IN_STATE_PREFIX = "oidc.";
+
 export class AuthProvider {
   // The protocol library is loaded with the first sign-in, return or renewal: a stored session
   // that is still valid needs none of it, so the start page does not carry it.
@@ -47,7 +50,10 @@ export class AuthProvider {
           scope: options.scope,
           // The PKCE verifier waits here while the login page is open; in a browser the app is
           // unloaded meanwhile, so it must outlive the page.
-          stateStore: new WebStorageStateStore({ store: globalThis.localStorage }),
+          stateStore: new WebStorageStateStore({
+            store: globalThis.localStorage,
+            prefix: SIGN_IN_STATE_PREFIX,
+          }),
           loadUserInfo: false,
         });
       },
@@ -107,9 +113,17 @@ export class AuthProvider {
     await (await this.client()).revokeToken(session.refresh_token, "refresh_token");
   }
 
-  /** Removes sign-in states that abandoned logins left in storage (with their PKCE verifier). */
-  async clearStaleState(): Promise<void> {
-    await (await this.client()).clearStaleState();
+  /**
+   * Removes the sign-in states that abandoned logins left in local storage, each with its PKCE
+   * verifier, once past the client's age limit for them. Only when there are any: a start
+   * without them loads no protocol library.
+   */
+  async clearStaleState(storage: Storage | undefined = globalThis.localStorage): Promise<void> {
+    if (!storage) return;
+    const hasSignInStates = Array.from({ length: storage.length }, (_, index) =>
+      storage.key(index),
+    ).some((key) => key?.startsWith(SIGN_IN_STATE_PREFIX));
+    if (hasSignInStates) await (await this.client()).clearStaleState();
   }
 
   /**

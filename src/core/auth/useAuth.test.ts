@@ -77,6 +77,7 @@ function fakeProvider() {
     completeLogin: vi.fn(async () => session({ access_token: "from-login" })),
     refresh: vi.fn(async () => session({ access_token: "renewed" })),
     revoke: vi.fn(async (_session: AuthSession) => undefined),
+    clearStaleState: vi.fn(async () => undefined),
     createLogoutUrl: vi.fn(async () => "https://login.test/account/logout?client_id=c"),
   };
 }
@@ -276,6 +277,11 @@ describe("setup", () => {
     await signedIn(session());
     expect(console.warn).toHaveBeenCalledWith("Login callback handling failed:", expect.any(Error));
     expect(auth.savedResult.value?.access_token).toBe("access-1");
+  });
+
+  it("clears the sign-in states that abandoned logins left", async () => {
+    await auth.setup();
+    expect(provider.clearStaleState).toHaveBeenCalled();
   });
 
   it("treats an unreadable stored session as none", async () => {

@@ -84,6 +84,9 @@ async function setup(): Promise<void> {
     }
     await initializeVault();
     await setupUserStore();
+    void authProvider()
+      .clearStaleState()
+      .catch((error) => console.warn("Old sign-in states could not be cleared:", error));
   } catch (error) {
     console.error("Auth setup failed:", error);
     await initializeVault();

@@ -23,4 +23,8 @@ export class MemoryStore implements KeyValueStore {
   async clear(): Promise<void> {
     this.entries.clear();
   }
+
+  async keys(): Promise<string[]> {
+    return [...this.entries.keys()];
+  }
 }

@@ -4,6 +4,7 @@ import { ObjectUtils, type ModelFactory } from "@/core/utils/ObjectUtils";
 import { errorResult, successResult, type RequestResult } from "@/core/http/RequestResult";
 import { createMapArray, createRecords, keyedObject } from "@/core/http/answerShapes";
 import { secureStorageCacheDriver } from "@/platform/secureStorageCacheDriver";
+import { cacheKeyForLog } from "@/core/reporting/logPrivacy";
 import { PagedResult } from "./PagedResult";
 
 export { CacheValueType } from "./CacheValueType";
@@ -21,6 +22,7 @@ export interface KeyValueStore {
   set(key: string, value: unknown): Promise<unknown>;
   remove(key: string): Promise<unknown>;
   clear(): Promise<void>;
+  keys(): Promise<string[]>;
 }
 
 export const kDefaultCacheTtl = 21_600_000;
@@ -121,7 +123,7 @@ export function createKeyValueCache(open: () => Promise<KeyValueStore | null>) {
       const date = stored.date instanceof Date ? stored.date : new Date(stored.date);
       return { object: stored.object, date, expiry: stored.expiry };
     } catch (error) {
-      console.log(`Failed to get value for key ${key}:`, error);
+      console.log(`Failed to get value for key ${cacheKeyForLog(key)}:`, error);
       return undefined;
     }
   }
@@ -174,6 +176,13 @@ export function createKeyValueCache(open: () => Promise<KeyValueStore | null>) {
     },
     async clear(): Promise<void> {
       await (await writableStore()).clear();
+    },
+    /** Removes every entry whose key matches; gives how many went. */
+    async removeWhere(matches: (key: string) => boolean): Promise<number> {
+      const store = await writableStore();
+      const doomed = (await store.keys()).filter(matches);
+      for (const key of doomed) await store.remove(key);
+      return doomed.length;
     },
   };
 }

@@ -136,7 +136,7 @@ describe("sendRequest", () => {
     await expect(sendRequest("POST", "users/save", { a: 1 })).rejects.toThrow("503- down");
     expect(captureException).toHaveBeenCalledWith(expect.any(Error), {
       tags: { "http.method": "POST", "http.status_code": 503 },
-      extra: { url: "/api/users/save", body: "down" },
+      extra: { url: "/api/users/save", body: "[text, 4 characters]" },
     });
     vi.stubGlobal("fetch", fakeFetch([{ throws: new TypeError("Failed to fetch") }]));
     await expect(sendRequest("GET", "states")).rejects.toThrow("Failed to fetch");
@@ -161,6 +161,26 @@ describe("sendRequest", () => {
     expect(logged).not.toContain("secret-token");
     // Test runs build for "prod", whose log lines give only the body's kind and size.
     expect(logged).toContain("with payload: [object, 46 characters]");
+  });
+
+  it("logs no e-mail address and no refusal's body, in the console or the breadcrumbs", async () => {
+    vi.stubGlobal(
+      "fetch",
+      fakeFetch([{ status: 409, body: '{"Message":"fan@vantle.test already has a family"}' }]),
+    );
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await expect(sendRequest("GET", "users/key/fan@vantle.test")).rejects.toThrow(
+      /^409- .*already has a family/,
+    );
+    const logged = JSON.stringify([
+      vi.mocked(console.log).mock.calls,
+      vi.mocked(console.warn).mock.calls,
+      vi.mocked(console.error).mock.calls,
+      vi.mocked(addBreadcrumb).mock.calls,
+    ]);
+    expect(logged).not.toMatch(/fan(@|%40)vantle|already has/);
+    expect(logged).toContain("GET request to /api/users/key/[e-mail]");
+    expect(logged).toMatch(/Error Body: \[text, \d+ characters\]/);
   });
 
   it("sends form data through fetch to the full address in the native shell, without a content type", async () => {

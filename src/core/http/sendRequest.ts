@@ -1,8 +1,8 @@
 import { toRaw } from "vue";
 import { Capacitor, CapacitorHttp } from "@capacitor/core";
 import { fullApiUrl, requestApiUrl } from "@/core/env/apiAddress";
-import { apiEnvironment } from "@/core/env/environment";
 import { addBreadcrumb, captureException } from "@/core/reporting/errorReporting";
+import { bodyForLog, detailedLogs, withoutEmails } from "@/core/reporting/logPrivacy";
 import { authHooks } from "./authHooks";
 import type { HttpMethod, ResponseType } from "./HttpMethod";
 
@@ -25,6 +25,8 @@ export interface TransportResult {
 export type RequestBody = unknown;
 
 const jsonContentType = "application/json; charset=utf-8";
+/** The text that stands in for an answer whose body could not be read. */
+export const unreadableBodyText = "Response body could not be read";
 const userAgent = "fennick-tarsel";
 
 function isFormData(body: unknown): body is FormData {
@@ -43,12 +45,12 @@ function bodyKind(body: unknown): string {
 
 /**
  * The payload part of the request log line. Production builds log only the body's kind and
- * size: bodies carry access codes, student id numbers and medical sections.
+ * size: bodies carry access codes, student id numbers, medical sections and search text.
  */
 function payloadForLog(body: unknown): string {
   if (isFormData(body)) return "[FormData]";
   const text = JSON.stringify(body ?? null) ?? "null";
-  if (apiEnvironment !== "prod" || body === null || body === undefined) return text;
+  if (detailedLogs || body === null || body === undefined) return text;
   return `[${bodyKind(body)}, ${text.length} characters]`;
 }
 
@@ -73,8 +75,9 @@ export async function fetchRequest(
   const hasBody = body !== null && body !== undefined;
   if (hasBody && !isFormData(body)) headers["Content-Type"] = jsonContentType;
 
-  console.log(`Using fetch for request to ${address}`);
-  console.log("Fetch details:", { method, url: address, hasBody, bodyType: bodyKind(body) });
+  const logged = withoutEmails(address);
+  console.log(`Using fetch for request to ${logged}`);
+  console.log("Fetch details:", { method, url: logged, hasBody, bodyType: bodyKind(body) });
 
   let response: Response;
   const started = performance.now();
@@ -106,22 +109,25 @@ export async function fetchRequest(
     text = await response.text();
   } catch (error) {
     console.log("Response parse error:", error);
-    return result("Response body could not be read");
+    return result(unreadableBodyText);
   }
   if (responseType === "text") return result(text, text);
   try {
     return result(JSON.parse(text), text);
   } catch (error) {
-    console.log("JSON parse error for", address, response.status, error);
-    console.log("Response text:", text);
+    console.log("JSON parse error for", logged, response.status, error);
+    console.log("Response text:", bodyForLog(text));
     if (response.status === 202) {
       if (text.trim() === "") {
-        console.error(`⚠️  SERVER ISSUE: 202 response with empty body for ${address}`);
+        console.error(`⚠️  SERVER ISSUE: 202 response with empty body for ${logged}`);
         console.error("This indicates the server accepted the request but returned no data.");
         console.error("This is likely a server-side configuration or processing issue.");
         return result({}, "{}");
       }
-      console.log("202 response with non-empty body but JSON parse failed. Body:", text);
+      console.log(
+        "202 response with non-empty body but JSON parse failed. Body:",
+        bodyForLog(text),
+      );
     }
     return result(text, text);
   }
@@ -190,11 +196,12 @@ export async function sendRequest(
   responseType: ResponseType = "json",
 ): Promise<string> {
   const address = `${requestApiUrl()}/${path}`;
-  const crumbMessage = `${method} ${path}`;
+  const loggedAddress = withoutEmails(address);
+  const crumbMessage = `${method} ${withoutEmails(path)}`;
   let failure: Error | undefined;
 
   for (let attempt = 0; attempt < 2; attempt++) {
-    console.log(`${method} request to ${address} with payload: ${payloadForLog(body)}`);
+    console.log(`${method} request to ${loggedAddress} with payload: ${payloadForLog(body)}`);
     let status = 0;
     let data: unknown;
     let sentToken: string | undefined;
@@ -231,22 +238,24 @@ export async function sendRequest(
       continue;
     }
 
-    console.log(`Try ${attempt} Failed to make ${method} request to ${address}.`);
+    console.log(`Try ${attempt} Failed to make ${method} request to ${loggedAddress}.`);
     if (status) {
       const bodyText = errorBodyText(data);
+      // The body of a refusal may echo the record sent or name the user: its size only.
+      const loggedBody = bodyForLog(bodyText);
       console.log(`Error Code: ${status}`);
-      console.log(`Error Body: ${bodyText}`);
+      console.log(`Error Body: ${loggedBody}`);
       failure = new HttpStatusError(status, bodyText);
       addBreadcrumb({
         category: "http",
         message: crumbMessage,
-        data: { status_code: status, body: bodyText },
+        data: { status_code: status, body: loggedBody },
         level: status >= 500 ? "error" : "warning",
       });
       if (status >= 500) {
         captureException(failure, {
           tags: { "http.method": method, "http.status_code": status },
-          extra: { url: address, body: bodyText },
+          extra: { url: loggedAddress, body: loggedBody },
         });
       }
     } else if (threw && thrown instanceof Error) {
@@ -258,7 +267,10 @@ export async function sendRequest(
         data: { error: thrown.message },
         level: "error",
       });
-      captureException(thrown, { tags: { "http.method": method }, extra: { url: address } });
+      captureException(thrown, {
+        tags: { "http.method": method },
+        extra: { url: loggedAddress },
+      });
     } else {
       const what = JSON.stringify(thrown) ?? String(thrown);
       console.log(`Error: ${what}`);

@@ -135,7 +135,13 @@ export function useResult<T>(
     }
   }
 
-  return { result, refreshResult };
+  /** Drops what is shown, and any run still on its way, as if nothing had been asked yet. */
+  function resetResult(): void {
+    activeToken = null;
+    result.value = { status: "initialized" };
+  }
+
+  return { result, refreshResult, resetResult };
 }
 
 /**

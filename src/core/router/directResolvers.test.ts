@@ -47,6 +47,8 @@ const answers: Record<string, unknown> = {
   "teams/tm-nolevel/simple": { ...teamSlugs("", 3), LevelSlug: undefined },
   "associations/as-1": { IDAssociation: "as-1", State: "TX", Slug: "UIL" },
   "clubs/cl-1": { IDClub: "cl-1", Slug: "Lone-Star" },
+  "clubs/cl-odd": { IDClub: "cl-odd", Slug: "Blue?White#1/B" },
+  "schools/sc-odd": { IDSchool: "sc-odd", StateSlug: "TX", Slug: "North/../admin" },
   "seasons/se-1": season({
     "tl-jv": { IDTeamLevel: "tl-jv", Slug: "JV", Position: 2 },
     "tl-v": { IDTeamLevel: "tl-v", Slug: "Varsity", Position: 1 },
@@ -120,6 +122,48 @@ describe("direct-link resolvers", () => {
     ],
   ])("%s", async (_case, address, target) => {
     expect((await open(address)).fullPath).toBe(target);
+  });
+
+  it.each([
+    ["a club slug with ? # and /", "/direct/clubs/cl-odd", "/clubs/Blue%3FWhite%231%2FB", "club"],
+    [
+      "a school slug that tries to climb",
+      "/direct/schools/sc-odd",
+      "/tx/schools/North%2F..%2Fadmin",
+      "school",
+    ],
+  ])("keeps %s as one segment of the address", async (_case, address, target, name) => {
+    const route = await open(address);
+    expect(route.fullPath).toBe(target);
+    expect(route.name).toBe(name);
+  });
+
+  it("does not redirect once the user has gone elsewhere meanwhile", async () => {
+    let answer: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
+    const network = vi.mocked(fetch).getMockImplementation()!;
+    vi.mocked(fetch).mockImplementation(async (url) => {
+      if (String(url).endsWith("/schools/sc-1")) {
+        asked = true;
+        await held;
+      }
+      return network(url);
+    });
+    const router = createAppRouter(createMemoryHistory(), {
+      hasUser: () => true,
+      isAuthenticated: async () => true,
+      refreshSession: async () => {},
+      addBreadcrumb: () => {},
+      needsUpgrade: async () => false,
+    });
+    await router.push("/home/");
+    const slowLink = router.push("/direct/schools/sc-1");
+    await vi.waitFor(() => expect(asked).toBe(true));
+    await router.push("/profile");
+    answer?.();
+    await slowLink;
+    expect(router.currentRoute.value.fullPath).toBe("/profile");
   });
 
   it("asks for a program's teams with the program before the school year", async () => {

@@ -2,6 +2,7 @@
 // record's slug address, lets the route through to the not-found page, or cancels.
 import type { RouteLocationNormalized } from "vue-router";
 import { Api } from "@/core/api";
+import { pathSegment } from "@/core/api/pathSegment";
 import type { DataSource } from "@/core/api/RequestBuilder";
 import { fetchResult } from "@/core/http/useResult";
 import type { SeasonModel } from "@/models/act";
@@ -35,10 +36,13 @@ async function found<T>(source: DataSource<T>, fields: (keyof T)[]): Promise<T |
   return hasFields(result.value, fields) ? result.value : undefined;
 }
 
-const lower = (text: string) => text.toLowerCase();
+// Slugs are the server's text: each goes into the address as one path segment, so that "?",
+// "#" or "/" in one can neither end the path nor add a level to it.
+const seg = (text: string) => pathSegment(text);
+const lower = (text: string) => seg(text.toLowerCase());
 
 function teamAddress(team: TeamSlugsModel): string {
-  return `/${team.StateSlug}/schools/${team.SchoolSlug}/${team.ProgramSlug}/${team.SchoolYearSlug}/${team.LevelSlug}`;
+  return `/${seg(team.StateSlug)}/schools/${seg(team.SchoolSlug)}/${seg(team.ProgramSlug)}/${seg(team.SchoolYearSlug)}/${seg(team.LevelSlug)}`;
 }
 
 const teamSlugFields: (keyof TeamSlugsModel)[] = [
@@ -62,7 +66,7 @@ async function schoolAddress(to: RouteLocationNormalized, prefix: string): Promi
     "StateSlug",
     "Slug",
   ]);
-  return school ? `${prefix}/${lower(school.StateSlug)}/schools/${school.Slug}` : pass;
+  return school ? `${prefix}/${lower(school.StateSlug)}/schools/${seg(school.Slug)}` : pass;
 }
 
 export const directResolvers: Record<string, Resolver> = {
@@ -80,12 +84,14 @@ export const directResolvers: Record<string, Resolver> = {
       "State",
       "Slug",
     ]);
-    return association ? `/${lower(association.State)}/associations/${association.Slug}` : pass;
+    return association
+      ? `/${lower(association.State)}/associations/${seg(association.Slug)}`
+      : pass;
   },
 
   async "direct:club"(to) {
     const club = await found(Api.Club.GetClub(param(to, "idClub")), ["IDClub", "Slug"]);
-    return club ? `/clubs/${club.Slug}` : pass;
+    return club ? `/clubs/${seg(club.Slug)}` : pass;
   },
 
   async "direct:season"(to) {

@@ -5,6 +5,7 @@ import { routes } from "./routes";
 import { installGuards, type GuardDeps } from "./guards";
 import { guardDeps, reportPageLoadFailure } from "./guardDeps";
 import { registerAppRouter } from "./appRouter";
+import { noteNavigationStarted } from "./latestNavigation";
 
 export { routes } from "./routes";
 export { pageTransitionAnimation } from "./pageTransition";
@@ -14,6 +15,7 @@ export function createAppRouter(
   deps: GuardDeps = guardDeps,
 ): Router {
   const router = createRouter({ history, routes });
+  router.beforeEach(() => noteNavigationStarted());
   installGuards(router, deps);
   // A lazy page that fails to load leaves its navigation unfinished; the current page stays.
   router.onError((error) => reportPageLoadFailure(error));

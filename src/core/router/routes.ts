@@ -1,6 +1,7 @@
 import type { RouteComponent, RouteRecordRaw } from "vue-router";
 import StartPage from "@/core/shell/StartPage.vue";
 import type { NavigationGuardWithThis } from "vue-router";
+import { navigationsStarted } from "./latestNavigation";
 
 type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>;
 
@@ -14,7 +15,13 @@ const unframedPlaceholderPage: LazyPage = () => import("@/core/shell/UnframedPla
 // The resolvers reach the whole public catalogue; loaded with the first direct link, so the
 // start page does not carry it.
 function lazyDirectResolver(routeName: string): NavigationGuardWithThis<undefined> {
-  return async (to) => (await import("./directResolvers")).directResolvers[routeName](to);
+  return async (to) => {
+    const startedBefore = navigationsStarted();
+    const answer = await (await import("./directResolvers")).directResolvers[routeName](to);
+    // Overtaken while the record was loading: letting it pass lets the router cancel it, where
+    // its redirect would pull the user away from where they went.
+    return navigationsStarted() === startedBefore ? answer : true;
+  };
 }
 
 const directNotFoundPage: LazyPage = () => import("@/core/deeplinks/DirectNotFound.vue");

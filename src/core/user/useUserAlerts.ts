@@ -80,10 +80,20 @@ export function useUserAlerts(effectiveUserId: () => string) {
     const idUser = effectiveUserId();
     if (!idUser) return;
     const result = (await fetchResult((await ops()).AlertApi.GetConversations(idUser))).value;
-    if (result.status === "success") conversations.value = result.value;
+    // Another user's conversations must never show for this one.
+    if (result.status === "success" && effectiveUserId() === idUser)
+      conversations.value = result.value;
+  }
+
+  /** Forgets everything of the user who went: alert pages and conversations. */
+  function forgetAlerts(): void {
+    resetAlerts();
+    pageCount.value = 1;
+    conversations.value = new Map();
   }
 
   return {
+    forgetAlerts,
     notifications,
     lastPage,
     pageCount,

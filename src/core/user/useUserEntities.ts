@@ -26,24 +26,34 @@ export function useUserEntities(
       return;
     }
     const result = (await fetchResult(FamilyApi.GetFamily(access.EntityID))).value;
-    if (result.status === "success") family.value = result.value;
+    if (result.status === "success" && user.value === current) family.value = result.value;
   }
 
   async function loadComposeEntities(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
     const result = (await fetchResult((await ops()).UserApi.GetNotifyAppEntities(idUser))).value;
-    if (result.status === "success") composeEntities.value = result.value;
+    if (result.status === "success" && effectiveUserId() === idUser)
+      composeEntities.value = result.value;
   }
 
   async function loadHealthEntities(): Promise<void> {
     const idUser = effectiveUserId();
     if (!idUser) return;
     const result = (await fetchResult((await ops()).UserApi.GetHealthAppEntities(idUser))).value;
-    if (result.status === "success") healthEntities.value = result.value;
+    if (result.status === "success" && effectiveUserId() === idUser)
+      healthEntities.value = result.value;
+  }
+
+  /** Forgets what the user who went belonged to and could reach. */
+  function forgetEntities(): void {
+    family.value = null;
+    composeEntities.value = [];
+    healthEntities.value = [];
   }
 
   return {
+    forgetEntities,
     family,
     composeEntities,
     healthEntities,

@@ -33,9 +33,19 @@ export function useUserPersonRecords(
       ? operations.value.WorkerApi.GetUserWorkers(user.value.IDUser)
       : null,
   );
-  const { result: personResult } = useResult<PersonModel>(personSource);
-  const { result: workerResult, refreshResult: refreshWorkerResult } =
-    useResult<Map<string, WorkerModel>>(workerSource);
+  const { result: personResult, resetResult: resetPersonResult } =
+    useResult<PersonModel>(personSource);
+  const {
+    result: workerResult,
+    refreshResult: refreshWorkerResult,
+    resetResult: resetWorkerResult,
+  } = useResult<Map<string, WorkerModel>>(workerSource);
+
+  /** Forgets the person and worker records of the user who went. */
+  function forgetPersonRecords(): void {
+    resetPersonResult();
+    resetWorkerResult();
+  }
 
   const workers = computed<WorkerModel[]>(() =>
     workerResult.value.status === "success" ? [...workerResult.value.value.values()] : [],
@@ -52,5 +62,5 @@ export function useUserPersonRecords(
     return result.status === "success" ? result.value : undefined;
   }
 
-  return { personResult, workers, refreshUserWorkers, getOtuToken };
+  return { personResult, workers, refreshUserWorkers, getOtuToken, forgetPersonRecords };
 }

@@ -57,5 +57,18 @@ export function useUserSettings(effectiveUserId: () => string) {
     );
   }
 
-  return { userSettings, hasRatedApp, loadSettings, addUserSetting, removeUserSetting };
+  /** Forgets the settings of the user who went. */
+  function forgetSettings(): void {
+    userSettings.value = [];
+    hasRatedApp.value = false;
+  }
+
+  return {
+    userSettings,
+    hasRatedApp,
+    loadSettings,
+    addUserSetting,
+    removeUserSetting,
+    forgetSettings,
+  };
 }

@@ -1,6 +1,8 @@
 // Finding the signed-in user's record by e-mail address, and saving a user record.
 import { pathSegment } from "@/core/api/pathSegment";
 import { makeRequest, makeStringRequest } from "@/core/http/useRequest";
+import { unreadableBodyText } from "@/core/http/sendRequest";
+import { withoutEmails } from "@/core/reporting/logPrivacy";
 import type { RequestResult } from "@/core/http/RequestResult";
 import { UserModel } from "@/models/user";
 
@@ -13,29 +15,33 @@ function httpStatusOf(error: Error): number | undefined {
 }
 
 /**
- * Looks the user up and tells "no such user" (404, or an empty id) apart from a failed
- * look-up, so that nobody creates a second account because the network was down.
+ * Looks the user up and tells "no such user" apart from a failed look-up, so that nobody
+ * creates a second account because the network or the server was having trouble. Only a 404,
+ * or a readable record with an empty id, means "no such user"; an answer of 200 without an
+ * id (empty, blank, unreadable) is what a failing proxy or server sends as well.
  */
 export async function lookUpUserByEmail(email: string): Promise<UserLookup> {
+  const who = withoutEmails(email);
   // The address is typed text: as one path segment, "/", "?", "#" or "%" in it cannot change
   // the request.
   const key = await makeStringRequest("GET", `users/key/${pathSegment(email)}`);
-  console.log(`User key look-up for ${email}:`, key.status);
+  console.log(`User key look-up for ${who}:`, key.status);
   if (key.status === "error") {
-    console.warn(`No user id found for ${email}:`, key.error);
-    return httpStatusOf(key.error) === 404
-      ? { status: "missing" }
-      : { status: "failed", error: key.error };
+    const status = httpStatusOf(key.error);
+    // The error's message carries the answer body; the status tells enough.
+    console.warn(`No user id found for ${who}:`, status ?? key.error.name);
+    return status === 404 ? { status: "missing" } : { status: "failed", error: key.error };
   }
   const idUser = key.value.trim();
-  if (idUser === "") {
-    console.warn(`No user id found for ${email}:`, key.value);
-    return { status: "missing" };
+  if (idUser === "" || key.value === unreadableBodyText) {
+    console.warn(`No user id in the answer for ${who}`);
+    return { status: "failed", error: new Error("The user key answer held no id") };
   }
   // The id comes from the server, yet it is text all the same: one path segment.
   const record = await makeRequest("GET", `users/${pathSegment(idUser)}`, () => new UserModel());
-  console.log(`User record for ${email}:`, record.status);
+  console.log(`User record for ${who}:`, record.status);
   if (record.status === "error") return { status: "failed", error: record.error };
+  if (String(record.value.IDUser ?? "").trim() === "") return { status: "missing" };
   return { status: "found", user: record.value };
 }
 

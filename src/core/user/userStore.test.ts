@@ -19,6 +19,9 @@ const fakeAuth = vi.hoisted(() => ({
 }));
 const routerReplace = vi.hoisted(() => ({ calls: [] as unknown[] }));
 const operationsModule = vi.hoisted(() => ({ unreachable: false, lookupUnreachable: false }));
+const cacheBox = vi.hoisted(() => ({
+  store: null as import("@/core/cache/memoryStore").MemoryStore | null,
+}));
 
 vi.mock("@/core/auth/useAuth", async () => {
   const { shallowRef: ref } = await import("vue");
@@ -53,8 +56,8 @@ vi.mock("./loadUserOperations", async (importOriginal) => {
 });
 vi.mock("@/core/cache/useKeyValueCache", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/core/cache/useKeyValueCache")>();
-  // No cache: every read misses, so each load reaches the fake server.
-  const cache = original.createKeyValueCache(async () => null);
+  // No cache unless a test puts one in: every read misses, so each load reaches the server.
+  const cache = original.createKeyValueCache(async () => cacheBox.store);
   return { ...original, useKeyValueCache: () => cache };
 });
 
@@ -108,6 +111,7 @@ beforeEach(() => {
   operationsModule.unreachable = false;
   operationsModule.lookupUnreachable = false;
   fakeAuth.logout.calls = 0;
+  cacheBox.store = null;
   fakeAuth.claims.clear();
   useAuth().savedResult.value = null;
   // Everything a store loads that a test does not serve answers with nothing in it.
@@ -254,6 +258,48 @@ describe("ending the session", () => {
     expect(store.user).toBeNull();
     expect(await readStoredUser()).toBeUndefined();
     expect(routerReplace.calls.at(-1)).toEqual({ name: "start" });
+  });
+});
+
+describe("signing out leaves nothing of the user for the next", () => {
+  it("forgets records, alert pages and settings, and removes the user's cached answers", async () => {
+    const { MemoryStore } = await import("@/core/cache/memoryStore");
+    cacheBox.store = new MemoryStore();
+    for (const key of ["recentSearches", "user:u-fan:tickets", "family:fa-1", "school:sc-1"])
+      await cacheBox.store.set(key, { object: key, date: new Date() });
+    serveUsers(FAN);
+    route("POST", /alerts\/paged$/, () =>
+      ok({
+        Data: [{ IDAlert: "al-1", Category: "general", UsrAlert: { ReadFlag: false } }],
+        Paging: { PageNo: 1, PageCount: 1 },
+      }),
+    );
+    route("GET", /conversations$/, () => ok({ sc: { UnreadMessages: 2 } }));
+    route("GET", /settings$/, () =>
+      ok({ IDUser: "u-fan", Preferences: [{ Scope: "mobile", Key: "k", Value: "v" }] }),
+    );
+    route("GET", /notify\/entities$/, () => ok([{ IDEntity: "sc" }]));
+    route("GET", /\/person$/, () => ok({ IDPerson: "p-fan" }));
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => {
+      expect(store.notifications).toHaveLength(1);
+      expect(store.messagesCount).toBe(2);
+      expect(store.userSettings).toHaveLength(1);
+      expect(store.composeEntities).toHaveLength(1);
+      expect(store.personResult.status).toBe("success");
+    });
+
+    await store.logout();
+
+    expect(store.notifications).toEqual([]);
+    expect(store.alertCount).toBe(0);
+    expect(store.messagesCount).toBe(0);
+    expect(store.userSettings).toEqual([]);
+    expect(store.composeEntities).toEqual([]);
+    expect(store.family).toBeNull();
+    expect(store.personResult.status).toBe("initialized");
+    expect([...cacheBox.store.entries.keys()]).toEqual(["school:sc-1"]);
   });
 });
 

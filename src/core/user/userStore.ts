@@ -21,6 +21,8 @@ import { useUserEntities } from "./useUserEntities";
 import { useUserPersonRecords } from "./useUserPersonRecords";
 import { useUserSettings } from "./useUserSettings";
 import { writeStoredUser } from "./userStorage";
+import { removeUserCacheEntries } from "./removeUserCacheEntries";
+import { useGlobalSearchStore } from "@/core/search/globalSearchStore";
 
 export type { InfiniteScrollEvent } from "./useUserAlerts";
 
@@ -75,12 +77,28 @@ export const useUserStore = defineStore("user", () => {
     signedInUser.value = null;
   }
 
-  async function logout(): Promise<void> {
-    // An acted-as user must not outlive the session.
-    forgetSignedInUser();
+  /** What the user who went had loaded, so that the next one on this device sees none of it. */
+  function forgetUserData(): void {
+    alerts.forgetAlerts();
+    entities.forgetEntities();
+    settings.forgetSettings();
+    personRecords.forgetPersonRecords();
+  }
+
+  /** Removes the signed-out user's traces on this device: the stored record, cached answers. */
+  async function removeStoredUserData(): Promise<void> {
     await writeStoredUser(null).catch((error) =>
       console.error("Removing the stored user failed:", error),
     );
+    await removeUserCacheEntries();
+  }
+
+  async function logout(): Promise<void> {
+    // An acted-as user must not outlive the session.
+    forgetSignedInUser();
+    useGlobalSearchStore().searchValue = "";
+    // Before the sign-out itself: in a browser it leaves the page for the login server.
+    await removeStoredUserData();
     await auth.logout();
     await replaceRouteWithStart();
   }
@@ -125,6 +143,8 @@ export const useUserStore = defineStore("user", () => {
     registerUserWithServices(signedInUser.value);
   });
 
+  // At once on a change of user, before the loads and reactive results of the next one start.
+  watch(() => user.value?.IDUser, forgetUserData, { flush: "sync" });
   watch(user, reloadUserDataTogether);
 
   const { token } = usePushTokenSave(signedInUser);
@@ -132,10 +152,11 @@ export const useUserStore = defineStore("user", () => {
   watch(
     auth.savedResult,
     (session, previous) => {
-      // The session ended under a signed-in user (a refused renewal): sign out on this device.
+      // The session ended under a signed-in user (a refused renewal, or a sign-out in another
+      // tab): sign out on this device.
       if (!session && previous && signedInUser.value) {
         forgetSignedInUser();
-        void writeStoredUser(null).catch(() => undefined);
+        void removeStoredUserData();
         void replaceRouteWithStart().catch(() => undefined);
       }
       void updateUser(false);

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
 import { nextTick, reactive } from "vue";
-import { successResult } from "@/core/http/RequestResult";
 
 const user = vi.hoisted(() => ({ store: undefined as unknown as Record<string, unknown> }));
 vi.mock("@/core/user/userStore", () => ({ useUserStore: () => user.store }));
@@ -39,7 +38,7 @@ describe("userTickets store", () => {
     expect(GetUserTickets).toHaveBeenCalledWith("u1");
   });
 
-  it("runs again for another user and keeps the last result when the user goes away", async () => {
+  it("runs again for another user and forgets the tickets when the user goes away", async () => {
     user.store.ready = true;
     const store = useUserTicketsStore();
     await vi.waitFor(() => expect(api).toHaveBeenCalledTimes(1));
@@ -48,7 +47,7 @@ describe("userTickets store", () => {
     await vi.waitFor(() => expect(store.userTicketsResult.status).toBe("success"));
     user.store.user = undefined;
     await nextTick();
-    expect(store.userTicketsResult).toEqual(successResult({ Events: [] }));
+    expect(store.userTicketsResult).toEqual({ status: "initialized" });
   });
 
   it("a silent refresh keeps the tickets on screen", async () => {

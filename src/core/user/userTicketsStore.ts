@@ -24,7 +24,16 @@ export const useUserTicketsStore = defineStore("userTickets", () => {
   const source = computed(() =>
     idUser.value && operations.value ? operations.value.UserApi.GetUserTickets(idUser.value) : null,
   );
-  const { result: userTicketsResult, refreshResult } = useResult(source);
+  const { result: userTicketsResult, refreshResult, resetResult } = useResult(source);
+  // Another user's tickets, or those of a user who signed out, are never shown. At once, so
+  // that the run for the next user, started in the same turn, is not the one dropped.
+  watch(
+    idUser,
+    (next, previous) => {
+      if (previous && next !== previous) resetResult();
+    },
+    { flush: "sync" },
+  );
 
   /** Reloads the tickets; `silent` keeps the current ones on screen meanwhile. */
   function refreshUserTickets(silent = false): Promise<boolean> {

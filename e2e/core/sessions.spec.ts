@@ -1,10 +1,10 @@
 // Two tabs of one browser share the stored session and the login server's rotating refresh
 // token: these tests open two pages in one browser context, as a person opens two tabs.
 import type { BrowserContext, Page } from "@playwright/test";
-import { test, expect, watchProblems } from "./fixtures";
-import { freePort } from "./free-port";
-import { FAN, signIn } from "./signIn";
-import { startStandIn } from "../devserver/index.mjs";
+import { test, expect, watchProblems } from "../fixtures";
+import { freePort } from "../free-port";
+import { FAN, signIn } from "../signIn";
+import { startStandIn } from "../../devserver/index.mjs";
 
 const FAN_NAME = "Frankie Fanning";
 const WEB_CLIENT_ID = "com.fennick.tarsel-web";

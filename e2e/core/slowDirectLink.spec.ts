@@ -1,0 +1,34 @@
+import { test, expect } from "../fixtures";
+import { expectOnTop } from "../onTop";
+import { signIn } from "../signIn";
+
+test("a slow direct link overtaken by another tap leaves the user where they went", async ({
+  page,
+}) => {
+  await signIn(page);
+  // The school's record, which its direct link needs before it can move on, is slow to come.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let schoolAsked = false;
+  await page.route(/\/api\/schools\/[^/]+$/, async (route) => {
+    schoolAsked = true;
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response });
+  });
+
+  await page.getByRole("button", { name: "Search" }).click();
+  await page.getByRole("textbox", { name: "Search" }).fill("North");
+  const rows = page.getByTestId("search-panel-All").getByTestId("search-row");
+  await rows.getByText("North High School", { exact: true }).click();
+  await expect.poll(() => schoolAsked).toBe(true);
+
+  // The user changes their mind and taps the team instead; the school's answer comes later.
+  await rows.getByText("North Wolves Varsity Football").click();
+  await expect(page).toHaveURL(/\/tx\/schools\/North-High\/football\/2025-2026\/varsity$/);
+  release();
+  await page.waitForTimeout(1000);
+
+  await expect(page).toHaveURL(/\/tx\/schools\/North-High\/football\/2025-2026\/varsity$/);
+  await expectOnTop(page, { heading: "school:team" });
+});
