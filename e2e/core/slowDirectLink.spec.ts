@@ -19,12 +19,14 @@ test("a slow direct link overtaken by another tap leaves the user where they wen
 
   await page.getByRole("button", { name: "Search" }).click();
   await page.getByRole("textbox", { name: "Search" }).fill("North");
-  const rows = page.getByTestId("search-panel-All").getByTestId("search-row");
-  await rows.getByText("North High School", { exact: true }).click();
+  const titles = page
+    .getByTestId("search-panel-All")
+    .locator('[data-testid="search-row"] .truncate:first-child');
+  await titles.getByText("North High School", { exact: true }).click();
   await expect.poll(() => schoolAsked).toBe(true);
 
   // The user changes their mind and taps the team instead; the school's answer comes later.
-  await rows.getByText("North Wolves Varsity Football").click();
+  await titles.getByText("North Wolves Varsity Football").click();
   await expect(page).toHaveURL(/\/tx\/schools\/North-High\/football\/2025-2026\/varsity$/);
   release();
   await page.waitForTimeout(1000);
