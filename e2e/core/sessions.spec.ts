@@ -19,17 +19,27 @@ interface TokenAnswers {
   refresh: string[];
   /** Token requests that renewed (grant_type refresh_token), as the login server saw them. */
   renewals: number;
+  /** The refresh token each renewal presented. */
+  presented: string[];
+  /** Token requests the login server refused. */
+  refused: number;
 }
 
 function watchTokens(context: BrowserContext, tokenUrl: () => string): TokenAnswers {
-  const seen: TokenAnswers = { access: [], refresh: [], renewals: 0 };
+  const seen: TokenAnswers = { access: [], refresh: [], renewals: 0, presented: [], refused: 0 };
   context.on("request", (request) => {
     if (request.url() !== tokenUrl() || request.method() !== "POST") return;
-    if (new URLSearchParams(request.postData() ?? "").get("grant_type") === "refresh_token")
-      seen.renewals++;
+    const form = new URLSearchParams(request.postData() ?? "");
+    if (form.get("grant_type") !== "refresh_token") return;
+    seen.renewals++;
+    seen.presented.push(form.get("refresh_token") ?? "");
   });
   context.on("response", async (response) => {
-    if (response.url() !== tokenUrl() || !response.ok()) return;
+    if (response.url() !== tokenUrl()) return;
+    if (!response.ok()) {
+      seen.refused++;
+      return;
+    }
     const answer = await response.json().catch(() => ({}));
     if (answer.access_token) seen.access.push(answer.access_token);
     if (answer.refresh_token) seen.refresh.push(answer.refresh_token);
@@ -130,6 +140,7 @@ test.describe("with access tokens that expire within seconds", () => {
     const tokens = watchTokens(context, () => `${shortLived.loginOrigin}/token`);
     const problems = [watchProblems(page)];
 
+    const started = Date.now();
     await signIn(page, FAN);
     const other = await context.newPage();
     problems.push(watchProblems(other));
@@ -143,8 +154,16 @@ test.describe("with access tokens that expire within seconds", () => {
       await Promise.all([page.goto("/profile"), other.reload()]);
       await expect(nameOnProfile(page)).toHaveText(FAN_NAME);
       await expect(nameOnProfile(other)).toHaveText(FAN_NAME);
-      expect(tokens.renewals - renewalsBefore).toBe(1);
+      expect(tokens.renewals).toBeGreaterThan(renewalsBefore);
     }
+    // One renewal per expiry, whichever tab made it: no refresh token went twice (the login
+    // server would have ended the grant for that), none was refused, and no more renewals
+    // than expiries.
+    expect(new Set(tokens.presented).size).toBe(tokens.presented.length);
+    expect(tokens.refused).toBe(0);
+    expect(tokens.renewals).toBeLessThanOrEqual(
+      Math.ceil((Date.now() - started) / (ttlSeconds * 1000)),
+    );
     // A reload while the stored access token is still good renews nothing.
     const renewalsBefore = tokens.renewals;
     await other.reload();

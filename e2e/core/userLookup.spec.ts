@@ -25,7 +25,8 @@ for (const [answer, respond, saves] of answers) {
       await route.fulfill({ status: 200, json: { IDUser: fan.idUser, Email: fan.email } });
     });
 
-    await signIn(page, fan, (url) => url.pathname === "/login" || url.pathname === "/");
+    // The return address, then the start page: the user stays unknown until a look-up works.
+    await signIn(page, fan, /^https?:\/\/[^/]+\/(login)?$/);
     await expect.poll(() => lookUps).toBeGreaterThan(0);
     // Long enough for the store to have acted on the answer.
     await page.waitForTimeout(1500);
