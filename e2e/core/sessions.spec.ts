@@ -59,6 +59,10 @@ test("a sign-out in one tab ends the session in every tab, and at the login serv
   const other = await context.newPage();
   await other.goto("/profile");
   await expect(nameOnProfile(other)).toHaveText(FAN_NAME);
+  // A reload while the stored access token is still good renews nothing.
+  await other.reload();
+  await expect(nameOnProfile(other)).toHaveText(FAN_NAME);
+  expect(tokens.renewals).toBe(0);
 
   await page.goto("/profile");
   await expect(nameOnProfile(page)).toHaveText(FAN_NAME);
@@ -164,11 +168,6 @@ test.describe("with access tokens that expire within seconds", () => {
     expect(tokens.renewals).toBeLessThanOrEqual(
       Math.ceil((Date.now() - started) / (ttlSeconds * 1000)),
     );
-    // A reload while the stored access token is still good renews nothing.
-    const renewalsBefore = tokens.renewals;
-    await other.reload();
-    await expect(nameOnProfile(other)).toHaveText(FAN_NAME);
-    expect(tokens.renewals).toBe(renewalsBefore);
     for (const seen of problems) expect(seen.pageErrors).toEqual([]);
   });
 });

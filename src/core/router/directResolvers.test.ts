@@ -141,14 +141,9 @@ describe("direct-link resolvers", () => {
   it("does not redirect once the user has gone elsewhere meanwhile", async () => {
     let answer: (() => void) | undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    let asked = false;
-    const network = vi.mocked(fetch).getMockImplementation()!;
-    vi.mocked(fetch).mockImplementation(async (url) => {
-      if (String(url).endsWith("/schools/sc-1")) {
-        asked = true;
-        await held;
-      }
-      return network(url);
+    api.on("GET", "schools/sc-1", async () => {
+      await held;
+      return ok(answers["schools/sc-1"]);
     });
     const router = createAppRouter(createMemoryHistory(), {
       hasUser: () => true,
@@ -159,7 +154,7 @@ describe("direct-link resolvers", () => {
     });
     await router.push("/home/");
     const slowLink = router.push("/direct/schools/sc-1");
-    await vi.waitFor(() => expect(asked).toBe(true));
+    await vi.waitFor(() => expect(requested()).toContain("schools/sc-1"));
     await router.push("/profile");
     answer?.();
     await slowLink;
