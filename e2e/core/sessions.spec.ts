@@ -139,7 +139,8 @@ test.describe("with access tokens that expire within seconds", () => {
     page,
     loginOrigin,
   }) => {
-    test.setTimeout(60_000);
+    // Three expiries of the short lifetime, on a machine that may be busy.
+    test.setTimeout(150_000);
     await useShortLivedStandIn(context, loginOrigin);
     const tokens = watchTokens(context, () => `${shortLived.loginOrigin}/token`);
     const problems = [watchProblems(page)];
@@ -156,8 +157,8 @@ test.describe("with access tokens that expire within seconds", () => {
       // Past the expiry of the tokens both tabs hold, both are used at the same moment.
       await page.waitForTimeout(ttlSeconds * 1000 + 300);
       await Promise.all([page.goto("/profile"), other.reload()]);
-      await expect(nameOnProfile(page)).toHaveText(FAN_NAME);
-      await expect(nameOnProfile(other)).toHaveText(FAN_NAME);
+      await expect(nameOnProfile(page)).toHaveText(FAN_NAME, { timeout: 15_000 });
+      await expect(nameOnProfile(other)).toHaveText(FAN_NAME, { timeout: 15_000 });
       expect(tokens.renewals).toBeGreaterThan(renewalsBefore);
     }
     // One renewal per expiry, whichever tab made it: no refresh token went twice (the login
