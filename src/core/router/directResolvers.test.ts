@@ -149,6 +149,7 @@ describe("direct-link resolvers", () => {
       hasUser: () => true,
       isAuthenticated: async () => true,
       refreshSession: async () => {},
+      pendingStoredRead: async () => {},
       addBreadcrumb: () => {},
       needsUpgrade: async () => false,
     });
