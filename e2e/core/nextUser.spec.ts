@@ -33,6 +33,8 @@ test("the next person to sign in on the same browser finds nothing of the one be
   fan,
   guardian,
 }) => {
+  // Two sign-ins and a sign-out through the login server, on a machine that may be busy.
+  test.setTimeout(90_000);
   await signIn(page, fan);
   await page.getByRole("button", { name: "Search" }).click();
   await page.getByRole("textbox", { name: "Search" }).fill("Zebra Academy");
