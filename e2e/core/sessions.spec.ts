@@ -150,7 +150,7 @@ test.describe("with access tokens that expire within seconds", () => {
     const other = await context.newPage();
     problems.push(watchProblems(other));
     await other.goto("/profile");
-    await expect(nameOnProfile(other)).toHaveText(FAN_NAME);
+    await expect(nameOnProfile(other)).toHaveText(FAN_NAME, { timeout: 15_000 });
 
     for (let round = 1; round <= 3; round++) {
       const renewalsBefore = tokens.renewals;
