@@ -43,3 +43,16 @@ export const hideFollowKey = key<MaybeRef<boolean>>("hideFollow");
 export const hideScheduleKey = key<MaybeRef<boolean>>("hideSchedule");
 /** Clears the manage-follows modal's search text. */
 export const resetQueryKey = key<() => void>("resetQuery");
+/** A pending move of a carousel's scroller: a step by one, or the index of a slide to show. */
+export type CarouselRequest = "prev" | "next" | number | null;
+/** The index of a carousel's active slide; -1 until its scroller has measured. */
+export const carouselActiveKey = key<Readonly<Ref<number>>>("active");
+/** Makes a slide of the carousel the active one. */
+export const carouselSetActiveKey = key<(index: number) => void>("setActive");
+/** The number of the carousel's slides. */
+export const carouselChildrenKey = key<Readonly<Ref<number>>>("children");
+export const carouselSetChildrenKey = key<(count: number) => void>("setChildren");
+/** The carousel's pending move, which its scroller carries out and clears. */
+export const carouselUpdateActiveKey = key<Readonly<Ref<CarouselRequest>>>("updateActive");
+export const carouselSetUpdateActiveKey =
+  key<(request: CarouselRequest) => void>("setUpdateActive");
