@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect } from "./fixtures";
+import { test, expect } from "../fixtures";
 
 const start = new Date("2026-03-02T09:00:00");
 
