@@ -24,7 +24,7 @@ function lazyDirectResolver(routeName: string): NavigationGuardWithThis<undefine
   };
 }
 
-const directNotFoundPage: LazyPage = () => import("@/core/deeplinks/DirectNotFound.vue");
+const directNotFoundPage: LazyPage = () => import("@/frame/pages/DirectNotFound.vue");
 
 export const baseRoutes: RouteRecordRaw[] = [
   { path: "/", name: "start", component: StartPage },
