@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h, nextTick } from "vue";
+import { defineComponent, h, nextTick, ref } from "vue";
 import { enableAutoUnmount, mount } from "@vue/test-utils";
 import Carousel from "./Carousel.vue";
 import CarouselIndicators from "./CarouselIndicators.vue";
@@ -77,6 +77,21 @@ describe("Carousel", () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it("measures once slides arrive after the scroller", async () => {
+    const count = ref(0);
+    mount(() =>
+      h(Carousel, () => [
+        h(CarouselScroll, () => Array.from({ length: count.value }, () => h(CarouselItem))),
+        h(Probe),
+      ]),
+    );
+    await nextTick();
+    expect(state.active.value).toBe(-1);
+    count.value = 2;
+    await nextTick();
+    expect([state.children.value, state.active.value]).toEqual([2, 0]);
   });
 
   it("advances every 5 s and wraps from the last slide to the first", async () => {
