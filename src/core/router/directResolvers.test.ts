@@ -18,7 +18,7 @@ beforeAll(
     Promise.all([
       import("./directResolvers"),
       import("@/core/shell/PlaceholderPage.vue"),
-      import("@/core/deeplinks/DirectNotFound.vue"),
+      import("@/frame/pages/DirectNotFound.vue"),
     ]),
   60_000,
 );
