@@ -1,0 +1,24 @@
+import { test } from "./fixtures";
+import { expectNoSeriousViolations } from "./accessibility";
+import { expectShown, openRow, signInFor } from "./openRow";
+import { pageTable } from "./pageTable";
+
+// The phone, and the web layout on a desktop screen.
+const screens = [
+  { name: "phone", width: 390, height: 844 },
+  { name: "desktop", width: 1280, height: 800 },
+];
+
+test.describe("accessibility", () => {
+  for (const row of pageTable) {
+    for (const screen of screens) {
+      test(`${row.name} on a ${screen.name} screen`, async ({ page }) => {
+        await page.setViewportSize(screen);
+        await signInFor(page, row);
+        await openRow(page, row);
+        await expectShown(page, row, row.loaded ?? row.ready);
+        await expectNoSeriousViolations(page, `${row.name} (${screen.name})`);
+      });
+    }
+  }
+});

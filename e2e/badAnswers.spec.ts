@@ -1,0 +1,121 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+import { faults, holdMs, type Fault } from "./faults";
+import { expectShown, firstScreenLoading, openRow, shownPart, signInFor } from "./openRow";
+import { pageTable, type PageRequest, type PageRow } from "./pageTable";
+
+/** Answers the row's request with the fault until lifted; every other request runs as usual. */
+async function injectFault(page: Page, request: PageRequest, fault: Pick<Fault, "answer">) {
+  const faulted = { count: 0 };
+  await page.route(request.url, async (route) => {
+    if (request.method && route.request().method() !== request.method) return route.fallback();
+    faulted.count++;
+    await fault.answer(route);
+  });
+  return faulted;
+}
+
+/**
+ * Follows the page's API requests from now on. `settled` waits until none has been under way for
+ * a moment: a failed answer has been handled once the page stops asking, and only then is a
+ * neutral page known to stay as it is.
+ */
+function trackApi(page: Page) {
+  const open = new Set<unknown>();
+  let lastChange = Date.now();
+  const note = () => (lastChange = Date.now());
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname.startsWith("/api")) (open.add(request), note());
+  });
+  const done = (request: unknown) => void (open.delete(request) && note());
+  // A body the page never reads never finishes downloading: the answer's arrival counts.
+  page.on("response", (response) => done(response.request()));
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return {
+    settled: () =>
+      expect
+        .poll(() => open.size === 0 && Date.now() - lastChange > 300, {
+          message: "the page stops asking",
+        })
+        .toBe(true),
+  };
+}
+
+/** A loading state that outlives a failed answer is the endless spinner this guards against. */
+const loadingShown = (page: Page) =>
+  page
+    .locator("ion-spinner:visible, ion-loading:visible, [aria-busy='true']:visible")
+    .or(page.getByText("Loading…"));
+
+async function refresh(page: Page, row: PageRow): Promise<void> {
+  if (row.refresh) await row.refresh(page);
+  else await openRow(page, row);
+}
+
+test.describe("bad answers", () => {
+  for (const row of pageTable) {
+    for (const request of row.requests) {
+      for (const fault of faults) {
+        test(`${row.name}: the ${request.name} request ${fault.name}`, async ({ page }) => {
+          await signInFor(page, row);
+          const faulted = await injectFault(page, request, fault);
+          const traffic = trackApi(page);
+          await openRow(page, row);
+          await expect.poll(() => faulted.count, "the request is made").toBeGreaterThan(0);
+
+          if (fault.slow) {
+            // While the answer is on its way the page stands (or, on a first load, the first
+            // screen's stand-in does: the app mounts after its first navigation); then the
+            // data come by themselves.
+            await expect(
+              firstScreenLoading(page)
+                .or(shownPart(page, row, row.ready))
+                .first(),
+              "something stands on the screen while the answer is held",
+            ).toBeVisible({ timeout: holdMs - 500 });
+            await expectShown(page, row, row.loaded ?? row.ready, holdMs * 3);
+            return;
+          }
+
+          await traffic.settled();
+          await expectShown(page, row, request.readAs?.[fault.id] ?? request.failed ?? row.ready);
+          await expect(loadingShown(page), "no loading state once the answer failed").toHaveCount(
+            0,
+          );
+
+          await page.unroute(request.url);
+          await refresh(page, row);
+          await expectShown(page, row, row.loaded ?? row.ready);
+        });
+      }
+    }
+  }
+
+  for (const row of pageTable.filter((row) => row.account && row.requests.length > 0)) {
+    test(`${row.name}: a 401 whose renewal is refused ends on the start page signed out`, async ({
+      page,
+      loginOrigin,
+    }) => {
+      await signInFor(page, row);
+      await openRow(page, row);
+      await expectShown(page, row, row.loaded ?? row.ready);
+
+      await page.route(`${loginOrigin}/token`, (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: "application/json",
+          body: JSON.stringify({ error: "invalid_grant" }),
+        }),
+      );
+      await injectFault(page, row.requests[0], {
+        answer: (route) => route.fulfill({ status: 401, body: "expired" }),
+      });
+      await refresh(page, row);
+
+      await page.waitForURL((url) => url.pathname === "/");
+      await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem("vantle_auth_session"))).toBeNull();
+    });
+  }
+});

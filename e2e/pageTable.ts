@@ -1,0 +1,213 @@
+// The pages the accessibility scan and the bad-answer matrix open, one row per page.
+// To add a page: write one row below with its address (seeded ids), its account, what shows it is
+// ready and loaded, and each API request it makes with what it shows when that request fails;
+// both checks then open, scan and fault it. Nothing else needs changing.
+import type { Locator, Page } from "@playwright/test";
+import type { FaultId } from "./faults";
+import { FAN, type Account } from "./signIn";
+
+const ADMIN: Account = { email: "admin@vantle.test", password: "admin-pass-1" };
+
+/** What a person sees: a title of the page, and something else on it. */
+export interface Shown {
+  /** A heading, or the text of the page's header bar. */
+  heading?: string | RegExp;
+  /** Something else the page shows, found inside the page on top. */
+  shows?: (onTop: Locator) => Locator;
+}
+
+/** One API request of a page: its address under the stand-in's API, and what its failure shows. */
+export interface PageRequest {
+  /** Names the request in test titles. */
+  name: string;
+  /** A glob over the full address, such as "**\/api/schools/sc-north". */
+  url: string;
+  method?: "GET" | "POST" | "PUT" | "DELETE";
+  /**
+   * What the page shows once this request has failed, as its Part says (an error text, the page
+   * the failure leads to). Absent: the page as it is when ready, a neutral empty state.
+   */
+  failed?: Shown;
+  /** Faults whose answer the page reads as a valid one, with what it then shows. */
+  readAs?: Partial<Record<FaultId, Shown>>;
+}
+
+export interface PageRow {
+  name: string;
+  /** Who signs in through the login page first; absent for a page seen signed out. */
+  account?: Account;
+  address: string;
+  /**
+   * "load": the address is loaded as a link from outside or a typed address is; "app": it is
+   * reached from home through the app's router, as the app's own links reach it.
+   */
+  reach: "load" | "app";
+  /** Steps a person takes on the address to bring the page up (opening a search, say). */
+  then?: (page: Page) => Promise<void>;
+  /**
+   * The layer the page shows in when it is not a page of the outlet (the search overlay lies
+   * above the page under it).
+   */
+  layer?: (page: Page) => Locator;
+  /**
+   * The page's own way of asking the service again once a fault is lifted (its refresher, a
+   * new search); absent: the page offers none, so the row is opened again, a reload.
+   */
+  refresh?: (page: Page) => Promise<void>;
+  /** What shows the page is there. */
+  ready: Shown;
+  /** What shows the page's real data came; absent when `ready` already does. */
+  loaded?: Shown;
+  requests: PageRequest[];
+}
+
+const notFound: Shown = { heading: "Page Not Found." };
+const startPage: Shown = { shows: (onTop) => onTop.getByRole("button", { name: "Log In" }) };
+const retrievalError: Shown = {
+  shows: (onTop) => onTop.getByText("An error occurred retrieving data."),
+};
+
+// The user's own records, read on every signed-in page by the app-wide user store. A failed
+// look-up leaves no user, and a page entered without one goes to the start page, which waits
+// there for the record; "no such user" (a 404, or an empty id) creates the user instead.
+const userLookup = (created: Shown): PageRequest => ({
+  name: "user look-up",
+  url: "**/api/users/key/*",
+  failed: startPage,
+  readAs: { "404": created, "empty body": created },
+});
+const userRecord: PageRequest = {
+  name: "user record",
+  url: "**/api/users/*",
+  method: "GET",
+  failed: startPage,
+};
+// Home is the page a sign-in lands on, so its row carries the rest of what the store reads.
+const userBackground: PageRequest[] = [
+  { name: "version settings", url: "**/api/settings/mobileapp" },
+  { name: "person", url: "**/api/users/*/person" },
+  { name: "worker records", url: "**/api/workers/user/*/workers" },
+  { name: "alerts", url: "**/api/users/*/alerts/paged" },
+  { name: "conversations", url: "**/api/users/*/conversations" },
+  { name: "family", url: "**/api/family/*" },
+  { name: "message entities", url: "**/api/users/*/notify/entities" },
+  { name: "health entities", url: "**/api/users/*/health/entities" },
+  { name: "user settings", url: "**/api/users/*/settings" },
+  { name: "tickets", url: "**/api/users/*/tickets" },
+];
+
+const homeReady: Shown = {
+  heading: "Vantle",
+  shows: (onTop) => onTop.getByRole("button", { name: "Search" }),
+};
+const profileLoaded: Shown = {
+  heading: "My Profile",
+  shows: (onTop) => onTop.locator('[data-field="name"]').getByText("Frankie Fanning"),
+};
+
+export const pageTable: PageRow[] = [
+  {
+    name: "start page",
+    address: "/",
+    reach: "load",
+    ready: startPage,
+    requests: [],
+  },
+  {
+    name: "home",
+    account: FAN,
+    address: "/home/",
+    reach: "load",
+    ready: homeReady,
+    requests: [userLookup(homeReady), userRecord, ...userBackground],
+  },
+  {
+    name: "search overlay",
+    account: FAN,
+    address: "/home/",
+    reach: "load",
+    then: async (page) => {
+      await page.getByRole("button", { name: "Search" }).click();
+      await page.getByRole("textbox", { name: "Search" }).fill("North");
+    },
+    // Searching the same text again: clear the field, see the recent searches, type it anew.
+    refresh: async (page) => {
+      const field = page.getByRole("textbox", { name: "Search" });
+      await field.fill("");
+      await page.getByTestId("recent-searches").first().waitFor();
+      await field.fill("North");
+    },
+    layer: (page) => page.getByTestId("search-overlay"),
+    ready: { shows: (layer) => layer.getByRole("tab", { name: "Schools" }) },
+    loaded: { shows: (layer) => layer.getByText("North High School", { exact: true }) },
+    requests: [
+      {
+        name: "search",
+        url: "**/api/elastic/search/app/search",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "profile",
+    account: FAN,
+    address: "/profile",
+    reach: "load",
+    ready: { heading: "My Profile" },
+    loaded: profileLoaded,
+    requests: [userLookup(profileLoaded), userRecord],
+  },
+  {
+    name: "profile of an administrator",
+    account: ADMIN,
+    address: "/profile",
+    reach: "load",
+    ready: { heading: "My Profile" },
+    loaded: { heading: "My Profile", shows: (onTop) => onTop.getByText("Login As") },
+    requests: [],
+  },
+  {
+    name: "update page",
+    account: FAN,
+    address: "/upgrade",
+    reach: "app",
+    ready: {
+      heading: "Update Required",
+      shows: (onTop) => onTop.getByRole("button", { name: "Go to App Store" }),
+    },
+    requests: [],
+  },
+  {
+    name: "direct link to a school",
+    account: FAN,
+    address: "/direct/schools/sc-north",
+    reach: "load",
+    ready: { heading: "school" },
+    requests: [{ name: "school", url: "**/api/schools/sc-north", failed: notFound }],
+  },
+  {
+    name: "direct link to a team",
+    account: FAN,
+    address: "/direct/teams/tm-north-v",
+    reach: "load",
+    ready: { heading: "school:team" },
+    requests: [{ name: "team", url: "**/api/teams/tm-north-v/simple", failed: notFound }],
+  },
+  {
+    name: "direct link to a season",
+    account: FAN,
+    address: "/direct/season/se-fb",
+    reach: "load",
+    ready: { heading: "season" },
+    requests: [{ name: "season", url: "**/api/seasons/se-fb", failed: notFound }],
+  },
+  {
+    name: "direct link not found",
+    account: FAN,
+    address: "/direct/teams/tm-missing",
+    reach: "load",
+    ready: notFound,
+    requests: [{ name: "team", url: "**/api/teams/tm-missing/simple", failed: notFound }],
+  },
+];
