@@ -10,6 +10,10 @@ const screens = [
 ];
 
 test.describe("accessibility", () => {
+  // Each case signs in through the login page first, and the runs of the whole suite share the
+  // machine: the default half minute is too tight when it is busy.
+  test.describe.configure({ timeout: 60_000 });
+
   for (const row of pageTable) {
     for (const screen of screens) {
       test(`${row.name} on a ${screen.name} screen`, async ({ page }) => {

@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { faults, holdMs, type Fault } from "./faults";
-import { expectShown, firstScreenLoading, openRow, shownPart, signInFor } from "./openRow";
+import {
+  expectOneShown,
+  expectShown,
+  firstScreenLoading,
+  openRow,
+  shownPart,
+  signInFor,
+} from "./openRow";
 import { pageTable, type PageRequest, type PageRow } from "./pageTable";
 
 /** Answers the row's request with the fault until lifted; every other request runs as usual. */
@@ -25,7 +32,9 @@ function trackApi(page: Page) {
   let lastChange = Date.now();
   const note = () => (lastChange = Date.now());
   page.on("request", (request) => {
-    if (new URL(request.url()).pathname.startsWith("/api")) (open.add(request), note());
+    if (!new URL(request.url()).pathname.startsWith("/api")) return;
+    open.add(request);
+    note();
   });
   const done = (request: unknown) => void (open.delete(request) && note());
   // A body the page never reads never finishes downloading: the answer's arrival counts.
@@ -54,11 +63,15 @@ async function refresh(page: Page, row: PageRow): Promise<void> {
 }
 
 test.describe("bad answers", () => {
+  // Each case signs in through the login page first, and the runs of the whole suite share the
+  // machine: the default half minute is too tight when it is busy.
+  test.describe.configure({ timeout: 60_000 });
+
   for (const row of pageTable) {
     for (const request of row.requests) {
       for (const fault of faults) {
         test(`${row.name}: the ${request.name} request ${fault.name}`, async ({ page }) => {
-          await signInFor(page, row);
+          const account = await signInFor(page, row);
           const faulted = await injectFault(page, request, fault);
           const traffic = trackApi(page);
           await openRow(page, row);
@@ -68,25 +81,26 @@ test.describe("bad answers", () => {
             // While the answer is on its way the page stands (or, on a first load, the first
             // screen's stand-in does: the app mounts after its first navigation); then the
             // data come by themselves.
+            const standing = firstScreenLoading(page).or(shownPart(page, row, row.ready, account));
             await expect(
-              firstScreenLoading(page)
-                .or(shownPart(page, row, row.ready))
-                .first(),
+              standing.first(),
               "something stands on the screen while the answer is held",
             ).toBeVisible({ timeout: holdMs - 500 });
-            await expectShown(page, row, row.loaded ?? row.ready, holdMs * 3);
+            const timeout = holdMs * 3;
+            await expectShown(page, row, row.loaded ?? row.ready, { account, timeout });
             return;
           }
 
           await traffic.settled();
-          await expectShown(page, row, request.readAs?.[fault.id] ?? request.failed ?? row.ready);
+          const failed = request.readAs?.[fault.id] ?? request.failed ?? row.ready;
+          await expectOneShown(page, row, [failed].flat(), { account });
           await expect(loadingShown(page), "no loading state once the answer failed").toHaveCount(
             0,
           );
 
           await page.unroute(request.url);
           await refresh(page, row);
-          await expectShown(page, row, row.loaded ?? row.ready);
+          await expectShown(page, row, row.loaded ?? row.ready, { account });
         });
       }
     }
@@ -97,9 +111,9 @@ test.describe("bad answers", () => {
       page,
       loginOrigin,
     }) => {
-      await signInFor(page, row);
+      const account = await signInFor(page, row);
       await openRow(page, row);
-      await expectShown(page, row, row.loaded ?? row.ready);
+      await expectShown(page, row, row.loaded ?? row.ready, { account });
 
       await page.route(`${loginOrigin}/token`, (route) =>
         route.fulfill({

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { createAccounts, type TestAccount } from "./factories/accounts";
 import { expectOnTop, shownPages } from "./onTop";
 import type { PageRow, Shown } from "./pageTable";
 import { signIn } from "./signIn";
@@ -16,9 +17,15 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Signs in through the login page when the row needs an account; lands on home then. */
-export async function signInFor(page: Page, row: PageRow): Promise<void> {
-  if (row.account) await signIn(page, row.account);
+/**
+ * Signs in through the login page with an account of the test's own when the row needs one
+ * (what a page writes then stays with this test); lands on home. Answers the account.
+ */
+export async function signInFor(page: Page, row: PageRow): Promise<TestAccount | undefined> {
+  if (!row.account) return undefined;
+  const account = (await createAccounts([row.account]))[row.account];
+  await signIn(page, account);
+  return account;
 }
 
 /** Brings the row's page up as a person does: by its address or from home, then its steps. */
@@ -32,6 +39,27 @@ export async function openRow(page: Page, row: PageRow): Promise<void> {
   await row.then?.(page);
 }
 
+const forAccount = (shown: Shown, account?: TestAccount) => ({
+  heading: shown.heading,
+  shows: shown.shows && ((scope: Locator) => shown.shows!(scope, account)),
+});
+
+/** The first thing of `shown` on the row's page, wherever the page is in its transition. */
+export function shownPart(page: Page, row: PageRow, shown: Shown, account?: TestAccount): Locator {
+  const scope = row.layer?.(page) ?? shownPages(page);
+  if (shown.shows) return shown.shows(scope, account).first();
+  const heading = shown.heading ?? /./;
+  return scope
+    .getByRole("heading", { name: heading })
+    .or(scope.locator("ion-header").getByText(heading))
+    .first();
+}
+
+export interface ShownOptions {
+  account?: TestAccount;
+  timeout?: number;
+}
+
 /**
  * Asserts that a person sees `shown` on the row's page: on the page on top of the outlet, or
  * in the row's own layer, which must then be what the centre of the screen shows.
@@ -40,20 +68,15 @@ export async function expectShown(
   page: Page,
   row: PageRow,
   shown: Shown,
-  timeout = 10_000,
+  { account, timeout = 10_000 }: ShownOptions = {},
 ): Promise<void> {
   if (!row.layer) {
-    await expectOnTop(page, { ...shown, timeout });
+    await expectOnTop(page, { ...forAccount(shown, account), timeout });
     return;
   }
   const layer = row.layer(page);
   await expect(layer).toBeVisible({ timeout });
-  if (shown.heading !== undefined) {
-    await expect(layer.getByRole("heading", { name: shown.heading }).first()).toBeVisible({
-      timeout,
-    });
-  }
-  if (shown.shows) await expect(shown.shows(layer).first()).toBeVisible({ timeout });
+  await expect(shownPart(page, row, shown, account)).toBeVisible({ timeout });
   await expect
     .poll(
       () =>
@@ -70,15 +93,29 @@ export async function expectShown(
   ).toEqual([]);
 }
 
-/** The first thing of `shown` on the row's page, wherever the page is in its transition. */
-export function shownPart(page: Page, row: PageRow, shown: Shown): Locator {
-  const scope = row.layer?.(page) ?? shownPages(page);
-  if (shown.shows) return shown.shows(scope).first();
-  const heading = shown.heading ?? /./;
-  return scope
-    .getByRole("heading", { name: heading })
-    .or(scope.locator("ion-header").getByText(heading))
-    .first();
+/** As `expectShown`, for outcomes any one of which will do: the first that shows is checked. */
+export async function expectOneShown(
+  page: Page,
+  row: PageRow,
+  outcomes: Shown[],
+  options: ShownOptions = {},
+): Promise<void> {
+  let found: Shown | undefined;
+  await expect
+    .poll(
+      async () => {
+        for (const outcome of outcomes) {
+          if (await shownPart(page, row, outcome, options.account).isVisible()) {
+            found = outcome;
+            return true;
+          }
+        }
+        return false;
+      },
+      { message: "one of the outcomes shows", timeout: options.timeout ?? 10_000 },
+    )
+    .toBe(true);
+  await expectShown(page, row, found!, options);
 }
 
 /** What the page holds until the app has mounted: the first screen's stand-in. */

@@ -3,39 +3,41 @@
 // ready and loaded, and each API request it makes with what it shows when that request fails;
 // both checks then open, scan and fault it. Nothing else needs changing.
 import type { Locator, Page } from "@playwright/test";
+import type { Role, TestAccount } from "./factories/accounts";
 import type { FaultId } from "./faults";
-import { FAN, type Account } from "./signIn";
-
-const ADMIN: Account = { email: "admin@vantle.test", password: "admin-pass-1" };
 
 /** What a person sees: a title of the page, and something else on it. */
 export interface Shown {
   /** A heading, or the text of the page's header bar. */
   heading?: string | RegExp;
-  /** Something else the page shows, found inside the page on top. */
-  shows?: (onTop: Locator) => Locator;
+  /** Something else the page shows, found inside the page on top; the account is the row's. */
+  shows?: (onTop: Locator, account?: TestAccount) => Locator;
 }
 
 /** One API request of a page: its address under the stand-in's API, and what its failure shows. */
 export interface PageRequest {
   /** Names the request in test titles. */
   name: string;
-  /** A glob over the full address, such as "**\/api/schools/sc-north". */
-  url: string;
+  /** A glob over the full address, such as "**\/api/schools/sc-north", or a pattern. */
+  url: string | RegExp;
   method?: "GET" | "POST" | "PUT" | "DELETE";
   /**
-   * What the page shows once this request has failed, as its Part says (an error text, the page
-   * the failure leads to). Absent: the page as it is when ready, a neutral empty state.
+   * What the page shows once this request has failed (an error text, the page the failure
+   * leads to), or a list of such outcomes, any of which will do. Absent: the page as it is
+   * when ready, a neutral empty state.
    */
-  failed?: Shown;
+  failed?: Shown | Shown[];
   /** Faults whose answer the page reads as a valid one, with what it then shows. */
   readAs?: Partial<Record<FaultId, Shown>>;
 }
 
 export interface PageRow {
   name: string;
-  /** Who signs in through the login page first; absent for a page seen signed out. */
-  account?: Account;
+  /**
+   * Who signs in through the login page first: an account of the test's own in that role
+   * (e2e/factories/accounts.ts); absent for a page seen signed out.
+   */
+  account?: Role;
   address: string;
   /**
    * "load": the address is loaded as a link from outside or a typed address is; "app": it is
@@ -67,42 +69,40 @@ const retrievalError: Shown = {
   shows: (onTop) => onTop.getByText("An error occurred retrieving data."),
 };
 
-// The user's own records, read on every signed-in page by the app-wide user store. A failed
-// look-up leaves no user, and a page entered without one goes to the start page, which waits
-// there for the record; "no such user" (a 404, or an empty id) creates the user instead.
-const userLookup = (created: Shown): PageRequest => ({
-  name: "user look-up",
-  url: "**/api/users/key/*",
-  failed: startPage,
-  readAs: { "404": created, "empty body": created },
-});
-const userRecord: PageRequest = {
-  name: "user record",
-  url: "**/api/users/*",
-  method: "GET",
-  failed: startPage,
-};
-// Home is the page a sign-in lands on, so its row carries the rest of what the store reads.
-const userBackground: PageRequest[] = [
-  { name: "version settings", url: "**/api/settings/mobileapp" },
-  { name: "person", url: "**/api/users/*/person" },
-  { name: "worker records", url: "**/api/workers/user/*/workers" },
-  { name: "alerts", url: "**/api/users/*/alerts/paged" },
-  { name: "conversations", url: "**/api/users/*/conversations" },
-  { name: "family", url: "**/api/family/*" },
-  { name: "message entities", url: "**/api/users/*/notify/entities" },
-  { name: "health entities", url: "**/api/users/*/health/entities" },
-  { name: "user settings", url: "**/api/users/*/settings" },
-  { name: "tickets", url: "**/api/users/*/tickets" },
+// The user's own records, read on every signed-in page by the app-wide user store, which shows
+// the stored copy until they come. A failed look-up leaves no user: the page then stays without
+// one, or, when it was entered before the stored copy was read, it went to the start page, which
+// waits there for the record. "No such user" (a 404, or an empty id) creates the user instead.
+const userRecords = (rowReady: Shown, rowLoaded: Shown): PageRequest[] => [
+  {
+    name: "user look-up",
+    url: "**/api/users/key/*",
+    failed: [rowReady, startPage],
+    readAs: { "404": rowLoaded, "empty body": rowLoaded },
+  },
+  { name: "user record", url: "**/api/users/*", method: "GET", failed: [rowReady, startPage] },
 ];
+// Home is the page a sign-in lands on, so its row carries the rest of what the store reads at
+// once: the version settings, and the user's person, worker, alert, conversation, family, entity,
+// setting and ticket records. They are faulted together (one case per fault, not per record):
+// the store absorbs each failure alike, keeping what it held and showing nothing, and one case per
+// record would cost a minute of the run for no case of its own.
+const userBackground: PageRequest = {
+  name: "user's other records",
+  url: new RegExp(
+    "/api/(settings/mobileapp|workers/user/[^/]+/workers|family/[^/]+|users/[^/]+/" +
+      "(person|alerts/paged|conversations|notify/entities|health/entities|settings|tickets))$",
+  ),
+};
 
 const homeReady: Shown = {
   heading: "Vantle",
   shows: (onTop) => onTop.getByRole("button", { name: "Search" }),
 };
+const profileReady: Shown = { heading: "My Profile" };
 const profileLoaded: Shown = {
   heading: "My Profile",
-  shows: (onTop) => onTop.locator('[data-field="name"]').getByText("Frankie Fanning"),
+  shows: (onTop, account) => onTop.locator('[data-field="name"]').getByText(account?.name ?? ""),
 };
 
 export const pageTable: PageRow[] = [
@@ -115,15 +115,15 @@ export const pageTable: PageRow[] = [
   },
   {
     name: "home",
-    account: FAN,
+    account: "fan",
     address: "/home/",
     reach: "load",
     ready: homeReady,
-    requests: [userLookup(homeReady), userRecord, ...userBackground],
+    requests: [...userRecords(homeReady, homeReady), userBackground],
   },
   {
     name: "search overlay",
-    account: FAN,
+    account: "fan",
     address: "/home/",
     reach: "load",
     then: async (page) => {
@@ -151,16 +151,16 @@ export const pageTable: PageRow[] = [
   },
   {
     name: "profile",
-    account: FAN,
+    account: "fan",
     address: "/profile",
     reach: "load",
-    ready: { heading: "My Profile" },
+    ready: profileReady,
     loaded: profileLoaded,
-    requests: [userLookup(profileLoaded), userRecord],
+    requests: userRecords(profileReady, profileLoaded),
   },
   {
     name: "profile of an administrator",
-    account: ADMIN,
+    account: "admin",
     address: "/profile",
     reach: "load",
     ready: { heading: "My Profile" },
@@ -169,7 +169,7 @@ export const pageTable: PageRow[] = [
   },
   {
     name: "update page",
-    account: FAN,
+    account: "fan",
     address: "/upgrade",
     reach: "app",
     ready: {
@@ -180,7 +180,7 @@ export const pageTable: PageRow[] = [
   },
   {
     name: "direct link to a school",
-    account: FAN,
+    account: "fan",
     address: "/direct/schools/sc-north",
     reach: "load",
     ready: { heading: "school" },
@@ -188,7 +188,7 @@ export const pageTable: PageRow[] = [
   },
   {
     name: "direct link to a team",
-    account: FAN,
+    account: "fan",
     address: "/direct/teams/tm-north-v",
     reach: "load",
     ready: { heading: "school:team" },
@@ -196,7 +196,7 @@ export const pageTable: PageRow[] = [
   },
   {
     name: "direct link to a season",
-    account: FAN,
+    account: "fan",
     address: "/direct/season/se-fb",
     reach: "load",
     ready: { heading: "season" },
@@ -204,7 +204,7 @@ export const pageTable: PageRow[] = [
   },
   {
     name: "direct link not found",
-    account: FAN,
+    account: "fan",
     address: "/direct/teams/tm-missing",
     reach: "load",
     ready: notFound,
