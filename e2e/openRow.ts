@@ -118,5 +118,8 @@ export async function expectOneShown(
   await expectShown(page, row, found!, options);
 }
 
-/** What the page holds until the app has mounted: the first screen's stand-in. */
-export const firstScreenLoading = (page: Page) => page.locator("#app > .app-loading");
+/**
+ * What the page holds until the app has mounted (after its first navigation and start tasks):
+ * the empty mount point, painted in the start page's colour.
+ */
+export const firstScreenLoading = (page: Page) => page.locator("#app:empty");
