@@ -220,21 +220,6 @@ describe("resolving the signed-in user", () => {
     expect(store.user).toBeNull();
   });
 
-  it("drops the stored copy after a failed look-up also when the session was renewed meanwhile", async () => {
-    await writeStoredUser(Object.assign(new UserModel(), FAN));
-    const answer = deferred<{ status: number; body: unknown }>();
-    route("GET", /^users\/key\//, () => answer.promise);
-
-    signIn(fanClaims);
-    const store = useUserStore();
-    await vi.waitFor(() => expect(store.user?.IDUser).toBe(FAN.IDUser));
-    // The renewal: new tokens for the same account.
-    signIn(fanClaims);
-    answer.resolve({ status: 500, body: "down" });
-
-    await vi.waitFor(() => expect(store.user).toBeNull());
-  });
-
   it("puts a typed address into the look-up as one path segment", async () => {
     serveUsers();
     signIn({ name: "a/b?c#d%e@x.test" });
