@@ -3,7 +3,7 @@ import { expectNoSeriousViolations } from "./accessibility";
 import { expectShown, openRow, signInFor } from "./openRow";
 import { pageTable } from "./pageTable";
 
-// The phone, and the web layout on a desktop screen.
+// The phone, and the web layout on a desktop screen; one opened page is scanned at both.
 const screens = [
   { name: "phone", width: 390, height: 844 },
   { name: "desktop", width: 1280, height: 800 },
@@ -15,14 +15,15 @@ test.describe("accessibility", () => {
   test.describe.configure({ timeout: 60_000 });
 
   for (const row of pageTable) {
-    for (const screen of screens) {
-      test(`${row.name} on a ${screen.name} screen`, async ({ page }) => {
+    test(`${row.name} on a phone and a desktop screen`, async ({ page }) => {
+      await page.setViewportSize(screens[0]);
+      const account = await signInFor(page, row);
+      await openRow(page, row);
+      for (const screen of screens) {
         await page.setViewportSize(screen);
-        await signInFor(page, row);
-        await openRow(page, row);
-        await expectShown(page, row, row.loaded ?? row.ready);
+        await expectShown(page, row, row.loaded ?? row.ready, { account });
         await expectNoSeriousViolations(page, `${row.name} (${screen.name})`);
-      });
-    }
+      }
+    });
   }
 });

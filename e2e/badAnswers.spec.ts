@@ -46,6 +46,7 @@ function trackApi(page: Page) {
       expect
         .poll(() => open.size === 0 && Date.now() - lastChange > 300, {
           message: "the page stops asking",
+          intervals: [100],
         })
         .toBe(true),
   };
@@ -75,7 +76,9 @@ test.describe("bad answers", () => {
           const faulted = await injectFault(page, request, fault);
           const traffic = trackApi(page);
           await openRow(page, row);
-          await expect.poll(() => faulted.count, "the request is made").toBeGreaterThan(0);
+          await expect
+            .poll(() => faulted.count, { message: "the request is made", intervals: [50] })
+            .toBeGreaterThan(0);
 
           if (fault.slow) {
             // While the answer is on its way the page stands (or, on a first load, the first
