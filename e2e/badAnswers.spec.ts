@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { test, expect } from "./fixtures";
+import { test, expect } from "./signedInSessions";
 import { faults, holdMs, type Fault } from "./faults";
 import {
   expectOneShown,
@@ -64,15 +64,22 @@ async function refresh(page: Page, row: PageRow): Promise<void> {
 }
 
 test.describe("bad answers", () => {
-  // Each case signs in through the login page first, and the runs of the whole suite share the
-  // machine: the default half minute is too tight when it is busy.
+  // The runs of the whole suite share the machine: the default half minute is too tight for a
+  // case that signs in, loads twice and waits out a hold when the machine is busy.
   test.describe.configure({ timeout: 60_000 });
 
   for (const row of pageTable) {
     for (const request of row.requests) {
       for (const fault of faults) {
-        test(`${row.name}: the ${request.name} request ${fault.name}`, async ({ page }) => {
-          const account = await signInFor(page, row);
+        test(`${row.name}: the ${request.name} request ${fault.name}`, async ({
+          page: freshPage,
+          sessions,
+        }) => {
+          const { page, account } = row.account
+            ? await sessions.newPage(row.account)
+            : { page: freshPage, account: undefined };
+          const errors: string[] = [];
+          page.on("pageerror", (error) => errors.push(error.message));
           const faulted = await injectFault(page, request, fault);
           const traffic = trackApi(page);
           await openRow(page, row);
@@ -91,6 +98,7 @@ test.describe("bad answers", () => {
             ).toBeVisible({ timeout: holdMs - 500 });
             const timeout = holdMs * 3;
             await expectShown(page, row, row.loaded ?? row.ready, { account, timeout });
+            expect(errors, "no uncaught page error").toEqual([]);
             return;
           }
 
@@ -104,6 +112,7 @@ test.describe("bad answers", () => {
           await page.unroute(request.url);
           await refresh(page, row);
           await expectShown(page, row, row.loaded ?? row.ready, { account });
+          expect(errors, "no uncaught page error").toEqual([]);
         });
       }
     }

@@ -64,7 +64,8 @@ export interface PageRow {
 }
 
 const notFound: Shown = { heading: "Page Not Found." };
-const startPage: Shown = { shows: (onTop) => onTop.getByRole("button", { name: "Log In" }) };
+// Its sign-in button names itself only while not busy; its sign-up link always shows.
+const startPage: Shown = { shows: (onTop) => onTop.getByText("Sign Up", { exact: true }) };
 const retrievalError: Shown = {
   shows: (onTop) => onTop.getByText("An error occurred retrieving data."),
 };
