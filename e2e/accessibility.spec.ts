@@ -3,10 +3,10 @@ import { expectNoSeriousViolations } from "./accessibility";
 import { expectShown, openRow, signInFor } from "./openRow";
 import { pageTable } from "./pageTable";
 
-// The phone, and the web layout on a desktop screen; one opened page is scanned at both.
+// The web layout on a desktop screen, and the phone; one opened page is scanned at both.
 const screens = [
-  { name: "phone", width: 390, height: 844 },
   { name: "desktop", width: 1280, height: 800 },
+  { name: "phone", width: 390, height: 844 },
 ];
 
 test.describe("accessibility", () => {
