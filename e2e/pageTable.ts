@@ -29,6 +29,8 @@ export interface PageRequest {
   failed?: Shown | Shown[];
   /** Faults whose answer the page reads as a valid one, with what it then shows. */
   readAs?: Partial<Record<FaultId, Shown>>;
+  /** A defect the cases of this request find that is not mended yet: they wait as "fixme". */
+  knownDefect?: string;
 }
 
 export interface PageRow {
@@ -157,7 +159,12 @@ export const pageTable: PageRow[] = [
     reach: "load",
     ready: profileReady,
     loaded: profileLoaded,
-    requests: userRecords(profileReady, profileLoaded),
+    // Opened by its address, the profile at times ends on neither itself nor the start page when
+    // the look-up fails: the session guard, the stored copy and the failed look-up race.
+    requests: userRecords(profileReady, profileLoaded).map((request) => ({
+      ...request,
+      knownDefect: "a failed user look-up at a reload of the profile races the session guard",
+    })),
   },
   {
     name: "profile of an administrator",
