@@ -73,8 +73,12 @@ const scriptsUntil = (until) =>
     .filter((entry) => new URL(entry.name).pathname.endsWith(".js") && entry.responseEnd <= until)
     .map((entry) => new URL(entry.name).pathname);
 
-/** Signs the fan in once, as a person does, and keeps what the browser stored. */
-async function storedSession(browser, origin) {
+/**
+ * Signs the fan in once, as a person does. The session vault's key is a browser crypto key that
+ * a saved storage state cannot carry, so each cold start is a new page of this signed-in
+ * context, with the HTTP cache off: the app starts anew from its stored session and user.
+ */
+async function signedInContext(browser, origin) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(origin + "/");
@@ -84,14 +88,14 @@ async function storedSession(browser, origin) {
   await page.getByRole("button", { name: "Sign in" }).click();
   await page.waitForURL("**/home/");
   await page.locator("[data-feed-card]").first().waitFor();
-  const state = await context.storageState({ indexedDB: true });
-  await context.close();
-  return state;
+  await page.close();
+  return context;
 }
 
-async function homeOnce(browser, origin, storageState) {
-  const context = await browser.newContext({ storageState });
+async function homeOnce(context, origin) {
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (document.querySelector("[data-feed-card]")) {
@@ -109,7 +113,7 @@ async function homeOnce(browser, origin, storageState) {
     },
     { source: scriptsUntil.toString() },
   );
-  await context.close();
+  await page.close();
   return figures;
 }
 
@@ -154,13 +158,13 @@ export default async function run() {
     sites.push(app, floor);
     standIn = await startStandIn({ apiPort, loginPort, appOrigins: [app.origin], quiet: true });
 
-    const storageState = await storedSession(browser, app.origin);
-    await homeOnce(browser, app.origin, storageState); // warm the servers and the browser
+    const fan = await signedInContext(browser, app.origin);
+    await homeOnce(fan, app.origin); // warm the servers and the browser
     await floorOnce(browser, floor.origin);
     const home = [];
     const floorRuns = [];
     for (let i = 0; i < LOADS; i++) {
-      home.push(await homeOnce(browser, app.origin, storageState));
+      home.push(await homeOnce(fan, app.origin));
       floorRuns.push(await floorOnce(browser, floor.origin));
     }
     const homeJs = await gzipOf(join(OUT, "home-app"), home[0].scripts);
