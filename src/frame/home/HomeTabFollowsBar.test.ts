@@ -74,10 +74,7 @@ describe("HomeTabFollowsBar", () => {
     await useFollowOrder().saveOrder(["f1", "f0"]);
     const { wrapper, api } = await mountBar(fanFollows(2), 500);
     const avatars = wrapper.findAll("[data-follow-avatar]");
-    expect(avatars.map((a) => a.get("[aria-label]").attributes("aria-label"))).toEqual([
-      "School 1",
-      "School 0",
-    ]);
+    expect(avatars.map((a) => a.get(".sr-only").text())).toEqual(["School 1", "School 0"]);
 
     await avatars[0]!.trigger("pointerdown");
     vi.advanceTimersByTime(500);
