@@ -1,0 +1,29 @@
+import { test } from "./fixtures";
+import { expectNoSeriousViolations } from "./accessibility";
+import { expectShown, openRow, signInFor } from "./openRow";
+import { pageTable } from "./pageTable";
+
+// The web layout on a desktop screen, and the phone; one opened page is scanned at both.
+const screens = [
+  { name: "desktop", width: 1280, height: 800 },
+  { name: "phone", width: 390, height: 844 },
+];
+
+test.describe("accessibility", () => {
+  // Each case signs in through the login page first, and the runs of the whole suite share the
+  // machine: the default half minute is too tight when it is busy.
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const row of pageTable) {
+    test(`${row.name} on a phone and a desktop screen`, async ({ page }) => {
+      await page.setViewportSize(screens[0]);
+      const account = await signInFor(page, row);
+      await openRow(page, row);
+      for (const screen of screens) {
+        await page.setViewportSize(screen);
+        await expectShown(page, row, row.loaded ?? row.ready, { account });
+        await expectNoSeriousViolations(page, `${row.name} (${screen.name})`);
+      }
+    });
+  }
+});
