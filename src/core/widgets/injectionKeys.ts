@@ -1,7 +1,7 @@
 // The keys under which pages and their parts provide and inject values, typed, under the key
 // texts the app has always used. Vue keeps provided values by property name, so a text key works
 // exactly like a symbol; the type rides along only for the compiler.
-import type { InjectionKey, MaybeRef, Ref } from "vue";
+import type { InjectionKey, MaybeRef, MaybeRefOrGetter, Ref } from "vue";
 import type { AvatarSize } from "@/frame/kit/avatarSizes";
 import type { SupporterAdModel } from "@/models/club";
 import type { SchoolModel } from "@/models/school";
@@ -56,3 +56,15 @@ export const carouselSetChildrenKey = key<(count: number) => void>("setChildren"
 export const carouselUpdateActiveKey = key<Readonly<Ref<CarouselRequest>>>("updateActive");
 export const carouselSetUpdateActiveKey =
   key<(request: CarouselRequest) => void>("setUpdateActive");
+/** The page element of the nearest `BasePage`. */
+export const pageKey = key<Readonly<Ref<HTMLElement | undefined>>>("page");
+/** The page header's height in pixels, for headers that stick below it. */
+export const headerHeightKey = key<MaybeRefOrGetter<number>>("headerHeight");
+/** The selected home tab, as the bar sees it. */
+export const selectedTabKey = key<Ref<string>>("selectedTab");
+/** The bar's tab-tap operation. */
+export const updateTabKey = key<(key: string) => void>("updateTab");
+/** Whether the bar is the floating iOS pill. */
+export const isIosKey = key<Ref<boolean>>("isIos");
+/** Whether the enclosing bar item is the selected tab. */
+export const selectedKey = key<Ref<boolean>>("selected");

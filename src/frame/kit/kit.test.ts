@@ -14,6 +14,7 @@ import ErrorCard from "./ErrorCard.vue";
 import InitialsAvatar from "./InitialsAvatar.vue";
 import ProgramCardSkeleton from "./ProgramCardSkeleton.vue";
 import StickyHeader from "./StickyHeader.vue";
+import { headerHeightKey } from "@/core/widgets/injectionKeys";
 import { badgeActive, badgeBase } from "./badgeVariants";
 import type { AvatarSize } from "./avatarSizes";
 
@@ -148,7 +149,7 @@ describe("StickyHeader", () => {
     const height = ref(56);
     const host = mount(
       defineComponent(() => {
-        provide("headerHeight", height);
+        provide(headerHeightKey, height);
         return () => h(StickyHeader, { background: false, id: "d-1" }, () => "Today");
       }),
     );

@@ -7,7 +7,7 @@ import { createMemoryHistory, createRouter } from "vue-router";
 import { nativeShell } from "@/test/nativeShell";
 import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
 import BasePage from "./BasePage.vue";
-import { pageKey } from "./frameKeys";
+import { pageKey } from "@/core/widgets/injectionKeys";
 
 const keyboard = vi.hoisted(() => ({
   onChange: undefined as ((up: boolean) => void) | undefined,
