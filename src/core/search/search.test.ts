@@ -10,6 +10,7 @@ import { searchRecordsOfTab } from "./searchRecordsOfTab";
 import { searchTabsId, useSearchTabStore } from "./searchTabStore";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
+import { registeredBackHandlers } from "@/core/shell/hardwareBack.fake";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
@@ -238,19 +239,11 @@ describe("recent searches", () => {
 
 describe("the hardware back button", () => {
   function pressBack() {
-    const handlers: Array<{ priority: number; run: (next: () => void) => void }> = [];
-    document.dispatchEvent(
-      new CustomEvent("ionBackButton", {
-        detail: {
-          register: (priority: number, run: (next: () => void) => void) =>
-            handlers.push({ priority, run }),
-        },
-      }),
-    );
+    const handlers = registeredBackHandlers();
     // Stores of earlier tests registered too; the current one registered last.
-    const handler = handlers.findLast((entry) => entry.priority === 999)!;
+    const [, handler] = handlers.findLast(([priority]) => priority === 999)!;
     const next = vi.fn();
-    handler.run(next);
+    handler(next);
     return next;
   }
 

@@ -1,23 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerBackButtonHandlers } from "./backButton";
-
-type Handler = (processNext: () => void) => void;
-
-// What the kit does on a hardware back press: collect the handlers, run the highest first,
-// and let each hand on to the next.
-function pressBack(extra: [number, Handler][] = []): void {
-  const handlers: [number, Handler][] = [...extra];
-  document.dispatchEvent(
-    new CustomEvent("ionBackButton", {
-      detail: {
-        register: (priority: number, handler: Handler) => handlers.push([priority, handler]),
-      },
-    }),
-  );
-  handlers.sort((a, b) => b[0] - a[0]);
-  const run = (i: number): void => handlers[i]?.[1](() => run(i + 1));
-  run(0);
-}
+import { pressHardwareBack } from "./hardwareBack.fake";
 
 let unregister: (() => void) | undefined;
 afterEach(() => unregister?.());
@@ -31,14 +14,14 @@ function setUp(history: boolean) {
 describe("hardware back button", () => {
   it("goes back when this app has history", () => {
     const actions = setUp(true);
-    pressBack();
+    pressHardwareBack();
     expect(actions.back).toHaveBeenCalledOnce();
     expect(actions.exitApp).not.toHaveBeenCalled();
   });
 
   it("leaves the app on its first page", () => {
     const actions = setUp(false);
-    pressBack();
+    pressHardwareBack();
     expect(actions.back).not.toHaveBeenCalled();
     expect(actions.exitApp).toHaveBeenCalledOnce();
   });
@@ -46,7 +29,7 @@ describe("hardware back button", () => {
   it("only closes the search when the overlay's handler does not hand on", () => {
     const actions = setUp(true);
     const closeSearch = vi.fn();
-    pressBack([[999, closeSearch]]);
+    pressHardwareBack([[999, closeSearch]]);
     expect(closeSearch).toHaveBeenCalledOnce();
     expect(actions.back).not.toHaveBeenCalled();
   });

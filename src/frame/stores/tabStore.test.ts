@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nextTick } from "vue";
 import { createPinia, setActivePinia } from "pinia";
 import { useTabStore } from "./tabStore";
-import { pressHardwareBack } from "./hardwareBack.fake";
+import { pressHardwareBack } from "@/core/shell/hardwareBack.fake";
 
 let store: ReturnType<typeof useTabStore>;
 beforeEach(() => {
