@@ -1,5 +1,5 @@
 import { defineStore } from "pinia";
-import { computed, ref, shallowRef } from "vue";
+import { computed, onScopeDispose, ref, shallowRef } from "vue";
 import { useBackButton } from "@ionic/vue";
 
 /** The global search: its text and the header element it was opened from (open while held). */
@@ -20,10 +20,11 @@ export const useGlobalSearchStore = defineStore("globalSearch", () => {
 
   // Above the app root's handlers (10 and -1): Android's back button closes an open search
   // before it may step back or leave the app.
-  useBackButton(999, (processNextHandler) => {
+  const backButton = useBackButton(999, (processNextHandler) => {
     if (searchActive.value) hideSearch();
     else processNextHandler();
   });
+  onScopeDispose(backButton.unregister);
 
   return { searchValue, searchHeader, searchHeaderBottom, searchActive, searchClicked, hideSearch };
 });
