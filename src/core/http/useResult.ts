@@ -33,6 +33,8 @@ export function useResult<T>(
   const result = ref({ status: "initialized" }) as Ref<ReactiveRequestResult<T>>;
   // Only the newest run may publish; taking a token takes that right from older runs.
   let activeToken: string | null = null;
+  // The run a change of the source started: a caller may wait for it instead of asking again.
+  let newestRun: { token: string; done: Promise<unknown> } | null = null;
 
   function takeToken(): string {
     activeToken = createUuid();
@@ -109,7 +111,9 @@ export function useResult<T>(
   watch(
     () => toValue(source),
     (dataSource) => {
-      if (dataSource) void run(takeToken(), toRaw(dataSource));
+      if (!dataSource) return;
+      const token = takeToken();
+      newestRun = { token, done: run(token, toRaw(dataSource)) };
     },
     { immediate: true },
   );
@@ -135,13 +139,18 @@ export function useResult<T>(
     }
   }
 
+  /** The run a change of the source started, while it is the newest; settles when it ends. */
+  function pendingRun(): Promise<unknown> | undefined {
+    return newestRun && isActive(newestRun.token) ? newestRun.done : undefined;
+  }
+
   /** Drops what is shown, and any run still on its way, as if nothing had been asked yet. */
   function resetResult(): void {
     activeToken = null;
     result.value = { status: "initialized" };
   }
 
-  return { result, refreshResult, resetResult };
+  return { result, refreshResult, resetResult, pendingRun };
 }
 
 /**

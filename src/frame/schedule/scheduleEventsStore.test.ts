@@ -193,6 +193,37 @@ describe("scheduleEvents window", () => {
   });
 });
 
+describe("scheduleEvents refreshAll", () => {
+  type Store = ReturnType<typeof useScheduleEventsStore>;
+  it.each<[string, (store: Store) => Promise<void>]>([
+    ["jumpToDate", (store) => store.jumpToDate(new Date(2026, 4, 3))],
+    [
+      "resetToToday on a window that starts earlier",
+      (store) => {
+        vi.setSystemTime(new Date(2026, 2, 6, 9));
+        return store.resetToToday();
+      },
+    ],
+    [
+      "loadMoreFuture then refreshAll",
+      (store) => {
+        store.loadMoreFuture();
+        return store.refreshAll();
+      },
+    ],
+    ["refreshAll on an unchanged window", (store) => store.refreshAll()],
+  ])("%s sends each schedule request once", async (_, act) => {
+    answers.families = families("f1");
+    const store = useScheduleEventsStore();
+    await settle();
+    const before = { family: calls.family.length, following: calls.following.length };
+    await act(store);
+    await settle();
+    expect(calls.family.length - before.family).toBe(1);
+    expect(calls.following.length - before.following).toBe(1);
+  });
+});
+
 describe("scheduleEvents request bodies", () => {
   it("sends the following body with the follows' search entities, or none at all", async () => {
     vi.setSystemTime(new Date(2026, 0, 2, 9));

@@ -189,7 +189,11 @@ export const useScheduleEventsStore = defineStore("scheduleEvents", () => {
     return body;
   });
   const followingSource = computed(() => Api.Entity.GetEntitiesEvents(followingBody.value));
-  const { result: followingResult, refreshResult: refreshFollowing } = useResult(followingSource);
+  const {
+    result: followingResult,
+    refreshResult: refreshFollowing,
+    pendingRun: followingRun,
+  } = useResult(followingSource);
 
   const familySource = computed(() => {
     if (families.value.length === 0) return null;
@@ -201,7 +205,11 @@ export const useScheduleEventsStore = defineStore("scheduleEvents", () => {
       filter,
     );
   });
-  const { result: familyResult, refreshResult: refreshFamily } = useResult(familySource);
+  const {
+    result: familyResult,
+    refreshResult: refreshFamily,
+    pendingRun: familyRun,
+  } = useResult(familySource);
 
   const familySchedule = computed<ReactiveRequestResult<EventModel[]>>(() => {
     const raw = familyResult.value;
@@ -275,11 +283,13 @@ export const useScheduleEventsStore = defineStore("scheduleEvents", () => {
   }
 
   async function refreshAll(): Promise<void> {
-    // The window's change has queued new runs; letting them start first means the forced runs
-    // below are the newest and the ones that publish.
+    // A change of the window queues runs for the new window, which start at the next tick and
+    // already ask the server: those are awaited, and only a request nothing is asking yet is
+    // forced, so each one goes out once.
     await nextTick();
-    await refreshFamily();
-    await refreshFollowing();
+    const following = followingRun();
+    await (familyRun() ?? refreshFamily());
+    await (following ?? refreshFollowing());
   }
 
   async function scrollToDate(): Promise<void> {
