@@ -17,6 +17,9 @@ export default mergeConfig(
         "scripts/**/*.test.mjs",
       ],
       setupFiles: ["src/test/setup.ts"],
+      // Modules load on first use, so the first case of a file that routes to a lazy page or
+      // loads the catalogue pays for compiling them, which on a busy machine passes 5 s alone.
+      testTimeout: 15_000,
       restoreMocks: true,
       unstubGlobals: true,
       unstubEnvs: true,

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "./index";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
@@ -7,21 +7,8 @@ import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
-// The resolvers bring the whole catalogue; compiled once here, no single case pays for it.
-beforeAll(() => import("./directResolvers"), 30_000);
 // Every test starts without cached answers, so each one reaches the fake service.
 beforeEach(resetMemoryStore);
-// The resolvers, the catalogue behind them and the pages load on first use; on a busy machine
-// that alone can outlast the first case's 5 s.
-beforeAll(
-  () =>
-    Promise.all([
-      import("./directResolvers"),
-      import("@/core/shell/PlaceholderPage.vue"),
-      import("@/frame/pages/DirectNotFound.vue"),
-    ]),
-  60_000,
-);
 
 const season = (levels: Record<string, unknown>) => ({
   IDSeason: "se-1",

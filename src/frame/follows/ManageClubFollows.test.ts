@@ -1,11 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import ManageClubFollows from "./ManageClubFollows.vue";
-
-// The route "/home/" loads the home page, whose first compile can outlast a case on a busy
-// machine; it is loaded once here.
-beforeAll(() => import("@/frame/shell/HomePage.vue"), 30_000);
 
 describe("ManageClubFollows", () => {
   it("asks nothing below three characters and keeps the last answer when the text shrinks", async () => {

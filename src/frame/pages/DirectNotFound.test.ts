@@ -1,15 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import DirectNotFound from "./DirectNotFound.vue";
 import { mountPage } from "@/test/mountPage";
 
 const frame = { template: "<div><slot /></div>" };
-
-// The route's resolver and this page load lazily; compiled cold on a busy machine they take
-// longer than one case may, so they are loaded before it.
-beforeAll(
-  () => Promise.all([import("@/core/router/directResolvers"), import("./DirectNotFound.vue")]),
-  60_000,
-);
 
 describe("DirectNotFound", () => {
   it("ends an unknown team's link at its own address, logs the path and asks nothing more", async () => {
