@@ -27,8 +27,12 @@ export async function onAppUrlOpen(listener: (url: string) => void): Promise<voi
   await App.addListener("appUrlOpen", (event) => listener(event.url));
 }
 
-/** Calls the listener when the app comes to the foreground or leaves it. Nothing in a browser. */
-export async function onAppStateChange(listener: (isActive: boolean) => void): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  await App.addListener("appStateChange", (state) => listener(state.isActive));
+/**
+ * Calls the listener when the app comes to the foreground or leaves it, until the returned
+ * remover runs. Nothing in a browser.
+ */
+export async function onAppStateChange(listener: (isActive: boolean) => void): Promise<() => void> {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const handle = await App.addListener("appStateChange", (state) => listener(state.isActive));
+  return () => void handle.remove();
 }

@@ -2,6 +2,7 @@
 // texts the app has always used. Vue keeps provided values by property name, so a text key works
 // exactly like a symbol; the type rides along only for the compiler.
 import type { InjectionKey, MaybeRef, MaybeRefOrGetter, Ref } from "vue";
+import type { HeaderDescriptor } from "@/frame/schedule/useHeaderHeightProvider";
 import type { AvatarSize } from "@/frame/kit/avatarSizes";
 import type { SupporterAdModel } from "@/models/club";
 import type { SchoolModel } from "@/models/school";
@@ -68,3 +69,7 @@ export const updateTabKey = key<(key: string) => void>("updateTab");
 export const isIosKey = key<Ref<boolean>>("isIos");
 /** Whether the enclosing bar item is the selected tab. */
 export const selectedKey = key<Ref<boolean>>("selected");
+/** Set true to have the enclosing header measured again (a collapsing header on scrolling). */
+export const headerEventKey = key<Ref<boolean | undefined>>("headerEvent");
+/** Replaces the header the enclosing page measures. */
+export const updateHeaderKey = key<(descriptor: HeaderDescriptor) => void>("updateHeader");
