@@ -1,6 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- fixtures: a page with its header and a reader below it */
 import { afterEach, describe, expect, it } from "vitest";
-import { defineComponent, h, inject, nextTick, ref, type Ref } from "vue";
+import { defineComponent, h, inject, nextTick, ref, toValue, type Ref } from "vue";
 import { enableAutoUnmount, mount } from "@vue/test-utils";
 import { headerEventKey, headerHeightKey, updateHeaderKey } from "@/core/widgets/injectionKeys";
 import { useHeaderHeightProvider } from "./useHeaderHeightProvider";
@@ -14,12 +14,13 @@ function setHeight(element: HTMLElement, height: number): void {
 
 function mountProvider(register: "element" | "component") {
   let event!: Ref<boolean | undefined>;
-  let height!: Readonly<Ref<number>>;
+  let height!: () => number;
   let update!: (descriptor: Parameters<typeof useHeaderHeightProvider>[0]) => void;
   const Reader = defineComponent({
     setup() {
       event = inject(headerEventKey)!;
-      height = inject(headerHeightKey)!;
+      const provided = inject(headerHeightKey)!;
+      height = () => toValue(provided);
       update = inject(updateHeaderKey)!;
       return () => h("p");
     },
@@ -55,13 +56,13 @@ describe("useHeaderHeightProvider", () => {
       await nextTick();
       event().value = true;
       await nextTick();
-      expect(height().value).toBe(120);
+      expect(height()()).toBe(120);
       expect(event().value).toBeUndefined();
 
       setHeight(header(), 64);
       event().value = true;
       await nextTick();
-      expect(height().value).toBe(64);
+      expect(height()()).toBe(64);
     },
   );
 
@@ -73,12 +74,12 @@ describe("useHeaderHeightProvider", () => {
     setHeight(header(), 0);
     event().value = true;
     await nextTick();
-    expect(height().value).toBe(90);
+    expect(height()()).toBe(90);
 
     const other = document.createElement("div");
     setHeight(other, 40);
     update()({ type: "element", el: other });
     await nextTick();
-    expect(height().value).toBe(40);
+    expect(height()()).toBe(40);
   });
 });
