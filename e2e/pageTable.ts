@@ -102,6 +102,19 @@ const homeReady: Shown = {
   heading: "Vantle",
   shows: (onTop) => onTop.getByRole("button", { name: "Search" }),
 };
+const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Home tabs" }).first();
+/** Home, with the bar's tab of that title chosen. */
+const homeTab = (title: string): PageRow => ({
+  name: `home's ${title} tab`,
+  account: "fan",
+  address: "/home/",
+  reach: "load",
+  then: async (page) => {
+    await homeTabs(page).getByRole("button", { name: title }).click();
+  },
+  ready: { heading: title },
+  requests: [],
+});
 const profileReady: Shown = { heading: "My Profile" };
 const profileLoaded: Shown = {
   heading: "My Profile",
@@ -122,8 +135,53 @@ export const pageTable: PageRow[] = [
     address: "/home/",
     reach: "load",
     ready: homeReady,
-    requests: [...userRecords(homeReady, homeReady), userBackground],
+    // The Home tab: the follows bar from the user's record, the feed from its own request.
+    loaded: {
+      heading: "Vantle",
+      shows: (onTop) =>
+        onTop
+          .filter({ has: onTop.page().getByRole("link", { name: "North Wolves Varsity" }) })
+          .locator("[data-feed-card]")
+          .getByRole("heading", { name: "North High School" }),
+    },
+    requests: [
+      ...userRecords(homeReady, homeReady),
+      userBackground,
+      // A failed feed leaves the feed empty under the follows bar and the shortcuts.
+      { name: "feed", url: "**/api/feed/user/*" },
+    ],
   },
+  {
+    name: "manage follows modal",
+    account: "fan",
+    address: "/home/",
+    reach: "load",
+    then: async (page) => {
+      await page.locator("[data-follows-bar]").getByRole("button", { name: "Edit" }).click();
+    },
+    layer: (page) => page.locator("ion-modal:has([data-manage-follows])"),
+    ready: { heading: "Edit Follows" },
+    loaded: { shows: (layer) => layer.getByText("3 Following") },
+    requests: [],
+  },
+  {
+    name: "My Family picker",
+    account: "fan",
+    address: "/home/",
+    reach: "load",
+    then: async (page) => {
+      await homeTabs(page).getByRole("button", { name: "My Family" }).click();
+    },
+    // The sheet rises from the bottom bar of the page, its backdrop over the rest of the page.
+    ready: {
+      shows: (onTop) =>
+        onTop.locator("[data-family-picker]").getByRole("button", { name: "Registrations" }),
+    },
+    requests: [],
+  },
+  homeTab("Tickets"),
+  homeTab("Scores"),
+  homeTab("More"),
   {
     name: "search overlay",
     account: "fan",
@@ -184,6 +242,25 @@ export const pageTable: PageRow[] = [
       heading: "Update Required",
       shows: (onTop) => onTop.getByRole("button", { name: "Go to App Store" }),
     },
+    requests: [],
+  },
+  {
+    name: "placeholder route",
+    account: "fan",
+    address: "/comps/123",
+    reach: "app",
+    ready: {
+      heading: "comp",
+      shows: (onTop) => onTop.getByRole("navigation", { name: "Home tabs" }),
+    },
+    requests: [],
+  },
+  {
+    name: "not-found page",
+    account: "fan",
+    address: "/not/found",
+    reach: "load",
+    ready: notFound,
     requests: [],
   },
   {
