@@ -75,7 +75,6 @@ test.describe("bad answers", () => {
           page: freshPage,
           sessions,
         }) => {
-          test.fixme(!!request.knownDefect, request.knownDefect);
           const { page, account } = row.account
             ? await sessions.newPage(row.account)
             : { page: freshPage, account: undefined };

@@ -29,8 +29,6 @@ export interface PageRequest {
   failed?: Shown | Shown[];
   /** Faults whose answer the page reads as a valid one, with what it then shows. */
   readAs?: Partial<Record<FaultId, Shown>>;
-  /** A defect the cases of this request find that is not mended yet: they wait as "fixme". */
-  knownDefect?: string;
 }
 
 export interface PageRow {
@@ -73,17 +71,11 @@ const retrievalError: Shown = {
 };
 
 // The user's own records, read on every signed-in page by the app-wide user store, which shows
-// the stored copy until they come. A failed look-up leaves no user: the page then stays without
-// one, or, when it was entered before the stored copy was read, it went to the start page, which
-// waits there for the record. "No such user" (a 404, or an empty id) creates the user instead.
-const userRecords = (rowReady: Shown, rowLoaded: Shown): PageRequest[] => [
-  {
-    name: "user look-up",
-    url: "**/api/users/key/*",
-    failed: [rowReady, startPage],
-    readAs: { "404": rowLoaded, "empty body": rowLoaded },
-  },
-  { name: "user record", url: "**/api/users/*", method: "GET", failed: [rowReady, startPage] },
+// the stored copy until they come. A failed look-up keeps that copy on show, so the page stays
+// as it was loaded. "No such user" (a 404) creates the user instead, who then shows.
+const userRecords = (rowLoaded: Shown): PageRequest[] => [
+  { name: "user look-up", url: "**/api/users/key/*", failed: rowLoaded },
+  { name: "user record", url: "**/api/users/*", method: "GET", failed: rowLoaded },
 ];
 // Home is the page a sign-in lands on, so its row carries the rest of what the store reads at
 // once: the version settings, and the user's person, worker, alert, conversation, family, entity,
@@ -145,7 +137,7 @@ export const pageTable: PageRow[] = [
           .getByRole("heading", { name: "North High School" }),
     },
     requests: [
-      ...userRecords(homeReady, homeReady),
+      ...userRecords(homeReady),
       userBackground,
       // A failed feed leaves the feed empty under the follows bar and the shortcuts.
       { name: "feed", url: "**/api/feed/user/*" },
@@ -217,12 +209,7 @@ export const pageTable: PageRow[] = [
     reach: "load",
     ready: profileReady,
     loaded: profileLoaded,
-    // Opened by its address, the profile at times ends on neither itself nor the start page when
-    // the look-up fails: the session guard, the stored copy and the failed look-up race.
-    requests: userRecords(profileReady, profileLoaded).map((request) => ({
-      ...request,
-      knownDefect: "a failed user look-up at a reload of the profile races the session guard",
-    })),
+    requests: userRecords(profileLoaded),
   },
   {
     name: "profile of an administrator",

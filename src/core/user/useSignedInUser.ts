@@ -58,11 +58,17 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
     const looking = lookUpUser(email);
     const stored = await readStoredUser().catch(() => undefined);
     // A session refused or ended while the copy was read has no user to show.
-    if (stored && stored.Email === email && stillSignedIn()) signedInUser.value = stored;
+    const shown = stored && stored.Email === email && stillSignedIn() ? stored : undefined;
+    if (shown) signedInUser.value = shown;
     storedReadDone();
 
     const lookup = await looking;
     if (lookup.status === "found") return lookup.user;
+    // A failed look-up says nothing about the user: the copy on show stays, as a cached answer
+    // stays when its refresh fails. Clearing it would send a page the session guard has just
+    // let through to the start page, and the next run (a renewal, a page asking again) would
+    // show the copy anew: the user would come and go while the pages decide on it.
+    if (lookup.status === "failed") return shown;
     // Only a look-up that said "no such user" may create one: after a failed look-up the user
     // may well exist, and creating would make a second account.
     if (lookup.status === "missing" && hasProfileClaims(claims)) {

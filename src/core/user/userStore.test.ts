@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
+import { watch } from "vue";
+import type { RouteLocationNormalized } from "vue-router";
 import type { AuthClaims, AuthSession } from "@/core/auth/authSession";
 import {
   missing,
@@ -65,6 +67,7 @@ const { useAuth } = await import("@/core/auth/useAuth");
 const { useUserStore } = await import("./userStore");
 const { readStoredUser, writeStoredUser } = await import("./userStorage");
 const { UserModel } = await import("@/models/user");
+const { sessionGuard } = await import("@/core/router/guards");
 
 const FAN = { IDUser: "u-fan", Email: "fan@vantle.test", FirstName: "Frankie", VantleAdmin: false };
 const ADMIN = {
@@ -226,6 +229,51 @@ describe("resolving the signed-in user", () => {
     const store = useUserStore();
     await vi.waitFor(() => expect(store.ready).toBe(true));
     expect(requests[0].path).toBe("users/key/a%2Fb%3Fc%23d%25e@x.test");
+  });
+});
+
+describe("a reload whose user look-up fails", () => {
+  // The start-up's run and the session guard of the first page, in the app's order: the guard
+  // decides once the renewal (none is due here) and the stored copy's read have settled; the
+  // look-up fails at once or after the guard decided; a page then asks for the user again.
+  it.each([
+    ["a stored copy, the look-up failing before the guard decides", true, "early", true],
+    ["a stored copy, the look-up failing after the guard decided", true, "late", true],
+    ["no stored copy, the look-up failing before the guard decides", false, "early", false],
+    ["no stored copy, the look-up failing after the guard decided", false, "late", false],
+  ] as const)("%s", async (_case, storedCopy, failing, keepsUser) => {
+    if (storedCopy) {
+      await writeStoredUser(Object.assign(new UserModel(), { ...FAN, FirstName: "Stored" }));
+    }
+    const keyAnswer = deferred<FakeAnswer>();
+    route("GET", /^users\/key\//, () => keyAnswer.promise);
+    const down = { status: 500, body: "down" };
+    if (failing === "early") keyAnswer.resolve(down);
+
+    signIn(fanClaims);
+    const store = useUserStore();
+    const seen: (string | null)[] = [];
+    watch(
+      () => store.user,
+      (user) => seen.push(user?.FirstName ?? null),
+      { flush: "sync" },
+    );
+    const answer = await sessionGuard({ name: "profile" } as RouteLocationNormalized, {
+      hasUser: () => !!store.user,
+      isAuthenticated: async () => true,
+      refreshSession: async () => undefined,
+      pendingStoredRead: () => store.pendingStoredRead(),
+    });
+    keyAnswer.resolve(down);
+    // Queued behind the start-up's run.
+    await store.updateUser();
+
+    expect(answer).toEqual(keepsUser ? true : { name: "start" });
+    expect(store.user?.FirstName ?? null).toBe(keepsUser ? "Stored" : null);
+    // The user never comes and goes: a page let through keeps it (a forced run shows the stored
+    // copy anew, never nothing in between), start never sees it flash.
+    if (keepsUser) expect(seen).toContain("Stored");
+    expect(seen.filter((name) => name !== "Stored")).toEqual([]);
   });
 });
 
