@@ -37,6 +37,12 @@ function hasLevel(event, level) {
   );
 }
 
+// Events carry the ids of the tags they were given; a search for tags keeps those with one of them.
+function hasTag(event, tags) {
+  if (!Array.isArray(tags) || tags.length === 0) return true;
+  return (event.IDTagSupers ?? []).some((id) => tags.includes(id));
+}
+
 function bySeason(row, search) {
   const acts = search?.IDActs ?? [];
   const years = search?.IDSchoolYears ?? [];
@@ -64,6 +70,7 @@ function eventsFor(ctx, search) {
     .filter((row) => !search?.Ticket || (row.event.Ticketing ?? null) !== null)
     .filter((row) => hasGender(row.event, search?.Gender))
     .filter((row) => hasLevel(row.event, search?.LevelFilter))
+    .filter((row) => hasTag(row.event, search?.IDTagSupers))
     .filter(
       (row) =>
         search?.IncludePractices === "true" ||

@@ -12,7 +12,8 @@ import {
   TicketsSoldModel,
 } from "@/models/ticketCart";
 import { TicketSharedUserModel } from "@/models/ticket";
-import type { DataSource } from "./RequestBuilder";
+import { EventAggregateModel } from "@/models/eventAggregate";
+import { RequestBuilder, type DataSource } from "./RequestBuilder";
 import type { CreateTicketCartRequest } from "./signedInBodies";
 import { key, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
@@ -141,6 +142,15 @@ function CreateAppleWalletPass(userId: string, eventId: string) {
     kind: "string",
     path: `tickets/user/${pathSegment(userId)}/event/${pathSegment(eventId)}/wallet/apple`,
   });
+}
+
+/** The events an entity's passes admit to, with their ticket set-ups. */
+export function getEntityPassEventsRequest(entityId: string): DataSource<EventAggregateModel[]> {
+  return new RequestBuilder()
+    .SetKey(key("entity", entityId, "pass", "events"))
+    .SetObjConstructor(() => new EventAggregateModel())
+    .SetArrayMethods(`tickets/entity/${pathSegment(entityId)}/pass/events`)
+    .Build() as DataSource<EventAggregateModel[]>;
 }
 
 export const TicketApi = {

@@ -33,7 +33,8 @@ import {
   StateSCPubModel,
   StatisticModel,
 } from "@/models/association";
-import { EventDateRangeModel } from "@/models/eventAggregate";
+import { EventAggregateModel, EventDateRangeModel } from "@/models/eventAggregate";
+import { getEntityPassEventsRequest } from "../ticket";
 import { MeetResultsMeetModel } from "@/models/meetResults";
 import { SearchResultModel } from "@/models/searchRecords";
 import {
@@ -121,6 +122,15 @@ export const catalogueCases: TableRow[] = [
     body: { Entities: [] },
     key: "entity:events:search:",
     model: EventModel,
+  },
+  {
+    name: "getEntityPassEventsRequest",
+    call: () => getEntityPassEventsRequest("sc-lake"),
+    kind: "array",
+    method: "GET",
+    path: "tickets/entity/sc-lake/pass/events",
+    key: "entity:sc-lake:pass:events",
+    model: EventAggregateModel,
   },
   {
     name: "GetEntitiesEventsPaged",
