@@ -41,7 +41,9 @@ describe("the events search of one display", () => {
   it("builds the body of each display: one vsc entity, the display's particulars", () => {
     const store = useEntityEventsSearchStore();
     const events = store.getSearchModel(school, EventsTabType.Events).value;
-    expect(events.Entities).toEqual([{ EntityID: "abc", EntityType: "school", EntityOrigin: "vsc" }]);
+    expect(events.Entities).toEqual([
+      { EntityID: "abc", EntityType: "school", EntityOrigin: "vsc" },
+    ]);
     expect([events.Ticket, events.SearchEntityType, events.IncludePractices]).toEqual([
       false,
       "evententity",
@@ -52,7 +54,9 @@ describe("the events search of one display", () => {
     expect(tickets.Ticket).toBe(true);
     const season = store.getSearchModel(school, EventsTabType.SeasonTickets).value;
     expect([season.Ticket, season.SearchEntityType]).toEqual([true, "season"]);
-    expect(store.getSearchModel(school, EventsTabType.Calendar).value.IncludePractices).toBe("true");
+    expect(store.getSearchModel(school, EventsTabType.Calendar).value.IncludePractices).toBe(
+      "true",
+    );
   });
 
   it("keeps one derived model per key (abc:0) that renews on every change of that key only", () => {
