@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_LOCAL_MANAGER_URL?: string;
   /** Origin of the public web site, where shared links lead. */
   readonly VITE_PUBLIC_SITE_URL?: string;
+  /** Origin of the marketing site (privacy policy, terms). */
+  readonly VITE_MARKETING_SITE_URL?: string;
+  /** Address of the help centre's page for the app. */
+  readonly VITE_HELP_CENTER_URL?: string;
   /** The service's own web domain (such as "vantle.example"): ticket links on it are not outside sales. */
   readonly VITE_OWN_WEB_DOMAIN?: string;
   /** Address of the public web site, sent as the sign-in audience. */

@@ -38,6 +38,8 @@ function localModeSettings(): Record<string, string> {
     VITE_AUTH_AUDIENCE: "https://localhost:5002",
     // Nothing answers there: shared links only need to name a loopback site.
     VITE_PUBLIC_SITE_URL: "http://127.0.0.1:5004",
+    VITE_MARKETING_SITE_URL: "http://127.0.0.1:5005",
+    VITE_HELP_CENTER_URL: "http://127.0.0.1:5006/collections/app",
   };
 }
 

@@ -34,6 +34,16 @@ export async function openInAppBrowser(
   await Browser.open({ url, ...options });
 }
 
+/**
+ * Calls the listener each time the user closes the in-app browser (the shell's "browserFinished";
+ * a browser window never reports it). Resolves to the listener's removal.
+ */
+export async function onInAppBrowserFinished(listener: () => void): Promise<() => Promise<void>> {
+  const { Browser } = await plugin();
+  const handle = await Browser.addListener("browserFinished", listener);
+  return () => handle.remove();
+}
+
 /** Closes the in-app browser; one that is already gone is no failure. */
 export async function closeInAppBrowser(): Promise<void> {
   try {

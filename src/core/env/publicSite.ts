@@ -9,3 +9,12 @@ export const publicSiteUrl = (
 
 /** The service's own web domain: a ticket link on it is the app's own sale, not an outside one. */
 export const ownWebDomain = settings.VITE_OWN_WEB_DOMAIN || "vantle.example";
+
+/** The marketing site's origin: the privacy policy and the terms. */
+export const marketingSiteUrl = (
+  settings.VITE_MARKETING_SITE_URL || "https://about.vantle.example"
+).replace(/\/+$/, "");
+
+/** The help centre's page of the app's questions (a whole address). */
+export const helpCenterUrl =
+  settings.VITE_HELP_CENTER_URL || "https://help.vantle.example/en/collections/app";

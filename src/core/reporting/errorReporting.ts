@@ -1,6 +1,7 @@
 import type { App } from "vue";
 import { Capacitor } from "@capacitor/core";
 import { requestApiUrl } from "@/core/env/apiAddress";
+import { appId, appVersion } from "@/core/env/appIdentity";
 import {
   reporter,
   type BreadcrumbLevel,
@@ -12,7 +13,7 @@ import {
 
 export type { BreadcrumbLevel, CaptureContext, ReportingUser };
 
-export const appRelease = "com.fennick.tarsel@2.1.6";
+export const appRelease = `${appId}@${appVersion}`;
 
 /** Build settings; empty in the shipped build, which leaves error reporting off. */
 export const errorReportingSettings = {
