@@ -78,6 +78,18 @@ export default [
     };
     return { Success: true, LikeCount: alert.LikeCount };
   }),
+  // Stores no image: the answer names an address of the stand-in's own that says which upload it was.
+  userRoute("POST", "users/:idUser/profile/photo", (ctx, idUser) => {
+    const user = userById(ctx, idUser);
+    if (!user) return notFound("User");
+    const base64 = ctx.body?.Base64StringFile;
+    if (typeof base64 !== "string" || base64 === "") {
+      return { success: false, imageURL: "" };
+    }
+    user.ImageURL = `https://images.vantle.test/users/${idUser}/profile-${newId()}.jpg`;
+    user.UpdateDateTime = now();
+    return { success: true, imageURL: user.ImageURL };
+  }),
   signedIn("POST", "users/notifications/preferences", (ctx) => {
     const type = String(ctx.body?.EntityType ?? "");
     return extras(ctx).notificationCategories[type] ?? [];

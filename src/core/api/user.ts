@@ -19,6 +19,7 @@ import { UserEventTicketsModel, UserTicketsModel } from "@/models/ticket";
 import { EventDateRangeModel } from "@/models/eventAggregate";
 import { EventModel } from "@/models/event";
 import { InviteModel } from "@/models/invite";
+import { ProfilePhotoResultModel, type MediaUploadModel } from "@/models/media";
 import {
   AlertReactionRequestModel,
   AlertReadRequestModel,
@@ -210,6 +211,19 @@ function GetNotificationPreferences(request: NotificationPreferencesRequest) {
   });
 }
 
+/** Replaces the user's profile photo with the uploaded image. */
+function UploadProfilePhoto(
+  userId: string,
+  upload: Partial<MediaUploadModel>,
+): Promise<RequestResult<ProfilePhotoResultModel>> {
+  return makeRequest(
+    HttpMethod.POST,
+    `users/${pathSegment(userId)}/profile/photo`,
+    () => new ProfilePhotoResultModel(),
+    upload,
+  );
+}
+
 function GetUserTickets(userId: string) {
   return defineDataSource<UserTicketsModel>({
     key: key("user", userId, "tickets"),
@@ -346,6 +360,7 @@ export const UserApi = {
   SaveAlertReaction,
   GetNotificationPreferences,
   GetOTU2Token,
+  UploadProfilePhoto,
   GetNotifyAppEntities,
   GetHealthAppEntities,
   GetUserTickets,

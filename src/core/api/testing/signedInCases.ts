@@ -34,6 +34,7 @@ import { UserEventTicketsModel, UserTicketsModel, TicketSharedUserModel } from "
 import { EventDateRangeModel } from "@/models/eventAggregate";
 import { EventModel } from "@/models/event";
 import { InviteModel } from "@/models/invite";
+import { ProfilePhotoResultModel } from "@/models/media";
 import { NotificationPreferenceCategoryModel } from "@/models/userRecords";
 import { TicketSetupModel } from "@/models/ticketSetup";
 import { EventTicketSeatingChartModel, TicketSeatCheckoutModel } from "@/models/seatingChart";
@@ -415,6 +416,16 @@ export const signedInCases: TableRow[] = [
     path: "users/login/token",
     key: `user:${fan}:token`,
     model: OneTimeLoginTokenModel,
+  },
+  {
+    name: "UploadProfilePhoto is sent at once with the upload as its body",
+    call: () =>
+      Api.User.UploadProfilePhoto(fan, { FileName: "profile.jpg", Base64StringFile: "AAAA" }),
+    kind: "value",
+    method: "POST",
+    path: `users/${fan}/profile/photo`,
+    body: { FileName: "profile.jpg", Base64StringFile: "AAAA" },
+    model: ProfilePhotoResultModel,
   },
   {
     name: "GetNotifyAppEntities",
