@@ -39,6 +39,7 @@ export function interimTabBody(title: string): Component {
 // The tab bodies load with the home page, not with the bar that every framed page carries.
 const FamilyTab = defineAsyncComponent(() => import("@/family/FamilyTab.vue"));
 const HomeTab = defineAsyncComponent(() => import("@/frame/home/HomeTab.vue"));
+const MoreTab = defineAsyncComponent(() => import("@/frame/home/MoreTab.vue"));
 
 const entry = (title: string, icon: string, iconSelected: string, component: Component) =>
   Object.freeze({ title, icon, iconSelected, component: markRaw(component) });
@@ -49,13 +50,5 @@ export const homeTabMap: ReadonlyMap<AppTab, HomeTabEntry> = new Map<AppTab, Hom
   [AppTab.FAMILY, entry("My Family", peopleOutline, people, FamilyTab)],
   [AppTab.TICKETS, entry("Tickets", ticketOutline, ticket, interimTabBody("Tickets"))],
   [AppTab.SCORES, entry("Scores", scoreboardIcon, scoreboardActiveIcon, interimTabBody("Scores"))],
-  [
-    AppTab.MORE,
-    entry(
-      "More",
-      ellipsisHorizontalCircleOutline,
-      ellipsisHorizontalCircle,
-      interimTabBody("More"),
-    ),
-  ],
+  [AppTab.MORE, entry("More", ellipsisHorizontalCircleOutline, ellipsisHorizontalCircle, MoreTab)],
 ]);
