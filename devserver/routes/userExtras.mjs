@@ -78,15 +78,18 @@ export default [
     };
     return { Success: true, LikeCount: alert.LikeCount };
   }),
-  // Stores no image: the answer names an address of the stand-in's own that says which upload it was.
+  // Keeps no file: the stored address is the uploaded image itself, so the app shows the new photo.
   userRoute("POST", "users/:idUser/profile/photo", (ctx, idUser) => {
     const user = userById(ctx, idUser);
     if (!user) return notFound("User");
     const base64 = ctx.body?.Base64StringFile;
-    if (typeof base64 !== "string" || base64 === "") {
+    if (typeof base64 !== "string" || !/^[A-Za-z0-9+/]+=*$/.test(base64)) {
       return { success: false, imageURL: "" };
     }
-    user.ImageURL = `https://images.vantle.test/users/${idUser}/profile-${newId()}.jpg`;
+    const type = /^image\/(jpeg|png|gif)$/.test(ctx.body?.ContentType)
+      ? ctx.body.ContentType
+      : "image/jpeg";
+    user.ImageURL = `data:${type};base64,${base64}`;
     user.UpdateDateTime = now();
     return { success: true, imageURL: user.ImageURL };
   }),
