@@ -8,7 +8,7 @@ import { ModalName } from "@/frame/stores/ModalName";
 import { useModalStateStore } from "@/frame/stores/modalStateStore";
 import { UserModel } from "@/models/user";
 import { capturePhoto } from "@/platform/camera";
-import { ok } from "@/test/fakeApi";
+import { ok, type FakeApi } from "@/test/fakeApi";
 import { IonModalStub } from "@/test/ionModalStub";
 import { mountPage } from "@/test/mountPage";
 import EditProfileModal from "./EditProfileModal.vue";
@@ -21,7 +21,7 @@ vi.mock("@/platform/camera", () => ({ capturePhoto: vi.fn() }));
 vi.mock("@/family/AdvancedImageCropper.vue", () => ({
   __esModule: true,
   default: defineComponent({
-    props: { isOpen: Boolean, imageSource: String },
+    props: { isOpen: Boolean, imageSource: { type: String, default: "" } },
     emits: ["crop", "cancel"],
     setup:
       (props, { emit }) =>
@@ -55,7 +55,7 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
-async function openEditor(api: Parameters<typeof mountPage>[1]["api"] = () => {}) {
+async function openEditor(api: (fake: FakeApi) => void = () => {}) {
   const mounted = await mountPage(EditProfileModal, {
     route: "/home/",
     props: { user },
