@@ -113,6 +113,17 @@ const profileLoaded: Shown = {
   shows: (onTop, account) => onTop.locator('[data-field="name"]').getByText(account?.name ?? ""),
 };
 
+// The More tab is a body of the home page: it is shown by its button in the bottom bar.
+const moreReady: Shown = {
+  heading: "More",
+  shows: (onTop) => onTop.locator("[data-more-tab]").getByText("Quick Vantles"),
+};
+const moreLoaded: Shown = {
+  heading: "More",
+  shows: (onTop, account) =>
+    onTop.locator("[data-more-tab]").getByRole("link", { name: account?.name ?? "" }),
+};
+
 export const pageTable: PageRow[] = [
   {
     name: "start page",
@@ -201,6 +212,27 @@ export const pageTable: PageRow[] = [
         failed: retrievalError,
       },
     ],
+  },
+  {
+    name: "More tab",
+    account: "fan",
+    address: "/home/",
+    reach: "load",
+    // A refused session ends on the start page instead: then there is no bar to tap.
+    then: async (page) => {
+      const more = page
+        .getByRole("navigation", { name: "Home tabs" })
+        .getByRole("button", { name: "More" });
+      await more
+        .or(page.getByText("Sign Up", { exact: true }))
+        .first()
+        .waitFor();
+      if (await more.isVisible()) await more.click().catch(() => undefined);
+    },
+    ready: moreReady,
+    loaded: moreLoaded,
+    // The tab asks nothing itself; the user store's team tools decide one of its rows.
+    requests: [{ name: "team tools", url: "**/api/users/*/health/entities", failed: moreReady }],
   },
   {
     name: "profile",
