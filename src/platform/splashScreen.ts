@@ -1,22 +1,18 @@
 import { Capacitor } from "@capacitor/core";
 import { SplashScreen } from "@capacitor/splash-screen";
 
-/** Shows the native launch screen again, over a page that is about to be replaced. */
-export async function showSplashScreen(): Promise<void> {
+// A browser has no launch screen; a failing plug-in is logged and left alone.
+async function runOnSplash(what: "show" | "hide"): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
-    await SplashScreen.show();
+    await (what === "show" ? SplashScreen.show() : SplashScreen.hide());
   } catch (error) {
-    console.warn("Splash screen could not be shown:", error);
+    console.warn(`Splash screen could not be ${what === "show" ? "shown" : "hidden"}:`, error);
   }
 }
 
-/** Hides the native launch screen. A browser has none; a failing plug-in leaves it to time out. */
-export async function hideSplashScreen(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  try {
-    await SplashScreen.hide();
-  } catch (error) {
-    console.warn("Splash screen could not be hidden:", error);
-  }
-}
+/** Shows the native launch screen again, over a page that is about to be replaced. */
+export const showSplashScreen = (): Promise<void> => runOnSplash("show");
+
+/** Hides the native launch screen; left failing, it times out on its own. */
+export const hideSplashScreen = (): Promise<void> => runOnSplash("hide");
