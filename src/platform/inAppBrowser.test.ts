@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-const browser = vi.hoisted(() => ({ open: vi.fn(), close: vi.fn() }));
+const browser = vi.hoisted(() => ({ open: vi.fn(), close: vi.fn(), addListener: vi.fn() }));
 vi.mock("@capacitor/browser", () => ({ Browser: browser }));
 
-import { openInAppBrowser } from "./inAppBrowser";
+import { onInAppBrowserFinished, openInAppBrowser } from "./inAppBrowser";
 
 beforeEach(() => {
   browser.open.mockReset();
@@ -23,5 +23,17 @@ describe("openInAppBrowser", () => {
     await openInAppBrowser(url, { presentationStyle: "popover" });
     if (opened) expect(browser.open).toHaveBeenCalledWith({ url, presentationStyle: "popover" });
     else expect(browser.open).not.toHaveBeenCalled();
+  });
+});
+
+describe("onInAppBrowserFinished", () => {
+  it("listens for the shell's browserFinished and hands back its removal", async () => {
+    const remove = vi.fn(async () => {});
+    browser.addListener.mockResolvedValue({ remove });
+    const listener = vi.fn();
+    const stop = await onInAppBrowserFinished(listener);
+    expect(browser.addListener).toHaveBeenCalledWith("browserFinished", listener);
+    await stop();
+    expect(remove).toHaveBeenCalledOnce();
   });
 });
