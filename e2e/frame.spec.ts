@@ -83,10 +83,12 @@ test("My Family opens its picker, the backdrop closes it, Registrations takes it
 
 test("the home tabs show their bodies and My Family asks for a choice", async ({ page }) => {
   const home = await expectOnTop(page, { heading: "Vantle" });
-  for (const title of ["Tickets", "More"]) {
-    await bar(home).getByRole("button", { name: title }).click();
-    await expect(home.getByRole("heading", { name: title })).toBeVisible();
-  }
+  await bar(home).getByRole("button", { name: "Tickets" }).click();
+  await expect(home.getByRole("heading", { name: "Tickets" })).toBeVisible();
+  await bar(home).getByRole("button", { name: "More" }).click();
+  await expect(
+    home.locator("[data-more-tab]").getByRole("heading", { name: "Account" }),
+  ).toBeVisible();
   // The Home tab's header carries the logo, named after the app.
   await bar(home).getByRole("button", { name: "Home" }).click();
   await expect(home.getByRole("heading", { name: "Vantle" })).toBeVisible();
