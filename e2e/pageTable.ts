@@ -113,7 +113,8 @@ const profileLoaded: Shown = {
   shows: (onTop, account) => onTop.locator('[data-field="name"]').getByText(account?.name ?? ""),
 };
 
-// The More tab is a body of the home page: it is shown by its button in the bottom bar.
+// The More tab, a body of the home page shown by its button in the bottom bar, has a row of its
+// own below: its rows read the user store's records.
 const moreReady: Shown = {
   heading: "More",
   shows: (onTop) => onTop.locator("[data-more-tab]").getByText("Quick Vantles"),
@@ -184,7 +185,6 @@ export const pageTable: PageRow[] = [
   },
   homeTab("Tickets"),
   homeTab("Scores"),
-  homeTab("More"),
   {
     name: "search overlay",
     account: "fan",
@@ -214,15 +214,13 @@ export const pageTable: PageRow[] = [
     ],
   },
   {
-    name: "More tab",
+    name: "home's More tab",
     account: "fan",
     address: "/home/",
     reach: "load",
     // A refused session ends on the start page instead: then there is no bar to tap.
     then: async (page) => {
-      const more = page
-        .getByRole("navigation", { name: "Home tabs" })
-        .getByRole("button", { name: "More" });
+      const more = homeTabs(page).getByRole("button", { name: "More" });
       await more
         .or(page.getByText("Sign Up", { exact: true }))
         .first()
