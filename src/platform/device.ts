@@ -10,3 +10,6 @@ export async function getAndroidSdkVersion(): Promise<number | undefined> {
   const info = await Device.getInfo();
   return info.platform === "android" ? info.androidSDKVersion : undefined;
 }
+
+/** The platform the app runs on: "ios", "android", or "web" in a browser. */
+export const devicePlatform = (): string => Capacitor.getPlatform();

@@ -33,7 +33,11 @@ export const baseRoutes: RouteRecordRaw[] = [
   { path: "/profile", name: "profile", component: () => import("@/account/ProfileViewPage.vue") },
   { path: "/team/tools", name: "teamtools", component: placeholderPage },
   { path: "/not/found", name: "direct", component: directNotFoundPage },
-  { path: "/feature-preferences", name: "feature-preferences", component: placeholderPage },
+  {
+    path: "/feature-preferences",
+    name: "feature-preferences",
+    component: () => import("@/frame/pages/FeaturePreferencesPage.vue"),
+  },
   {
     path: "/login",
     name: "login-callback",

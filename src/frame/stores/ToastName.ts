@@ -5,6 +5,7 @@ export const ToastName = {
   CartToast: "CartToast",
   ProfileRefreshToast: "ProfileRefreshToast",
   RegistrationToast: "RegistrationToast",
+  FeatureStatusToast: "FeatureStatusToast",
 } as const;
 
 export type ToastName = (typeof ToastName)[keyof typeof ToastName];
