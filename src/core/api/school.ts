@@ -1,4 +1,5 @@
 // The School, SchoolYear and Program namespaces.
+import { format } from "date-fns";
 import { HttpMethod } from "@/core/http/HttpMethod";
 import {
   ProgramSimpleModel,
@@ -109,6 +110,11 @@ export const SchoolYearApi = {
   GetNextSchoolYear: () => schoolYear("next", "schoolyears/next"),
   GetSchoolYear: (schoolYearId: string) =>
     schoolYear(schoolYearId, `schoolyears/${pathSegment(schoolYearId)}`),
+  /** The school year that holds the day (the phone's calendar day). */
+  GetSchoolYearByDate: (date: Date) => {
+    const day = format(date, "yyyy-MM-dd");
+    return schoolYear(`byDate:${day}`, `schoolyears/byDate/${day}`);
+  },
 };
 
 export const ProgramApi = {

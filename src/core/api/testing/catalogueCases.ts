@@ -314,6 +314,15 @@ export const catalogueCases: TableRow[] = [
     model: SchoolYearModel,
   },
   {
+    name: "GetSchoolYearByDate",
+    call: () => Api.SchoolYear.GetSchoolYearByDate(new Date(2026, 2, 7, 23, 30)),
+    kind: "value",
+    method: "GET",
+    path: "schoolyears/byDate/2026-03-07",
+    key: "schoolYear:byDate:2026-03-07",
+    model: SchoolYearModel,
+  },
+  {
     name: "GetProgramSimple",
     call: () => Api.Program.GetProgramSimple("pg-north-fb"),
     kind: "value",

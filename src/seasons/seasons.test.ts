@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createPinia, setActivePinia } from "pinia";
+import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
+import { AppUtils } from "@/core/utils/AppUtils";
+import { missing, ok, useFakeApi } from "@/test/fakeApi";
+import { SeasonHeaders } from "./SeasonHeaders";
+import { useSeasonScoresSearchStore } from "./seasonScoresSearchStore";
+import { useSeasonStore } from "./seasonStore";
+import { useStateStore } from "./stateStore";
+
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+
+beforeEach(() => {
+  setActivePinia(createPinia());
+  resetMemoryStore();
+});
+
+describe("SeasonHeaders", () => {
+  it.each([
+    ["football", 1],
+    ["softball", 1],
+    ["crosscountry", 2],
+    ["volleyball", 2],
+    ["fieldhockey", 3],
+    ["swimming", 3],
+    ["gymnastics", 4],
+    ["", 4],
+  ])("act order of %s is %i", (actKey, order) => {
+    expect(SeasonHeaders.getActOrder(actKey)).toBe(order);
+    expect(SeasonHeaders.getSeasonOrder({ ActKey: actKey })).toBe(order);
+  });
+
+  it.each([
+    ["basketball", true],
+    ["fieldhockey", true],
+    ["gymnastics", false],
+    ["cheer", false],
+  ])("%s keeps scores: %s", (actKey, expected) => {
+    expect(SeasonHeaders.isScoresSeason({ ActKey: actKey })).toBe(expected);
+  });
+});
+
+describe("seasonStore", () => {
+  it("keeps the first outcome of a state, a failure too", async () => {
+    const api = useFakeApi().on("GET", "states/st-tx/seasons", { status: 500, body: {} });
+    const store = useSeasonStore();
+    expect((await store.getStateSeasons("st-tx")).status).toBe("error");
+    api.on("GET", "states/st-tx/seasons", ok({ s1: { IDSeason: "s1" } }));
+    expect((await store.getStateSeasons("st-tx")).status).toBe("error");
+    expect(api.requested("GET", "states/st-tx/seasons")).toHaveLength(1);
+  });
+});
+
+describe("state store", () => {
+  it("keeps a loaded state and asks again after a failure", async () => {
+    const api = useFakeApi().on("GET", "states/st-tx", missing());
+    const store = useStateStore();
+    expect(await store.loadState("st-tx")).toBeUndefined();
+    api.on("GET", "states/st-tx", ok({ IDState: "st-tx", Name: "Texas" }));
+    expect((await store.loadState("st-tx"))?.Name).toBe("Texas");
+    expect((await store.loadState("st-tx"))?.Name).toBe("Texas");
+    expect(api.requested("GET", "states/st-tx")).toHaveLength(2);
+  });
+});
+
+describe("seasonScoresSearchStore", () => {
+  const season = { IDSeason: "se-bb", IDAct: "act-bb", IDSchoolYear: "sy-1" };
+
+  it("gives a new default of today's varsity games until a search is stored", () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 15, 45), toFake: ["Date"] });
+    const store = useSeasonScoresSearchStore();
+    const first = store.getActive(season);
+    expect(first).toMatchObject({
+      StartDateString: "2026-03-07 00:00:00",
+      EndDateString: "2026-03-07 23:59:59",
+      SearchEntityType: "season",
+      EntityTimeZoneID: AppUtils.getLocalTimeZone(),
+      PageNo: 1,
+      PageSize: 50,
+      IDTeamLevels: [AppUtils.VARISTY_IDTEAMLEVEL],
+      IDActs: ["act-bb"],
+      IDSchoolYears: ["sy-1"],
+      IDSeason: "se-bb",
+    });
+    expect(store.getActive(season)).not.toBe(first);
+    first.IDTeamLevels.push("jv");
+    store.setActive("se-bb", first);
+    expect(store.getActive(season)).toBe(first);
+    vi.useRealTimers();
+  });
+});
