@@ -282,4 +282,12 @@ describe("web API server", () => {
       expect(again).toMatchObject({ IDUser: created.IDUser, FirstName: "Sam", LastName: "Lee" });
     });
   });
+
+  it("finds the school year that holds a day: today's, none far off, a 400 for a malformed day", async () => {
+    const today = new Date().toLocaleDateString("en-CA", { timeZone: "America/Chicago" });
+    const current = await call(`/api/schoolyears/byDate/${today}`);
+    expect((await current.json()).IDSchoolYear).toBe("sy-2025");
+    expect((await call("/api/schoolyears/byDate/1999-01-01")).status).toBe(404);
+    expect((await call("/api/schoolyears/byDate/today")).status).toBe(400);
+  });
 });

@@ -1,5 +1,6 @@
 // Schools, their programs and teams, school years and programs.
 import { sameText } from "../access.mjs";
+import { badRequest } from "../signedIn.mjs";
 import {
   SCHOOL_TEAM_SIMPLE_FIELDS,
   TEAM_SIMPLE_FIELDS,
@@ -118,6 +119,21 @@ export default [
     handle: (ctx) => {
       const years = ctx.data("publicSchoolYears");
       return years.records[years.next];
+    },
+  },
+  {
+    method: "GET",
+    path: "schoolyears/byDate/:date",
+    handle(ctx) {
+      const day = ctx.params.date;
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return badRequest("The date must be yyyy-MM-dd");
+      // Day texts compare in calendar order; a school year holds its first and last day.
+      const year = Object.values(ctx.data("publicSchoolYears").records).find(
+        (record) =>
+          String(record.StartDateTime).slice(0, 10) <= day &&
+          day <= String(record.EndDateTime).slice(0, 10),
+      );
+      return year ?? notFound(`school year of ${day}`);
     },
   },
   {
