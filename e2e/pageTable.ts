@@ -281,6 +281,23 @@ export const pageTable: PageRow[] = [
     requests: [],
   },
   {
+    name: "feature status",
+    account: "fan",
+    address: "/feature-preferences",
+    reach: "load",
+    ready: { heading: "Feature Status" },
+    loaded: {
+      heading: "Feature Status",
+      shows: (onTop) => onTop.locator('[data-feature="Find Tickets Feature"]').getByText("Enabled"),
+    },
+    // A failed read of either settings list leaves the ticket finder as the other one says, or
+    // off: the page shows its rows either way.
+    requests: [
+      { name: "user settings", url: "**/api/users/*/settings" },
+      { name: "app settings", url: "**/api/settings/mobileapp" },
+    ],
+  },
+  {
     name: "direct link to a school",
     account: "fan",
     address: "/direct/schools/sc-north",

@@ -20,15 +20,13 @@ async function mountFeatures(adminValue: string) {
     route: "/feature-preferences",
     user: { user: { IDUser: "u-1" } },
     api: (api) =>
-      api
-        .on("GET", "users/u-1/settings", ok({ IDUser: "u-1", Preferences: [] }))
-        .on(
-          "GET",
-          "settings/mobileapp",
-          ok({
-            "feature:buytickets": { SettingName: "feature:buytickets", SettingValue: adminValue },
-          }),
-        ),
+      api.on("GET", "users/u-1/settings", ok({ IDUser: "u-1", Preferences: [] })).on(
+        "GET",
+        "settings/mobileapp",
+        ok({
+          "feature:buytickets": { SettingName: "feature:buytickets", SettingValue: adminValue },
+        }),
+      ),
   });
 }
 
