@@ -22,7 +22,7 @@ test.describe("forced update in a browser", () => {
 
     for (const [path, shown, heading] of [
       ["/profile", /\/profile$/, "My Profile"],
-      ["/feature-preferences", /\/feature-preferences$/, "feature-preferences"],
+      ["/team/tools", /\/team\/tools$/, "teamtools"],
       ["/home/", /\/home\/$/, "Vantle"],
     ] as const) {
       await navigateInApp(page, path);

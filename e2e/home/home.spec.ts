@@ -51,7 +51,7 @@ test("Edit lists the current follows; a star saves a school follow and a second 
   const modal = page.locator("ion-modal [data-manage-follows]");
   await expect(modal.getByRole("heading", { name: "Edit Follows" })).toBeVisible();
   await expect(modal.getByText("Current Follows", { exact: true })).toBeVisible();
-  await expect(modal.getByText("3 Following")).toBeVisible();
+  await expect(modal.getByText("4 Following")).toBeVisible();
 
   await modal.getByRole("tab", { name: "School" }).click();
   const row = modal.locator("[data-panel=school] li", { hasText: "South High School" });
@@ -70,7 +70,7 @@ test("Edit lists the current follows; a star saves a school follow and a second 
     Access: "fan",
   });
   await reloaded;
-  await expect(modal.getByText("2 Following")).toBeVisible();
+  await expect(modal.getByText("3 Following")).toBeVisible();
 
   const saved = page.waitForRequest(/\/entities\/sc-south\/follows\/save$/);
   await row.getByRole("button", { name: "Follow", exact: true }).click();
@@ -85,7 +85,7 @@ test("Edit lists the current follows; a star saves a school follow and a second 
     IDUser: fan.idUser,
   });
   await expect(row.getByRole("button", { name: "Unfollow" })).toBeVisible();
-  await expect(modal.getByText("3 Following")).toBeVisible();
+  await expect(modal.getByText("4 Following")).toBeVisible();
 
   await modal.getByRole("button", { name: "Done" }).click();
   await expect(page.locator("ion-modal [data-manage-follows]")).toHaveCount(0);

@@ -1,5 +1,6 @@
 // The catalogue's operations as a table of cases, shared by the request test (a fake transport)
 // and the contract test (the local stand-in). Ids are those of the stand-in's seed data.
+import { format } from "date-fns";
 import type { TableRow } from "./catalogueTableRunner";
 import { Api } from "../index";
 import { Entity } from "@/models/entity";
@@ -315,11 +316,12 @@ export const catalogueCases: TableRow[] = [
   },
   {
     name: "GetSchoolYearByDate",
-    call: () => Api.SchoolYear.GetSchoolYearByDate(new Date(2026, 2, 7, 23, 30)),
+    // Today: the stand-in's school years are seeded around its own day.
+    call: () => Api.SchoolYear.GetSchoolYearByDate(new Date()),
     kind: "value",
     method: "GET",
-    path: "schoolyears/byDate/2026-03-07",
-    key: "schoolYear:byDate:2026-03-07",
+    path: `schoolyears/byDate/${format(new Date(), "yyyy-MM-dd")}`,
+    key: `schoolYear:byDate:${format(new Date(), "yyyy-MM-dd")}`,
     model: SchoolYearModel,
   },
   {
