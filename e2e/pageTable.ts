@@ -233,6 +233,38 @@ export const pageTable: PageRow[] = [
     requests: [{ name: "team tools", url: "**/api/users/*/health/entities", failed: moreReady }],
   },
   {
+    name: "scores tab",
+    account: "fan",
+    address: "/home/",
+    reach: "load",
+    then: async (page) => {
+      await page
+        .getByRole("navigation", { name: "Home tabs" })
+        .getByRole("button", { name: "Scores" })
+        .click();
+    },
+    ready: { heading: "Scores" },
+    loaded: {
+      heading: "Scores",
+      shows: (onTop) => onTop.getByRole("button", { name: "See More" }),
+    },
+    // The day's school year and games failing leave nothing under the day picker: neutral.
+    requests: [
+      {
+        name: "home state",
+        url: "**/api/states/st-tx",
+        failed: { shows: (onTop) => onTop.getByRole("heading", { name: "Select a State" }) },
+      },
+      {
+        name: "state's seasons",
+        url: "**/api/states/st-tx/seasons",
+        failed: { shows: (onTop) => onTop.locator("[data-scores-pills]").getByText("Error") },
+      },
+      { name: "school year of the day", url: "**/api/schoolyears/byDate/*" },
+      { name: "day's games", url: "**/api/mongo/events/search/with/scores", method: "POST" },
+    ],
+  },
+  {
     name: "profile",
     account: "fan",
     address: "/profile",

@@ -40,6 +40,7 @@ export function interimTabBody(title: string): Component {
 const FamilyTab = defineAsyncComponent(() => import("@/family/FamilyTab.vue"));
 const HomeTab = defineAsyncComponent(() => import("@/frame/home/HomeTab.vue"));
 const MoreTab = defineAsyncComponent(() => import("@/frame/home/MoreTab.vue"));
+const ScoresTab = defineAsyncComponent(() => import("@/frame/home/ScoresTab.vue"));
 
 const entry = (title: string, icon: string, iconSelected: string, component: Component) =>
   Object.freeze({ title, icon, iconSelected, component: markRaw(component) });
@@ -49,6 +50,6 @@ export const homeTabMap: ReadonlyMap<AppTab, HomeTabEntry> = new Map<AppTab, Hom
   [AppTab.FEED, entry("Home", homeOutline, home, HomeTab)],
   [AppTab.FAMILY, entry("My Family", peopleOutline, people, FamilyTab)],
   [AppTab.TICKETS, entry("Tickets", ticketOutline, ticket, interimTabBody("Tickets"))],
-  [AppTab.SCORES, entry("Scores", scoreboardIcon, scoreboardActiveIcon, interimTabBody("Scores"))],
+  [AppTab.SCORES, entry("Scores", scoreboardIcon, scoreboardActiveIcon, ScoresTab)],
   [AppTab.MORE, entry("More", ellipsisHorizontalCircleOutline, ellipsisHorizontalCircle, MoreTab)],
 ]);
