@@ -165,7 +165,7 @@ export const pageTable: PageRow[] = [
     },
     layer: (page) => page.locator("ion-modal:has([data-manage-follows])"),
     ready: { heading: "Edit Follows" },
-    loaded: { shows: (layer) => layer.getByText("3 Following") },
+    loaded: { shows: (layer) => layer.getByText("4 Following") },
     requests: [],
   },
   {
@@ -184,7 +184,35 @@ export const pageTable: PageRow[] = [
     requests: [],
   },
   homeTab("Tickets"),
-  homeTab("Scores"),
+  {
+    name: "home's Scores tab",
+    account: "fan",
+    address: "/home/",
+    reach: "load",
+    then: async (page) => {
+      await homeTabs(page).getByRole("button", { name: "Scores" }).click();
+    },
+    ready: { heading: "Scores" },
+    loaded: {
+      heading: "Scores",
+      shows: (onTop) => onTop.getByRole("button", { name: "See More" }),
+    },
+    // The day's school year and games failing leave nothing under the day picker: neutral.
+    requests: [
+      {
+        name: "home state",
+        url: "**/api/states/st-tx",
+        failed: { shows: (onTop) => onTop.getByRole("heading", { name: "Select a State" }) },
+      },
+      {
+        name: "state's seasons",
+        url: "**/api/states/st-tx/seasons",
+        failed: { shows: (onTop) => onTop.locator("[data-scores-pills]").getByText("Error") },
+      },
+      { name: "school year of the day", url: "**/api/schoolyears/byDate/*" },
+      { name: "day's games", url: "**/api/mongo/events/search/with/scores", method: "POST" },
+    ],
+  },
   {
     name: "search overlay",
     account: "fan",
@@ -231,38 +259,6 @@ export const pageTable: PageRow[] = [
     loaded: moreLoaded,
     // The tab asks nothing itself; the user store's team tools decide one of its rows.
     requests: [{ name: "team tools", url: "**/api/users/*/health/entities", failed: moreReady }],
-  },
-  {
-    name: "scores tab",
-    account: "fan",
-    address: "/home/",
-    reach: "load",
-    then: async (page) => {
-      await page
-        .getByRole("navigation", { name: "Home tabs" })
-        .getByRole("button", { name: "Scores" })
-        .click();
-    },
-    ready: { heading: "Scores" },
-    loaded: {
-      heading: "Scores",
-      shows: (onTop) => onTop.getByRole("button", { name: "See More" }),
-    },
-    // The day's school year and games failing leave nothing under the day picker: neutral.
-    requests: [
-      {
-        name: "home state",
-        url: "**/api/states/st-tx",
-        failed: { shows: (onTop) => onTop.getByRole("heading", { name: "Select a State" }) },
-      },
-      {
-        name: "state's seasons",
-        url: "**/api/states/st-tx/seasons",
-        failed: { shows: (onTop) => onTop.locator("[data-scores-pills]").getByText("Error") },
-      },
-      { name: "school year of the day", url: "**/api/schoolyears/byDate/*" },
-      { name: "day's games", url: "**/api/mongo/events/search/with/scores", method: "POST" },
-    ],
   },
   {
     name: "profile",
