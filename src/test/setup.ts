@@ -2,6 +2,7 @@
 // Pinia, the router and the network stay per test (src/test/mountPage.ts and its helpers).
 import { afterEach, beforeEach, vi } from "vitest";
 import { resetNativeShell } from "./nativeShell";
+import "./happyDomForSanitizer";
 
 // Nothing reaches the crash service from a test; reporting.test.ts un-mocks it to test it.
 vi.mock("@/core/reporting/errorReporting", () => import("@/core/reporting/errorReporting.fake"));

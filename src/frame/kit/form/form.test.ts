@@ -10,6 +10,11 @@ import SelectContent from "./SelectContent.vue";
 import SelectItem from "./SelectItem.vue";
 import SelectTrigger from "./SelectTrigger.vue";
 import SelectValue from "./SelectValue.vue";
+import SelectGroup from "./SelectGroup.vue";
+import SelectLabel from "./SelectLabel.vue";
+import SelectSeparator from "./SelectSeparator.vue";
+import Alert from "./Alert.vue";
+import { alertVariants } from "./alertVariants";
 
 enableAutoUnmount(afterEach);
 
@@ -83,8 +88,14 @@ describe("Select", () => {
               () => [
                 h(SelectTrigger, () => h(SelectValue, { placeholder: "Pick one" })),
                 h(SelectContent, { "data-test": "list", ...contentProps }, () => [
-                  h(SelectItem, { value: "fb" }, () => "Football"),
-                  h(SelectItem, { value: "vb" }, () => "Volleyball"),
+                  h(SelectGroup, () => [
+                    h(SelectLabel, () => "Fall"),
+                    h(SelectItem, { value: "fb" }, () => "Football"),
+                  ]),
+                  h(SelectSeparator, { "data-test": "separator" }),
+                  h(SelectGroup, { class: "px-2" }, () => [
+                    h(SelectItem, { value: "vb" }, () => "Volleyball"),
+                  ]),
                 ]),
               ],
             ),
@@ -101,6 +112,11 @@ describe("Select", () => {
     const list = document.querySelector("[data-test=list]");
     expect(list).not.toBeNull();
     expect(list!.closest("[data-reka-popper-content-wrapper]")).not.toBeNull();
+    const groups = list!.querySelectorAll("[role=group]");
+    expect(groups).toHaveLength(2);
+    expect(groups[0].textContent).toContain("Fall");
+    expect(groups[1].className).toContain("px-2");
+    expect(list!.querySelector("[data-test=separator]")?.getAttribute("aria-hidden")).toBe("true");
   });
 
   it("a tap on an item selects it without reaching the card around the control", async () => {
@@ -117,5 +133,17 @@ describe("Select", () => {
     expect(chosen.value).toBe("vb");
     expect(cardTap).not.toHaveBeenCalled();
     expect(pageTap).not.toHaveBeenCalled();
+  });
+});
+
+describe("Alert", () => {
+  it("is an alert box in the default look unless a variant or class says otherwise", () => {
+    const plain = mount(Alert, { slots: { default: "Only 4 left" } });
+    expect(plain.attributes("role")).toBe("alert");
+    expect(plain.text()).toBe("Only 4 left");
+    expect(plain.classes()).toEqual(expect.arrayContaining(alertVariants.default.split(" ")));
+    const warning = mount(Alert, { props: { variant: "warning", class: "rounded-none" } });
+    expect(warning.classes()).toEqual(expect.arrayContaining(["bg-yellow-50", "rounded-none"]));
+    expect(warning.classes()).not.toContain("rounded-lg");
   });
 });

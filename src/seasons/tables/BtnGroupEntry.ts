@@ -1,0 +1,8 @@
+/** One button of a `BtnGroup`. */
+export interface BtnGroupEntry {
+  id: string;
+  text: string;
+  class?: string;
+  active: boolean;
+  onClick: () => void;
+}
