@@ -4,7 +4,11 @@
 // - A node iterator whose current node is removed loses its place, where a browser's moves back
 //   to the node before it; the sanitizer removes nodes as it walks, so it would skip the next.
 // Without these the sanitizer keeps what it should drop, and its tests would prove nothing.
-const nodeNameOfNode = Object.getOwnPropertyDescriptor(Node.prototype, "nodeName")?.get;
+// Tests of the Node-side tools run without a DOM at all.
+const hasDom = typeof Node !== "undefined" && typeof document !== "undefined";
+const nodeNameOfNode = hasDom
+  ? Object.getOwnPropertyDescriptor(Node.prototype, "nodeName")?.get
+  : undefined;
 
 if (nodeNameOfNode) {
   Object.defineProperty(Node.prototype, "nodeName", {
@@ -48,44 +52,46 @@ function iteratorOwner(): { createNodeIterator: Document["createNodeIterator"] }
   return proto ?? Object.getPrototypeOf(document);
 }
 
-iteratorOwner().createNodeIterator = function createNodeIterator(
-  root: Node,
-  whatToShow = 0xffffffff,
-  filter: NodeFilter | null = null,
-): NodeIterator {
-  let reference: Node | null = null;
-  let before: Node | null = null;
-  const accepts = (node: Node) => {
-    if (!shows(whatToShow, node)) return false;
-    if (!filter) return true;
-    const verdict = typeof filter === "function" ? filter(node) : filter.acceptNode(node);
-    return verdict === NodeFilter.FILTER_ACCEPT;
-  };
-  const iterator = {
-    root,
-    whatToShow,
-    filter,
-    get referenceNode() {
-      return reference ?? root;
-    },
-    pointerBeforeReferenceNode: true,
-    nextNode(): Node | null {
-      let at: Node | null;
-      if (!reference) at = root;
-      else if (reference === root || root.contains(reference)) at = following(reference, root);
-      else
-        at = before && (before === root || root.contains(before)) ? following(before, root) : null;
-      for (; at; at = following(at, root)) {
-        if (accepts(at)) {
-          reference = at;
-          before = preceding(at);
-          return at;
+if (hasDom)
+  iteratorOwner().createNodeIterator = function createNodeIterator(
+    root: Node,
+    whatToShow = 0xffffffff,
+    filter: NodeFilter | null = null,
+  ): NodeIterator {
+    let reference: Node | null = null;
+    let before: Node | null = null;
+    const accepts = (node: Node) => {
+      if (!shows(whatToShow, node)) return false;
+      if (!filter) return true;
+      const verdict = typeof filter === "function" ? filter(node) : filter.acceptNode(node);
+      return verdict === NodeFilter.FILTER_ACCEPT;
+    };
+    const iterator = {
+      root,
+      whatToShow,
+      filter,
+      get referenceNode() {
+        return reference ?? root;
+      },
+      pointerBeforeReferenceNode: true,
+      nextNode(): Node | null {
+        let at: Node | null;
+        if (!reference) at = root;
+        else if (reference === root || root.contains(reference)) at = following(reference, root);
+        else
+          at =
+            before && (before === root || root.contains(before)) ? following(before, root) : null;
+        for (; at; at = following(at, root)) {
+          if (accepts(at)) {
+            reference = at;
+            before = preceding(at);
+            return at;
+          }
         }
-      }
-      return null;
-    },
-    previousNode: () => null,
-    detach: () => undefined,
+        return null;
+      },
+      previousNode: () => null,
+      detach: () => undefined,
+    };
+    return iterator as unknown as NodeIterator;
   };
-  return iterator as unknown as NodeIterator;
-};
