@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
+import { flushPromises } from "@vue/test-utils";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
+import { GeoLocationModel } from "@/core/location/GeoLocationModel";
+import { useLocationStore } from "@/core/location/locationStore";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { missing, ok, useFakeApi } from "@/test/fakeApi";
 import { SeasonHeaders } from "./SeasonHeaders";
@@ -62,6 +65,23 @@ describe("state store", () => {
     expect((await store.loadState("st-tx"))?.Name).toBe("Texas");
     expect((await store.loadState("st-tx"))?.Name).toBe("Texas");
     expect(api.requested("GET", "states/st-tx")).toHaveLength(2);
+  });
+
+  it("loads the state of the device's location at creation and on each move", async () => {
+    const api = useFakeApi()
+      .on("GET", "states/st-tx", ok({ IDState: "st-tx", Name: "Texas" }))
+      .on("GET", "states/st-ok", ok({ IDState: "st-ok", Name: "Oklahoma" }));
+    const location = useLocationStore();
+    location.location = Object.assign(new GeoLocationModel(), { IDState: "st-tx" });
+    const store = useStateStore();
+    await vi.waitFor(() => expect(store.stateMap.get("st-tx")?.Name).toBe("Texas"));
+    location.location = Object.assign(new GeoLocationModel(), { IDState: "st-ok" });
+    await vi.waitFor(() => expect(store.stateMap.get("st-ok")?.Name).toBe("Oklahoma"));
+    location.location = Object.assign(new GeoLocationModel(), { IDState: "st-tx" });
+    location.clearLocation();
+    await flushPromises();
+    expect(api.requested("GET", "states/st-tx")).toHaveLength(1);
+    expect(api.requested("GET", "states/st-ok")).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,17 @@
 import { defineStore } from "pinia";
-import { shallowReactive } from "vue";
+import { shallowReactive, watch } from "vue";
 import { Api } from "@/core/api";
 import { fetchResult } from "@/core/http/useResult";
+import { useLocationStore } from "@/core/location/locationStore";
 import type { StateModel } from "@/models/association";
 
-/** The states the app has loaded; only successes are kept, so a failed one is asked again. */
+/**
+ * The states the app has loaded; only successes are kept, so a failed one is asked again. The
+ * state of the device's location is loaded as soon as the location is known.
+ */
 export const useStateStore = defineStore("state", () => {
   const stateMap = shallowReactive(new Map<string, StateModel>());
+  const locationStore = useLocationStore();
 
   async function loadState(idState: string): Promise<StateModel | undefined> {
     const kept = stateMap.get(idState);
@@ -16,6 +21,14 @@ export const useStateStore = defineStore("state", () => {
     stateMap.set(idState, result.value);
     return result.value;
   }
+
+  watch(
+    () => locationStore.location?.IDState,
+    (idState) => {
+      if (idState) void loadState(idState);
+    },
+    { immediate: true },
+  );
 
   return { stateMap, loadState };
 });
