@@ -18,6 +18,8 @@ export type AddTab = (tabIndex: number, refreshers: TabRefresher[], more?: TabRe
 
 /** The index of the tab being built, from the enclosing tab host. */
 export const tabIndexKey = key<MaybeRef<number>>("tabIndex");
+/** Whether the enclosing entity tab body is the one shown. */
+export const activeTabKey = key<Readonly<Ref<boolean>>>("activeTab");
 /** Registers a tab's refresh functions with the enclosing page. */
 export const addTabKey = key<AddTab>("addTab");
 /** The entity a `TabBar` switches tabs for, followed by its items. */

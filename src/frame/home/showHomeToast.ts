@@ -3,11 +3,11 @@
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-toast.js";
 
-export async function showHomeToast(message: string): Promise<void> {
+export async function showHomeToast(message: string, duration = 2000): Promise<void> {
   defineCustomElement();
   const toast = await toastController.create({
     message,
-    duration: 2000,
+    duration,
     position: "bottom",
     color: "dark",
   });

@@ -1,5 +1,14 @@
 import { onBeforeUnmount, onMounted, ref, watch, type Ref } from "vue";
 
+export interface VisibilityOptions {
+  /** The area to watch against, found once the element is in place; the viewport when none. */
+  root?: (element: Element) => Element | null;
+  rootMargin?: string;
+  threshold?: number;
+  /** Reports the first observation too, whatever it says, and not only changes after it. */
+  reportFirst?: boolean;
+}
+
 /**
  * Whether an element overlaps the screen (any overlap counts), through IntersectionObserver,
  * which sees scrolling inside any scroll container. Calls `onChange` on every change and stops
@@ -9,6 +18,7 @@ import { onBeforeUnmount, onMounted, ref, watch, type Ref } from "vue";
 export function useVisibilityObserver(
   target: Ref<Element | null | undefined>,
   onChange?: (visible: boolean) => void,
+  options: VisibilityOptions = {},
 ): { visible: Ref<boolean> } {
   const visible = ref(true);
   let observer: IntersectionObserver | null = null;
@@ -17,14 +27,24 @@ export function useVisibilityObserver(
     observer?.disconnect();
     observer = null;
     if (!element || typeof IntersectionObserver === "undefined") return;
-    observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      const now = entry.isIntersecting;
-      if (now === visible.value) return;
-      visible.value = now;
-      onChange?.(now);
-    });
+    let first = options.reportFirst === true;
+    observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        // With a threshold, only an overlap that reaches it counts (1: wholly inside).
+        const now = entry.isIntersecting && entry.intersectionRatio >= (options.threshold ?? 0);
+        if (now === visible.value && !first) return;
+        first = false;
+        visible.value = now;
+        onChange?.(now);
+      },
+      {
+        root: options.root?.(element) ?? null,
+        rootMargin: options.rootMargin,
+        threshold: options.threshold,
+      },
+    );
     observer.observe(element);
   }
 

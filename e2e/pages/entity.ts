@@ -1,0 +1,106 @@
+// The entity page kit assembled for one school of the stand-in: the coloured top bar with the
+// compact toolbar, the header with its covers and sticky tab strip, and an Events and a
+// Calendar tab, each an events column with its filter bar. Nobody is signed in.
+import { computed, createApp, defineComponent, h, provide, ref, shallowRef } from "vue";
+import { createPinia, defineStore } from "pinia";
+import { createRouter, createWebHistory } from "@ionic/vue-router";
+import { IonApp, IonContent, IonPage, IonRouterOutlet, IonicVue } from "@ionic/vue";
+import "@/style.css";
+import { Api } from "@/core/api";
+import { useResult } from "@/core/http/useResult";
+import { supporterAdsKey } from "@/core/widgets/injectionKeys";
+import EntityPageLayout from "@/entities/kit/EntityPageLayout.vue";
+import { useEntityPage } from "@/entities/kit/useEntityPage";
+import EntityEventsColumn from "@/entities/events/EntityEventsColumn.vue";
+import EntityEventsColumnFilterBar from "@/entities/events/EntityEventsColumnFilterBar.vue";
+import { SupporterAdModel } from "@/models/club";
+import type { SchoolModel } from "@/models/school";
+import { EventsTabType } from "@/seasons/EventsTabType";
+
+const query = new URLSearchParams(location.search);
+const stateSlug = query.get("state") ?? "TX";
+const schoolSlug = query.get("school") ?? "Lakeview-High";
+
+const column = (entity: ReturnType<SchoolModel["ToEntity"]>, displayType: EventsTabType) => ({
+  Component: EntityEventsColumn,
+  props: { entity, displayType },
+  HeaderItems: [{ Component: EntityEventsColumnFilterBar, props: { entity, displayType } }],
+});
+
+const SchoolKit = defineComponent(() => {
+  const page = useEntityPage<SchoolModel>({
+    pageName: "entityKit",
+    keyRequest: Api.School.GetSchoolKey(stateSlug, schoolSlug),
+    recordRequest: (id) => Api.School.GetSchool(id),
+    toEntity: (school) => school.ToEntity(),
+    colour: (school) => school.ToEntity().PrimaryColor,
+    tabs: (school) => {
+      const entity = school.ToEntity();
+      return [
+        { Title: "Events", ...column(entity, EventsTabType.Events) },
+        { Title: "Calendar", ...column(entity, EventsTabType.Calendar) },
+      ];
+    },
+  });
+  const { result: adsResult } = useResult(() =>
+    page.entity.value ? Api.Entity.GetSupporterAds(page.entity.value.EntityID) : null,
+  );
+  provide(
+    supporterAdsKey,
+    computed(() =>
+      adsResult.value.status === "success"
+        ? [...adsResult.value.value.values()].filter(
+            (ad) => ad.Category === SupporterAdModel.kCategoryBannerKey,
+          )
+        : [],
+    ),
+  );
+  return () =>
+    h(EntityPageLayout, {
+      entity: page.entity.value,
+      colour: page.colour.value,
+      tabs: page.tabs.value,
+      proDisplay: page.record.value?.ProFlag ?? false,
+    });
+});
+
+const named = (what: string, param: string) =>
+  defineComponent({
+    props: { [param]: { type: String, required: true } },
+    setup: (props) => () =>
+      h(IonPage, () =>
+        h(IonContent, () => h("h1", { class: "p-4 text-xl" }, `${what} ${String(props[param])}`)),
+      ),
+  });
+
+const router = createRouter({
+  history: createWebHistory("/"),
+  routes: [
+    { path: "/e2e/pages/entity.html", name: "entityKit", component: SchoolKit },
+    { path: "/home/", name: "home", component: named("Home", "tab") },
+    {
+      path: "/comps/:idComp",
+      name: "comp",
+      component: named("Competition", "idComp"),
+      props: true,
+    },
+    {
+      path: "/noncomps/:idNonComp",
+      name: "noncomp",
+      component: named("Practice", "idNonComp"),
+      props: true,
+    },
+    { path: "/events/:idEvent", name: "event", component: named("Event", "idEvent"), props: true },
+    { path: "/camp/:idCamp", name: "camp", component: named("Camp", "idCamp"), props: true },
+  ],
+});
+
+const pinia = createPinia();
+// Nobody is signed in: an empty user store of the app's id stands in for the real one.
+defineStore("user", () => ({ user: shallowRef(null), ready: ref(true) }))(pinia);
+
+createApp(defineComponent(() => () => h(IonApp, () => h(IonRouterOutlet))))
+  .use(IonicVue, { mode: "md" })
+  .use(pinia)
+  .use(router)
+  .mount("#app");
