@@ -109,6 +109,15 @@ describe("the events search of one display", () => {
   });
 });
 
+describe("EventsTabType", () => {
+  it("numbers the displays and maps a number back to its name", () => {
+    expect([EventsTabType.Events, EventsTabType.Scores, EventsTabType.SeasonTickets]).toEqual([
+      0, 2, 5,
+    ]);
+    expect(EventsTabType[2]).toBe("Scores");
+  });
+});
+
 describe("extendDateRange", () => {
   it("does nothing before any model or range, then widens the stored default by 30 days a call", () => {
     at("2026-03-07T15:20:00");
