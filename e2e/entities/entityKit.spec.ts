@@ -34,6 +34,8 @@ async function openKit(page: Page, standInNow: Date): Promise<void> {
 
 const scroller = (page: Page) => page.locator("[data-tab-body='0']").locator("xpath=..");
 const filterBar = (page: Page) => page.locator("[data-events-filter-bar]");
+const eventsColumn = (page: Page) =>
+  page.locator("[data-entity-events-column][data-display='Events']");
 const dayOf = (text: string) => text.slice(0, 10);
 const pad = (n: number) => String(n).padStart(2, "0");
 /** The local day as the search texts write it. */
@@ -103,7 +105,7 @@ test.describe("entity page kit", () => {
       scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await toEnd();
     await expect.poll(() => sent.length).toBe(2);
-    await expect(page.getByText("Lions vs Giants")).toBeAttached();
+    await expect(eventsColumn(page).getByText("Lions vs Giants")).toBeAttached();
     expect(sent[1]!.StartDateString).toBe(first.StartDateString);
     const widened = new Date(`${dayOf(first.EndDateString)}T12:00:00`);
     widened.setDate(widened.getDate() + 30);
@@ -117,17 +119,19 @@ test.describe("entity page kit", () => {
     await scroller(page).evaluate((element) => element.scrollBy(0, -1500));
     await toEnd();
     await expect.poll(() => sent.length).toBe(3);
-    await expect(page.getByText("Lions vs Wildcats")).toBeAttached();
+    await expect(eventsColumn(page).getByText("Lions vs Wildcats")).toBeAttached();
   });
 
   test("Girls searches at once and shows the girls' games only", async ({ page, standInNow }) => {
     const sent = eventsSearches(page);
     await openKit(page, standInNow);
-    await expect(page.getByText("Lions vs Panthers")).toBeVisible();
+    // The hidden Calendar tab lists the same games: look at the Events tab only.
+    const events = eventsColumn(page);
+    await expect(events.getByText("Lions vs Panthers")).toBeVisible();
     await filterBar(page).getByRole("button", { name: "Girls" }).click();
     await expect.poll(() => sent.at(-1)?.Gender).toBe("female");
-    await expect(page.getByText("Lions vs Cougars")).toBeVisible();
-    await expect(page.getByText("Lions vs Panthers")).toHaveCount(0);
+    await expect(events.getByText("Lions vs Cougars")).toBeVisible();
+    await expect(events.getByText("Lions vs Panthers")).toHaveCount(0);
     await expect(filterBar(page).getByRole("button", { name: "Girls" })).toHaveAttribute(
       "aria-pressed",
       "true",
