@@ -27,6 +27,10 @@ async function injectFault(page: Page, request: PageRequest, fault: Pick<Fault, 
  * a moment: a failed answer has been handled once the page stops asking, and only then is a
  * neutral page known to stay as it is.
  */
+// A cold start on a machine shared by several test runs can take longer than the default five
+// seconds to send its first request or to fall quiet; on a quiet machine these return at once.
+const busyMachineWait = 15_000;
+
 function trackApi(page: Page) {
   const open = new Set<unknown>();
   let lastChange = Date.now();
@@ -47,6 +51,7 @@ function trackApi(page: Page) {
         .poll(() => open.size === 0 && Date.now() - lastChange > 300, {
           message: "the page stops asking",
           intervals: [100],
+          timeout: busyMachineWait,
         })
         .toBe(true),
   };
@@ -84,7 +89,11 @@ test.describe("bad answers", () => {
           const traffic = trackApi(page);
           await openRow(page, row);
           await expect
-            .poll(() => faulted.count, { message: "the request is made", intervals: [50] })
+            .poll(() => faulted.count, {
+              message: "the request is made",
+              intervals: [50],
+              timeout: busyMachineWait,
+            })
             .toBeGreaterThan(0);
 
           if (fault.slow) {
