@@ -10,6 +10,7 @@ import { AttachmentModel } from "@/models/blob";
 import { EntityModel } from "@/models/entity";
 import { VenueModel } from "@/models/venue";
 import EntityHeader from "./EntityHeader.vue";
+import EntityToolbar from "./EntityToolbar.vue";
 import TabContent from "./TabContent.vue";
 import VenueCard from "./VenueCard.vue";
 
@@ -186,6 +187,23 @@ describe("TabContent", () => {
     wrapper.unmount();
     eventBus.emit("scrollContent", { x: 0, y: 0 });
     expect(scroller.scrollTop).toBe(120);
+  });
+});
+
+describe("EntityToolbar", () => {
+  it.each([
+    ["no list of shadowed tabs", undefined, true],
+    ["an empty list", [], false],
+    ["a list holding the active tab", [1], true],
+    ["a list without it", [0, 2], false],
+  ])("with %s casts its shadow: %s", (_case, shadowedTabs, shadowed) => {
+    useEntityTabStore().setActive("sc-1", 1);
+    const tabs = ["Events", "Scores", "Calendar"].map((Title) => ({ Title, Component: {} }));
+    const wrapper = mount(EntityToolbar, {
+      props: { entityID: "sc-1", tabs, shadowedTabs },
+      global: { stubs: { TabBar: true, TabBarItem: true } },
+    });
+    expect(wrapper.get("[data-entity-toolbar]").classes("shadow-md")).toBe(shadowed);
   });
 });
 
