@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createPinia, setActivePinia } from "pinia";
+import { EntitiesEventsSearchModel } from "@/frame/schedule/EntitiesEventsSearchModel";
+import { EventsTabType } from "./EventsTabType";
+import { useEntityEventsSearchModelStore } from "./entityEventsSearchModelStore";
+
+beforeEach(() => {
+  setActivePinia(createPinia());
+  vi.useFakeTimers({ now: new Date("2026-01-31T15:20:00") });
+});
+afterEach(() => vi.useRealTimers());
+
+describe("entityEventsSearchModel", () => {
+  it.each([
+    [EventsTabType.Events, "2026-01-17 00:00:00", "2026-04-30 23:59:59", false, "evententity", 50],
+    [
+      EventsTabType.Calendar,
+      "2026-01-31 00:00:00",
+      "2026-02-28 23:59:59",
+      false,
+      "evententity",
+      50,
+    ],
+    [EventsTabType.Scores, "2026-01-17 00:00:00", "2026-01-31 23:59:59", false, "evententity", 50],
+    [EventsTabType.Tickets, "2026-01-31 00:00:00", "2026-02-13 23:59:59", true, "evententity", 50],
+    [EventsTabType.Venue, "2026-01-31 00:00:00", "2026-01-31 23:59:59", true, "venue", 5],
+    [EventsTabType.SeasonTickets, "2026-01-31 00:00:00", "2026-04-01 23:59:59", true, "season", 50],
+  ])("tab %s defaults to %s .. %s", (tab, start, end, ticket, searchType, pageSize) => {
+    const search = useEntityEventsSearchModelStore().getActive("se-1", "season", tab);
+    expect(search).toMatchObject({
+      StartDateString: start,
+      EndDateString: end,
+      Ticket: ticket,
+      SearchEntityType: searchType,
+      PageNo: 1,
+      PageSize: pageSize,
+      Entities: [{ EntityID: "se-1", EntityType: "season", EntityOrigin: "vsc" }],
+    });
+  });
+
+  it("keeps a stored search by entity and tab only, and does not store a default it hands out", () => {
+    const store = useEntityEventsSearchModelStore();
+    const stored = new EntitiesEventsSearchModel();
+    stored.StartDateString = "2025-08-29";
+
+    store.getActive("tm-1", "team", EventsTabType.Events);
+    expect(store.entitySearchModels.size).toBe(0);
+
+    store.setActive("tm-1", stored, EventsTabType.Events);
+    expect([...store.entitySearchModels.keys()]).toEqual(["tm-1:0"]);
+    expect(store.getActive("tm-1", "school", EventsTabType.Events).StartDateString).toBe(
+      "2025-08-29",
+    );
+    expect(store.getActive("tm-1", "team", EventsTabType.Scores).StartDateString).toBe(
+      "2026-01-17 00:00:00",
+    );
+  });
+});
