@@ -95,7 +95,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/:stateSlug/schools/:schoolSlug/:programSlug/:schoolYearSlug/:levelSlug",
     name: "school:team",
-    component: placeholderPage,
+    component: () => import("@/entities/team/TeamPage.vue"),
   },
   {
     path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/:levelSlug",

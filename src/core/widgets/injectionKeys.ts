@@ -6,6 +6,7 @@ import type { HeaderDescriptor } from "@/frame/schedule/useHeaderHeightProvider"
 import type { AvatarSize } from "@/frame/kit/avatarSizes";
 import type { SupporterAdModel } from "@/models/club";
 import type { SchoolModel } from "@/models/school";
+import type { TeamModel } from "@/models/team";
 import type { WorkerModel } from "@/models/worker";
 
 const key = <T>(name: string) => name as unknown as InjectionKey<T>;
@@ -36,6 +37,8 @@ export const nextKey = key<() => unknown>("next");
 export const avatarSizeKey = key<AvatarSize>("size");
 /** The supporter ads of the enclosing entity page. */
 export const supporterAdsKey = key<MaybeRef<SupporterAdModel[]>>("supporterAds");
+/** The team of the enclosing team page, set on every load; unset before the first. */
+export const teamKey = key<Readonly<Ref<TeamModel | undefined>>>("team");
 /** The school an enclosing flow has chosen (the add-child wizard). */
 export const schoolKey = key<MaybeRef<SchoolModel | undefined>>("school");
 /** The event-worker record of the enclosing worker page. */

@@ -11,6 +11,7 @@ import {
 } from "ionicons/icons";
 import scoreboardSvg from "@/assets/icons/scoreboard.svg?raw";
 import scoreboardActiveSvg from "@/assets/icons/scoreboard-active.svg?raw";
+import { svgIcon } from "@/frame/kit/svgIcon";
 import { AppTab } from "./AppTab";
 
 /** One home tab: its bar title, its two glyphs and the body the home page shows for it. */
@@ -20,10 +21,6 @@ export interface HomeTabEntry {
   iconSelected: string;
   component: Component;
 }
-
-// The kit's icon element takes an address; it reads an inline SVG data address (left
-// unencoded, as its own icon set writes them) without a fetch.
-const svgIcon = (svg: string) => `data:image/svg+xml;utf8,${svg.trim()}`;
 
 export const scoreboardIcon = svgIcon(scoreboardSvg);
 export const scoreboardActiveIcon = svgIcon(scoreboardActiveSvg);
