@@ -10,6 +10,7 @@ import { AttachmentModel } from "@/models/blob";
 import { EntityModel } from "@/models/entity";
 import { VenueModel } from "@/models/venue";
 import EntityHeader from "./EntityHeader.vue";
+import EntityHeaderToolbar from "./EntityHeaderToolbar.vue";
 import EntityToolbar from "./EntityToolbar.vue";
 import TabContent from "./TabContent.vue";
 import VenueCard from "./VenueCard.vue";
@@ -204,6 +205,17 @@ describe("EntityToolbar", () => {
       global: { stubs: { TabBar: true, TabBarItem: true } },
     });
     expect(wrapper.get("[data-entity-toolbar]").classes("shadow-md")).toBe(shadowed);
+  });
+});
+
+describe("EntityHeaderToolbar", () => {
+  it.each([
+    ["/logo.png", true],
+    ["", false],
+  ])("once collapsed shows the logo %j: %s", (PrimaryLogo, shown) => {
+    useEntityTabStore().setCollapsed("sc-1", true);
+    const wrapper = mount(EntityHeaderToolbar, { props: { entity: school({ PrimaryLogo }) } });
+    expect(wrapper.find("[data-collapsed-logo]").exists()).toBe(shown);
   });
 });
 
