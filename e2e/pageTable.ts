@@ -338,8 +338,27 @@ export const pageTable: PageRow[] = [
     account: "fan",
     address: "/direct/teams/tm-north-v",
     reach: "load",
-    ready: { heading: "school:team" },
+    ready: { heading: "Football" },
     requests: [{ name: "team", url: "**/api/teams/tm-north-v/simple", failed: notFound }],
+  },
+  {
+    name: "team page",
+    account: "fan",
+    address: "/tx/schools/North-High/football/2025-2026/varsity",
+    reach: "load",
+    ready: { heading: "Football" },
+    loaded: {
+      heading: "Football",
+      shows: (onTop) => onTop.locator("[data-team-schedule]").getByText("Wolves Stadium"),
+    },
+    requests: [
+      {
+        name: "team",
+        url: "**/api/teams/key/tx/North-High/football/2025-2026?teamLevelSlug=varsity",
+        // The top bar with its back button, over an empty body.
+        failed: { shows: (onTop) => onTop.getByRole("button", { name: "Back" }) },
+      },
+    ],
   },
   {
     name: "direct link to a season",

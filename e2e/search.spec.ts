@@ -44,7 +44,7 @@ test.describe("global search", () => {
     await page.getByTestId("search-panel-Team").getByText("North Wolves Varsity Football").click();
     await expect(page).toHaveURL(/\/tx\/schools\/North-High\/football\/2025-2026\/varsity$/);
     await expect(page.getByTestId("search-overlay")).toHaveCount(0);
-    await expectOnTop(page, { heading: "school:team" });
+    await expectOnTop(page, { heading: "Football" });
   });
 
   test("says so when nothing matches, and lists the search among the recent ones after clearing", async ({

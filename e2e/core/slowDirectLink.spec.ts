@@ -32,5 +32,5 @@ test("a slow direct link overtaken by another tap leaves the user where they wen
   await page.waitForTimeout(1000);
 
   await expect(page).toHaveURL(/\/tx\/schools\/North-High\/football\/2025-2026\/varsity$/);
-  await expectOnTop(page, { heading: "school:team" });
+  await expectOnTop(page, { heading: "Football" });
 });
