@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { parse } from "vue/compiler-sfc";
 import type { Component } from "vue";
 import { routes } from "./routes";
+import EntityPageLayout from "@/entities/kit/EntityPageLayout.vue";
 import BasePage from "@/frame/shell/BasePage.vue";
 
 type Loaded = Component & { inheritAttrs?: boolean; __file?: string };
@@ -26,7 +27,8 @@ const unframed = ["start", "login-callback", "upgrade", "event:tickets"];
 // The kit's outlet hands each page a `registerIonPage` callback as an attribute; only a page
 // whose root is `IonPage` and whose attributes fall through to it gets registered, and only a
 // registered page is moved on top by the transition. A framed page's root is the frame, whose
-// own root is `IonPage`, so the attributes pass through both.
+// own root is `IonPage`, so the attributes pass through both; an entity page's root is the
+// entity page layout, whose root is the frame.
 describe("routed pages", () => {
   it("the frame has IonPage as its one root and lets attributes through", () => {
     const frame = BasePage as Loaded;
@@ -34,12 +36,21 @@ describe("routed pages", () => {
     expect(rootTags(frame)).toEqual(["IonPage"]);
   });
 
+  it("the entity page layout has the frame as its one root and lets attributes through", () => {
+    const layout = EntityPageLayout as Loaded;
+    expect(layout.inheritAttrs).not.toBe(false);
+    expect(rootTags(layout)).toEqual(["BasePage"]);
+  });
+
   it.each(routes.map((route) => [String(route.name), route.component] as const))(
     "%s has its one root in the right place and lets attributes through",
     async (name, component) => {
       const page = await pageOf(component);
       expect(page.inheritAttrs).not.toBe(false);
-      expect(rootTags(page)).toEqual([unframed.includes(name) ? "IonPage" : "BasePage"]);
+      const [root, ...more] = rootTags(page);
+      expect(more).toEqual([]);
+      if (unframed.includes(name)) expect(root).toBe("IonPage");
+      else expect(["BasePage", "EntityPageLayout"]).toContain(root);
     },
   );
 });
