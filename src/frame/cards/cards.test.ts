@@ -114,7 +114,7 @@ const lines = (wrapper: ReturnType<typeof withApp>) =>
     name: row.find(".truncate").text(),
     result: row.find('[data-testid="team-result"]').text(),
     winner: row.attributes("data-winner") === "true",
-    grey: row.classes().includes("text-gray-400"),
+    grey: row.classes().includes("text-gray-500"),
   }));
 
 describe("competition team lines", () => {
