@@ -346,7 +346,9 @@ export const pageTable: PageRow[] = [
     account: "fan",
     address: "/tx/schools/North-High/football/2025-2026/varsity",
     reach: "load",
-    ready: { heading: "Football" },
+    // The top bar with its back button stands over an empty body until the team comes, and
+    // stays so when it does not.
+    ready: { shows: (onTop) => onTop.getByRole("button", { name: "Back" }) },
     loaded: {
       heading: "Football",
       shows: (onTop) => onTop.locator("[data-team-schedule]").getByText("Wolves Stadium"),
@@ -354,9 +356,7 @@ export const pageTable: PageRow[] = [
     requests: [
       {
         name: "team",
-        url: "**/api/teams/key/tx/North-High/football/2025-2026?teamLevelSlug=varsity",
-        // The top bar with its back button, over an empty body.
-        failed: { shows: (onTop) => onTop.getByRole("button", { name: "Back" }) },
+        url: /\/api\/teams\/key\/tx\/North-High\/football\/2025-2026\?teamLevelSlug=varsity$/,
       },
     ],
   },
