@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { defineComponent, h, inject } from "vue";
 import { flushPromises } from "@vue/test-utils";
+import { AppUtils } from "@/core/utils/AppUtils";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { supporterAdsKey, teamKey } from "@/core/widgets/injectionKeys";
 import PullRefresh from "@/frame/shell/PullRefresh.vue";
@@ -79,7 +80,8 @@ const teamRequests = (api: Awaited<ReturnType<typeof mountTeam>>["api"]) =>
   api.requested("GET", /^teams\/key\//).map((request) => request.query.get("teamLevelSlug"));
 
 describe("TeamPage", () => {
-  it("loads the team by its slugs, opens on Schedule and records the season's events search", async () => {
+  it("loads the team by its slugs, records the season's events search and takes the team's colour", async () => {
+    const statusBar = vi.spyOn(AppUtils, "setStatusBar").mockResolvedValue();
     const { wrapper, api, pinia } = await mountTeam(() => ok(team("tm-v")));
 
     expect(teamRequests(api)).toEqual(["varsity"]);
@@ -95,6 +97,10 @@ describe("TeamPage", () => {
       EndDateString: "2025-11-07",
       SearchEntityType: "team",
     });
+    expect(statusBar.mock.calls.map(([colour]) => colour)).toEqual([
+      AppUtils.AppPrimaryColor,
+      "#1d4ed8",
+    ]);
   });
 
   it("opens each new team on Schedule and shows only the newest team asked for", async () => {
