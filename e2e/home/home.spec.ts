@@ -133,3 +133,46 @@ test("a long press enters edit mode and removing a follow says so", async ({ pag
   await expect(bar.getByText("South High School")).toHaveCount(0);
   await expectOnTop(page, { heading: "Vantle" });
 });
+
+test.describe("pulling the Home tab down on a phone", () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
+  });
+
+  test("brings the feed and the follows as the server has them now", async ({ page, fan }) => {
+    const home = await openHome(page, fan);
+    const card = home.locator("[data-feed-card]");
+    await expect(card.getByRole("heading", { name: "North High School" })).toBeVisible();
+    const bar = followsBar(home);
+    await expect(bar.getByRole("link", { name: "South High School" })).toBeVisible();
+
+    // From now on the server answers as if the card had a new title and the follow had gone.
+    await page.route("**/api/feed/user/**", async (route) => {
+      const feed = await (await route.fetch()).json();
+      feed.Cards[0].Title = "North High School Today";
+      await route.fulfill({ json: feed });
+    });
+    await page.route(new RegExp(`/api/users/${fan.idUser}$`), async (route) => {
+      const user = await (await route.fetch()).json();
+      for (const [key, follow] of Object.entries(user.FollowDictionary ?? {})) {
+        if ((follow as { EntityName: string }).EntityName === "South High School")
+          delete user.FollowDictionary[key];
+      }
+      await route.fulfill({ json: user });
+    });
+
+    const logo = await home.getByRole("img", { name: "Vantle" }).boundingBox();
+    const startY = logo!.y + logo!.height + 40;
+    await page.mouse.move(195, startY);
+    await page.mouse.down();
+    for (let y = 10; y <= 300; y += 10) await page.mouse.move(195, startY + y);
+    await page.mouse.up();
+
+    await expect(card.getByRole("heading", { name: "North High School Today" })).toBeVisible();
+    await expect(bar.getByRole("link", { name: "South High School" })).toHaveCount(0);
+    await expect(bar.getByRole("link", { name: "North High School" })).toBeVisible();
+    await expectOnTop(page, { heading: "Vantle" });
+  });
+});
