@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "@vue/test-utils";
+import { createPinia, setActivePinia } from "pinia";
 import { FeedCardModel, LeaderTableModel } from "@/models/feed";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { sortFeedCards } from "./feedOrder";
 import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
 import { useLongPress } from "./useLongPress";
 import StatFeedLeaderCard from "./StatFeedLeaderCard.vue";
+import FeedCard from "./FeedCard.vue";
+import BuyTicketButton from "@/tickets/BuyTicketButton.vue";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
@@ -134,5 +137,47 @@ describe("StatFeedLeaderCard", () => {
       props: { leaderTable: new LeaderTableModel(), primaryColor: "" },
     });
     expect(wrapper.find("[data-leader-card]").exists()).toBe(false);
+  });
+});
+
+describe("FeedCard", () => {
+  const day = 86_400_000;
+  const competition = (fields: Record<string, unknown>) => ({
+    IdComp: "cp-1",
+    Status: "active",
+    Title: "North Wolves vs South Hawks",
+    HeadToHeadFlag: true,
+    Location: "Wolves Stadium",
+    StartDateTime: new Date(Date.now() + 2 * day).toISOString(),
+    EndDateTime: new Date(Date.now() + 2 * day + 3_600_000).toISOString(),
+    IdTicketSetup: "ts-1",
+    Teams: [{ IdTeam: "tm-1", IdCompTeam: "ct-1", Name: "North Wolves" }],
+    ...fields,
+  });
+  const feedCard = (fields: Record<string, unknown>) =>
+    Object.assign(new FeedCardModel(), {
+      EntityId: "sc-north",
+      EntityType: "school",
+      Title: "North High School",
+      Sections: [{ Title: "Upcoming", Type: 1, Competitions: [competition(fields)] }],
+    });
+
+  beforeEach(() => setActivePinia(createPinia()));
+
+  it.each([
+    ["a head-to-head game on sale: no title, a ticket button", {}, false, true],
+    ["a meet: its title", { HeadToHeadFlag: false, Title: "District Meet" }, true, true],
+    ["a cancelled game sells nothing", { Status: "cancelled" }, false, false],
+    ["a game without a ticket set-up sells nothing", { IdTicketSetup: "" }, false, false],
+  ])("%s", (_case, fields, titled, tickets) => {
+    const wrapper = mount(FeedCard, {
+      props: { card: feedCard(fields) },
+      global: { stubs: { RouterLink: true, BuyTicketButton: true } },
+    });
+    const comp = wrapper.find("[data-testid='comp-card']");
+    expect(comp.text()).toContain("North Wolves");
+    expect(comp.text()).toContain("Wolves Stadium");
+    expect(comp.text().includes("District Meet")).toBe(titled);
+    expect(wrapper.findComponent(BuyTicketButton).exists()).toBe(tickets);
   });
 });
