@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { makeStringRequest } from "@/core/http/useRequest";
 import { RequestBuilder } from "./RequestBuilder";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 
@@ -124,5 +125,109 @@ describe("data sources", () => {
     await source.cacheSet(new Map([["IA", Object.assign(school(), { Name: "iowa" })]]) as never);
     const cached = (await source.cache()) as { value: { object: Map<string, SchoolModel> } };
     expect(cached.value.object.get("IA")!.Upper).toBe("IOWA");
+  });
+});
+
+describe("reads asked while the same read is on its way", () => {
+  interface HeldCall {
+    call: string;
+    release: (answer: Response) => void;
+  }
+  /** A server whose answers wait until the test gives them, call by call. */
+  function heldServer() {
+    const held: HeldCall[] = [];
+    const fetch = vi.fn(
+      (url: string, init?: RequestInit) =>
+        new Promise<Response>((release) => {
+          const path = url.replace(/.*\/api\//, "");
+          const body = typeof init?.body === "string" ? ` ${init.body}` : "";
+          held.push({ call: `${init?.method ?? "GET"} ${path}${body}`, release });
+        }),
+    );
+    vi.stubGlobal("fetch", fetch);
+    const calls = () => held.map((entry) => entry.call);
+    const answer = (call: string, text: string, status = 200) => {
+      const index = held.findIndex((entry) => entry.call === call);
+      expect(index, call).toBeGreaterThanOrEqual(0);
+      held.splice(index, 1)[0].release(new Response(text, { status }));
+    };
+    return { fetch, calls, answer };
+  }
+  const schools = (body?: unknown) => {
+    const builder = new RequestBuilder().SetKey("school:1").SetValueMethods("schools/1");
+    if (body) builder.SetHTTPMethod("POST").SetModel(body);
+    return builder.SetObjConstructor(school).Build();
+  };
+
+  it("share one call and still get records of their own; a later read asks again", async () => {
+    const server = heldServer();
+    const first = schools().api();
+    const second = schools().api();
+    await vi.waitFor(() => expect(server.calls()).toEqual(["GET schools/1"]));
+    server.answer("GET schools/1", '{"Name":"north"}');
+    const [a, b] = await Promise.all([first, second]);
+    expect(server.fetch).toHaveBeenCalledTimes(1);
+    expect(a).toEqual({ status: "success", value: expect.any(SchoolModel) });
+    expect(b).toEqual(a);
+    expect(a.status === "success" && b.status === "success" && a.value !== b.value).toBe(true);
+
+    const later = schools().api();
+    await vi.waitFor(() => expect(server.calls()).toEqual(["GET schools/1"]));
+    server.answer("GET schools/1", '{"Name":"north, later"}');
+    expect(await later).toMatchObject({ value: { Name: "north, later" } });
+    expect(server.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("share a failure, and the next read asks again", async () => {
+    const server = heldServer();
+    const both = Promise.all([schools().api(), schools().api()]);
+    await vi.waitFor(() => expect(server.calls()).toEqual(["GET schools/1"]));
+    server.answer("GET schools/1", "boom", 500);
+    expect((await both).map((answer) => answer.status)).toEqual(["error", "error"]);
+    const again = schools().api();
+    await vi.waitFor(() => expect(server.calls()).toEqual(["GET schools/1"]));
+    server.answer("GET schools/1", '{"Name":"north"}');
+    expect(await again).toMatchObject({ status: "success" });
+    expect(server.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("do not join a read that has gone unanswered for a second", async () => {
+    const server = heldServer();
+    const now = vi.spyOn(Date, "now").mockReturnValue(10_000);
+    const hanging = schools().api();
+    now.mockReturnValue(11_000);
+    const fresh = schools().api();
+    await vi.waitFor(() => expect(server.calls()).toEqual(["GET schools/1", "GET schools/1"]));
+    server.answer("GET schools/1", '{"Name":"late"}');
+    server.answer("GET schools/1", '{"Name":"fresh"}');
+    expect(await fresh).toMatchObject({ value: { Name: "fresh" } });
+    expect(await hanging).toMatchObject({ value: { Name: "late" } });
+  });
+
+  it("do not join a read of other content, nor one asked before a change was sent", async () => {
+    const server = heldServer();
+    const one = schools({ Page: 1 }).api();
+    const two = schools({ Page: 2 }).api();
+    const before = schools().api();
+    const change = makeStringRequest("POST", "schools/1/save", { Name: "south" });
+    const after = schools().api();
+    await vi.waitFor(() => expect(server.calls()).toHaveLength(5));
+    expect(server.calls().sort()).toEqual([
+      "GET schools/1",
+      "GET schools/1",
+      'POST schools/1 {"Page":1}',
+      'POST schools/1 {"Page":2}',
+      'POST schools/1/save {"Name":"south"}',
+    ]);
+    server.answer('POST schools/1 {"Page":1}', '{"Name":"p1"}');
+    server.answer('POST schools/1 {"Page":2}', '{"Name":"p2"}');
+    server.answer("GET schools/1", '{"Name":"old"}');
+    server.answer('POST schools/1/save {"Name":"south"}', "ok");
+    server.answer("GET schools/1", '{"Name":"south"}');
+    expect(await one).toMatchObject({ value: { Name: "p1" } });
+    expect(await two).toMatchObject({ value: { Name: "p2" } });
+    expect(await change).toEqual({ status: "success", value: "ok" });
+    expect(await before).toMatchObject({ value: { Name: "old" } });
+    expect(await after).toMatchObject({ value: { Name: "south" } });
   });
 });

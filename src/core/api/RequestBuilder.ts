@@ -139,19 +139,22 @@ export class RequestBuilder<T = unknown> {
     const endpoint = this._endpoint;
     const factory = this._cons;
     // The body is read when the call runs: a body changed after Build goes out as it is then.
+    // A data source reads (its answer is what the cache keeps), so callers asking the same at
+    // once share one call.
+    const read = { read: true };
     switch (this._methodTypes) {
       case CacheValueType.Array:
-        return () => makeArrayRequest(method, endpoint, factory, this._model);
+        return () => makeArrayRequest(method, endpoint, factory, this._model, read);
       case CacheValueType.Map:
-        return () => makeMapRequest(method, endpoint, factory!, this._model);
+        return () => makeMapRequest(method, endpoint, factory!, this._model, read);
       case CacheValueType.MapArray:
-        return () => makeMapArrayRequest(method, endpoint, factory!, this._model);
+        return () => makeMapArrayRequest(method, endpoint, factory!, this._model, read);
       case CacheValueType.Page:
-        return () => makePagedRequest(method, endpoint, factory!, this._model);
+        return () => makePagedRequest(method, endpoint, factory!, this._model, read);
       case CacheValueType.String:
-        return () => makeStringRequest(method, endpoint, this._model);
+        return () => makeStringRequest(method, endpoint, this._model, read);
       default:
-        return () => makeRequest(method, endpoint, factory, this._model);
+        return () => makeRequest(method, endpoint, factory, this._model, read);
     }
   }
 

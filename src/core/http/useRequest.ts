@@ -7,13 +7,56 @@ import { PagedResponseModel } from "./PagedResponseModel";
 import { createMapArray, keyedObject } from "./answerShapes";
 import { successResult, toErrorResult, type RequestResult } from "./RequestResult";
 
+/** How a request function sends its call. */
+export interface RequestOptions {
+  /**
+   * The call only reads: while the same read is on its way it shares that one's answer text,
+   * and each caller still builds records of its own from it.
+   */
+  read?: boolean;
+}
+
+// Reads on their way, by what they ask. A call that may change data ends the sharing: a read
+// asked after it must not take an answer the server gave before it. A read is joined only
+// within a second of being sent, so one that hangs does not hold every later one with it.
+const JOIN_WINDOW_MS = 1000;
+const readsInFlight = new Map<string, { sent: number; answer: Promise<string> }>();
+let changeCount = 0;
+
+function send(
+  method: HttpMethod,
+  path: string,
+  body: RequestBody,
+  responseType: "json" | "text",
+  options: RequestOptions,
+): Promise<string> {
+  if (!options.read) {
+    if (method !== "GET") changeCount++;
+    return sendRequest(method, path, body, responseType).finally(() => {
+      if (method !== "GET") changeCount++;
+    });
+  }
+  const key = [changeCount, method, responseType, path, JSON.stringify(body ?? null)].join("\n");
+  const now = Date.now();
+  const running = readsInFlight.get(key);
+  if (running && now - running.sent < JOIN_WINDOW_MS) return running.answer;
+  const entry = { sent: now, answer: sendRequest(method, path, body, responseType) };
+  readsInFlight.set(key, entry);
+  void entry.answer.then(
+    () => readsInFlight.get(key) === entry && readsInFlight.delete(key),
+    () => readsInFlight.get(key) === entry && readsInFlight.delete(key),
+  );
+  return entry.answer;
+}
+
 /** The answer parsed as JSON with both server date notations revived. */
 export async function requestJson(
   method: HttpMethod,
   path: string,
   body: RequestBody = null,
+  options: RequestOptions = {},
 ): Promise<unknown> {
-  const text = await sendRequest(method, path, body, "json");
+  const text = await send(method, path, body, "json", options);
   return JSON.parse(text, reviveDateTime);
 }
 
@@ -39,9 +82,10 @@ export function makeRequest<T>(
   path: string,
   factory?: ModelFactory<T> | null,
   body: RequestBody = null,
+  options: RequestOptions = {},
 ): Promise<RequestResult<T>> {
   return settle(async () => {
-    const parsed = await requestJson(method, path, body);
+    const parsed = await requestJson(method, path, body, options);
     return (factory ? ObjectUtils.createValue(parsed, factory) : parsed) as T;
   });
 }
@@ -51,9 +95,10 @@ export function makeArrayRequest<T>(
   path: string,
   factory?: ModelFactory<T> | null,
   body: RequestBody = null,
+  options: RequestOptions = {},
 ): Promise<RequestResult<T[]>> {
   return settle(async () => {
-    const parsed = await requestJson(method, path, body);
+    const parsed = await requestJson(method, path, body, options);
     if (!factory) return parsed as T[];
     return ObjectUtils.createArray(expectList(parsed, path), factory);
   });
@@ -64,9 +109,13 @@ export function makeMapRequest<T>(
   path: string,
   factory: ModelFactory<T>,
   body: RequestBody = null,
+  options: RequestOptions = {},
 ): Promise<RequestResult<Map<string, T>>> {
   return settle(async () =>
-    ObjectUtils.createMap(expectObject(await requestJson(method, path, body), path), factory),
+    ObjectUtils.createMap(
+      expectObject(await requestJson(method, path, body, options), path),
+      factory,
+    ),
   );
 }
 
@@ -75,9 +124,10 @@ export function makeMapArrayRequest<T>(
   path: string,
   factory: ModelFactory<T>,
   body: RequestBody = null,
+  options: RequestOptions = {},
 ): Promise<RequestResult<Map<string, T[]>>> {
   return settle(async () =>
-    createMapArray(expectObject(await requestJson(method, path, body), path), factory),
+    createMapArray(expectObject(await requestJson(method, path, body, options), path), factory),
   );
 }
 
@@ -86,9 +136,10 @@ export function makePagedRequest<T>(
   path: string,
   factory: ModelFactory<T>,
   body: RequestBody = null,
+  options: RequestOptions = {},
 ): Promise<RequestResult<PagedResult<T>>> {
   return settle(async () => {
-    const parsed = expectObject(await requestJson(method, path, body), path);
+    const parsed = expectObject(await requestJson(method, path, body, options), path);
     const page = ObjectUtils.assignSafe(new PagedResponseModel(), parsed);
     const result = new PagedResult<T>();
     result.Paging = page.Paging ?? new PagingModel();
@@ -101,16 +152,18 @@ export function makeStringRequest(
   method: HttpMethod,
   path: string,
   body: RequestBody = null,
+  options: RequestOptions = {},
 ): Promise<RequestResult<string>> {
-  return settle(() => sendRequest(method, path, body, "text"));
+  return settle(() => send(method, path, body, "text", options));
 }
 
 export function makeBooleanRequest<T = unknown>(
   method: HttpMethod,
   path: string,
   body: RequestBody = null,
+  options: RequestOptions = {},
 ): Promise<RequestResult<T>> {
-  return settle(async () => (await requestJson(method, path, body)) as T);
+  return settle(async () => (await requestJson(method, path, body, options)) as T);
 }
 
 export function useRequest() {

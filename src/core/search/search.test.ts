@@ -19,6 +19,10 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
 const record = (RecordID: string, RecordType: string, DisplayName = RecordID) =>
   Object.assign(new SearchResultModel(), { RecordID, RecordType, DisplayName });
 
+// Searches a test left unanswered; they are answered after it, so that none is still on its
+// way when the next test asks the same.
+const unanswered = new Set<() => void>();
+
 /** The fake service: each search waits until the test answers its query. */
 function fakeSearchService() {
   const pending = new Map<string, (status: number, records: unknown[]) => void>();
@@ -28,11 +32,14 @@ function fakeSearchService() {
     vi.fn((_url: string, init?: RequestInit) => {
       const query = JSON.parse(String(init?.body)).Query as string;
       queries.push(query);
-      return new Promise<Response>((resolve) =>
-        pending.set(query, (status, records) =>
-          resolve(new Response(JSON.stringify(records), { status })),
-        ),
-      );
+      return new Promise<Response>((resolve) => {
+        const leftOver = () => resolve(new Response("[]", { status: 200 }));
+        unanswered.add(leftOver);
+        pending.set(query, (status, records) => {
+          unanswered.delete(leftOver);
+          resolve(new Response(JSON.stringify(records), { status }));
+        });
+      });
     }),
   );
   return {
@@ -75,7 +82,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetMemoryStore();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(async () => {
+  for (const answer of unanswered) answer();
+  unanswered.clear();
+  await flushPromises();
+  vi.useRealTimers();
+});
 
 describe("the search overlay", () => {
   it("asks once, lower-cased, 500 ms after the last key, and keeps the text as typed", async () => {
