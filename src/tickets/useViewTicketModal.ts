@@ -1,5 +1,8 @@
+import { defineAsyncComponent } from "vue";
 import { useKitModals } from "@/frame/kit/modalPresenter";
-import TicketModalPlaceholder from "./TicketModalPlaceholder.vue";
+
+// Loaded when the modal first opens, not with every ticket button.
+const TicketModalPlaceholder = defineAsyncComponent(() => import("./TicketModalPlaceholder.vue"));
 
 const modalId = "view-ticket-modal";
 

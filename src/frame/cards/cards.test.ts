@@ -265,6 +265,8 @@ describe("competition taps and family members", () => {
     await avatars[0].trigger("click");
     await flushPromises();
     expect(router.currentRoute.value.name).toBe("home");
+    // The sheet's code loads with the first tap.
+    await vi.waitFor(() => expect(wrapper.find(".sheet").exists()).toBe(true));
     expect(wrapper.find(".sheet").text()).toContain(
       "Your family member, Ann Lee, participates in this event at Saturday, September 5, 2026 at 7:00 PM",
     );

@@ -1,0 +1,57 @@
+// The modal element and its controller, straight from the kit's core: through the Vue
+// wrapper's `modalController` the modal element would join the first screen's script. Loaded
+// by `useKitModals` when a modal first opens. The delegate renders the component with the
+// app's context, so it reaches the same stores, router and provides as the page that opened it.
+import { h, render, type AppContext, type Component } from "vue";
+import { modalController, type ModalOptions } from "@ionic/core/components";
+import { defineCustomElement } from "@ionic/core/components/ion-modal.js";
+import type { KitModalOptions } from "./modalPresenter";
+
+type FrameworkDelegate = NonNullable<ModalOptions["delegate"]>;
+
+function vueDelegate(appContext: AppContext | null): FrameworkDelegate {
+  return {
+    attachViewToDom(
+      container: HTMLElement,
+      component: Component,
+      props?: object,
+      classes?: string[],
+    ) {
+      const host = document.createElement("div");
+      if (classes) host.classList.add(...classes);
+      container.appendChild(host);
+      const vnode = h(component, props ?? {});
+      vnode.appContext = appContext;
+      render(vnode, host);
+      return Promise.resolve(host);
+    },
+    removeViewFromDom(_container: HTMLElement, host: HTMLElement) {
+      render(null, host);
+      return Promise.resolve();
+    },
+  };
+}
+
+/** Creates and presents the modal; resolves once it is shown, not when it closes. */
+export async function presentKitModal(
+  options: KitModalOptions,
+  appContext: AppContext | null,
+): Promise<HTMLIonModalElement> {
+  defineCustomElement();
+  const modal = await modalController.create({
+    ...options,
+    component: options.component as unknown as ModalOptions["component"],
+    delegate: vueDelegate(appContext),
+  });
+  await modal.present();
+  return modal;
+}
+
+export async function dismissKitModal(id: string, data?: unknown, role?: string): Promise<boolean> {
+  try {
+    return await modalController.dismiss(data, role, id);
+  } catch {
+    // No modal of that id is open.
+    return false;
+  }
+}

@@ -1,0 +1,51 @@
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import type { Component } from "vue";
+
+// A phone whose notifications are undecided and whose location was denied.
+vi.mock("@/platform/push", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  checkPushPermission: async () => ({ receive: "prompt" }),
+}));
+vi.mock("@/platform/geolocation", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  checkLocationPermissions: async () => ({ location: "denied", coarseLocation: "denied" }),
+}));
+const modals = vi.hoisted(() => ({
+  shown: [] as Array<{ component: Component; close: () => void; seenMarked: boolean }>,
+}));
+vi.mock("@/frame/kit/kitModalController", () => ({
+  presentKitModal: async (options: { component: Component }) => {
+    let close!: () => void;
+    const closing = new Promise<void>((resolve) => (close = resolve));
+    modals.shown.push({
+      component: options.component,
+      close,
+      seenMarked: localStorage.getItem("location-prompt-seen") === "true",
+    });
+    return { onWillDismiss: () => closing };
+  },
+  dismissKitModal: async () => true,
+}));
+
+import { mountPage } from "@/test/mountPage";
+import HomePage from "./HomePage.vue";
+import RequestLocationModalContent from "./RequestLocationModalContent.vue";
+import RequestNotificationsModalContent from "./RequestNotificationsModalContent.vue";
+
+beforeAll(() => import("@/frame/home/HomeTab.vue"), 30_000);
+
+describe("the home page's first-run prompts", () => {
+  it("open one after another through the kit's modal controller", async () => {
+    const { wrapper } = await mountPage(HomePage, { route: "/home/" });
+    await vi.waitFor(() => expect(modals.shown).toHaveLength(1), { timeout: 3000 });
+    expect(modals.shown[0].component).toBe(RequestNotificationsModalContent);
+
+    modals.shown[0].close();
+    await vi.waitFor(() => expect(modals.shown).toHaveLength(2), { timeout: 3000 });
+    expect(modals.shown[1]).toMatchObject({
+      component: RequestLocationModalContent,
+      seenMarked: true,
+    });
+    wrapper.unmount();
+  });
+});
