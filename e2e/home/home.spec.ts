@@ -139,6 +139,39 @@ test("a long press enters edit mode and removing a follow says so", async ({ pag
   await expectOnTop(page, { heading: "Vantle" });
 });
 
+test("in edit mode a dragged follow keeps its new place after a reload", async ({ page, fan }) => {
+  const home = await openHome(page, fan);
+  const bar = followsBar(home);
+  const names = () =>
+    bar
+      .locator("[data-follow-avatar]")
+      .evaluateAll((avatars) =>
+        avatars.map((avatar) => avatar.querySelector(".sr-only")?.textContent ?? ""),
+      );
+  await expect
+    .poll(names)
+    .toEqual(["North High School", "North Wolves Varsity", "South High School"]);
+
+  const south = bar.locator("[data-follow-avatar]", { hasText: "South High School" });
+  await south.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+  await expect(bar.getByRole("button", { name: "Add" })).toHaveCount(0);
+  await south.dragTo(bar.locator("[data-follow-avatar]").first(), {
+    targetPosition: { x: 2, y: 20 },
+  });
+  await expect
+    .poll(names)
+    .toEqual(["South High School", "North High School", "North Wolves Varsity"]);
+
+  await page.reload();
+  await expectOnTop(page, { heading: "Vantle" });
+  await expect
+    .poll(names)
+    .toEqual(["South High School", "North High School", "North Wolves Varsity"]);
+});
+
 test.describe("pulling the Home tab down on a phone", () => {
   test.use({
     viewport: { width: 390, height: 844 },
