@@ -27,7 +27,10 @@ vi.mock("@/frame/kit/kitModalController", () => ({
   dismissKitModal: async () => true,
 }));
 
+import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
+import { AppTab } from "@/frame/stores/AppTab";
+import { useTabStore } from "@/frame/stores/tabStore";
 import HomePage from "./HomePage.vue";
 import RequestLocationModalContent from "./RequestLocationModalContent.vue";
 import RequestNotificationsModalContent from "./RequestNotificationsModalContent.vue";
@@ -46,6 +49,25 @@ describe("the home page's first-run prompts", () => {
       component: RequestLocationModalContent,
       seenMarked: true,
     });
+    wrapper.unmount();
+  });
+});
+
+describe("the home page's tabs", () => {
+  it("make a tab's body when it is first shown and keep it while another is shown", async () => {
+    const { wrapper, pinia } = await mountPage(HomePage, { route: "/home/" });
+    const body = (tab: string) => wrapper.get(`[data-home-tab="${tab}"]`);
+    await vi.waitFor(() => expect(body("feed").text()).toContain("Register for Activities"));
+    expect(body("scores").element.childElementCount).toBe(0);
+
+    const tabs = useTabStore(pinia);
+    tabs.setSelected(AppTab.SCORES);
+    await vi.waitFor(() => expect(body("scores").element.childElementCount).toBeGreaterThan(0));
+    const feedBody = body("feed").element.firstElementChild;
+    tabs.setSelected(AppTab.FEED);
+    await flushPromises();
+    expect(body("feed").element.firstElementChild).toBe(feedBody);
+    expect(body("scores").element.childElementCount).toBeGreaterThan(0);
     wrapper.unmount();
   });
 });
