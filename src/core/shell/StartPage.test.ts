@@ -7,6 +7,7 @@ import { handleLaunchURL as handleLaunchURLMock } from "@/core/deeplinks/DeepLin
 import { useUserStore } from "@/core/user/userStore";
 import { fakeAuth } from "@/test/fakeAuth";
 import { mountPage } from "@/test/mountPage";
+import { preloadRoute } from "@/core/router/preloadRoute";
 import StartPage from "./StartPage.vue";
 
 const isAuthenticated = fakeAuth.isAuthenticated;
@@ -15,6 +16,7 @@ vi.mock("@/platform/splashScreen", () => ({ hideSplashScreen: vi.fn() }));
 vi.mock("@/platform/app", () => ({ getLaunchUrl: vi.fn(async () => "") }));
 vi.mock("@/core/deeplinks/DeepLinkUtils", () => ({ handleLaunchURL: vi.fn() }));
 vi.mock("@/core/utils/systemBars", () => ({ setStatusBar: vi.fn(), setNavigationBar: vi.fn() }));
+vi.mock("@/core/router/preloadRoute", () => ({ preloadRoute: vi.fn() }));
 
 const stubs = ["IonPage", "IonHeader", "IonToolbar", "IonContent", "Splash", "LoginButtons"];
 
@@ -38,8 +40,14 @@ async function startWith(user?: StartUser) {
 
 // The pages the start page moves on to load lazily; loaded once here, a move under the fake
 // clock does not wait for a first compile.
-beforeAll(() =>
-  Promise.all([import("@/frame/shell/HomePage.vue"), import("./PlaceholderPage.vue")]),
+beforeAll(
+  () =>
+    Promise.all([
+      import("@/frame/shell/HomePage.vue"),
+      import("@/frame/home/HomeTab.vue"),
+      import("./PlaceholderPage.vue"),
+    ]),
+  30_000,
 );
 
 const fan = { IDUser: "u1", AppOnboarded: true };
@@ -79,6 +87,19 @@ describe("StartPage", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(hideSplashScreen).toHaveBeenCalled();
     expect(route(router)).toBe("home");
+  });
+
+  it.each([
+    ["an onboarded user with a valid session", fan, true, ["home"]],
+    ["a session no longer valid", fan, false, []],
+    ["a user not yet onboarded", { IDUser: "u2", AppOnboarded: false }, true, []],
+  ])("fetches the home page's code during the splash for %s", async (_case, user, valid, pages) => {
+    vi.mocked(preloadRoute).mockReset();
+    isAuthenticated.mockResolvedValue(valid);
+    const { router } = await startWith(user);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(route(router)).toBe("start");
+    expect(vi.mocked(preloadRoute).mock.calls.map(([, name]) => name)).toEqual(pages);
   });
 
   it("sends a user not yet onboarded to onboarding, launch link or not", async () => {

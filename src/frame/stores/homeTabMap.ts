@@ -33,9 +33,12 @@ export function interimTabBody(title: string): Component {
   });
 }
 
+/** The Home tab's body, the one a start shows first. */
+export const loadHomeTabBody = () => import("@/frame/home/HomeTab.vue");
+
 // The tab bodies load with the home page, not with the bar that every framed page carries.
 const FamilyTab = defineAsyncComponent(() => import("@/family/FamilyTab.vue"));
-const HomeTab = defineAsyncComponent(() => import("@/frame/home/HomeTab.vue"));
+const HomeTab = defineAsyncComponent(loadHomeTabBody);
 const MoreTab = defineAsyncComponent(() => import("@/frame/home/MoreTab.vue"));
 const ScoresTab = defineAsyncComponent(() => import("@/frame/home/ScoresTab.vue"));
 
