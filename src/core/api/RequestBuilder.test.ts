@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { resetAuthHooks, setAuthHooks } from "@/core/http/authHooks";
 import { makeStringRequest } from "@/core/http/useRequest";
 import { RequestBuilder } from "./RequestBuilder";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
@@ -206,8 +207,11 @@ describe("reads asked while the same read is on its way", () => {
 
   it("do not join a read of other content, nor one asked before a change was sent", async () => {
     const server = heldServer();
-    const one = schools({ Page: 1 }).api();
-    const two = schools({ Page: 2 }).api();
+    const search = (Page: number) =>
+      makeStringRequest("POST", "schools/search", { Page }, { read: true });
+    const one = search(1);
+    const two = search(2);
+    const oneAgain = search(1);
     const before = schools().api();
     const change = makeStringRequest("POST", "schools/1/save", { Name: "south" });
     const after = schools().api();
@@ -215,19 +219,90 @@ describe("reads asked while the same read is on its way", () => {
     expect(server.calls().sort()).toEqual([
       "GET schools/1",
       "GET schools/1",
-      'POST schools/1 {"Page":1}',
-      'POST schools/1 {"Page":2}',
       'POST schools/1/save {"Name":"south"}',
+      'POST schools/search {"Page":1}',
+      'POST schools/search {"Page":2}',
     ]);
-    server.answer('POST schools/1 {"Page":1}', '{"Name":"p1"}');
-    server.answer('POST schools/1 {"Page":2}', '{"Name":"p2"}');
+    server.answer('POST schools/search {"Page":1}', "p1");
+    server.answer('POST schools/search {"Page":2}', "p2");
     server.answer("GET schools/1", '{"Name":"old"}');
     server.answer('POST schools/1/save {"Name":"south"}', "ok");
     server.answer("GET schools/1", '{"Name":"south"}');
-    expect(await one).toMatchObject({ value: { Name: "p1" } });
-    expect(await two).toMatchObject({ value: { Name: "p2" } });
+    expect(await Promise.all([one, two, oneAgain])).toMatchObject([
+      { value: "p1" },
+      { value: "p2" },
+      { value: "p1" },
+    ]);
     expect(await change).toEqual({ status: "success", value: "ok" });
     expect(await before).toMatchObject({ value: { Name: "old" } });
     expect(await after).toMatchObject({ value: { Name: "south" } });
+  });
+
+  // Data sources that write: a save by POST, and a GET that sets a flag on the server.
+  const saveSchool = () =>
+    new RequestBuilder()
+      .SetKey("school:save")
+      .SetValueMethods("schools/save")
+      .SetHTTPMethod("POST")
+      .SetModel({ Name: "south" })
+      .SetObjConstructor(school)
+      .Build();
+  const markSeen = () =>
+    new RequestBuilder()
+      .SetKey("school:1")
+      .SetValueMethods("schools/1/seen")
+      .SetChangesData()
+      .SetObjConstructor(school)
+      .Build();
+
+  it.each([
+    ["a save of a data source", saveSchool, 'POST schools/save {"Name":"south"}'],
+    ["a GET that changes data", markSeen, "GET schools/1/seen"],
+  ])("never share %s, and a read asked after it asks anew", async (_case, write, call) => {
+    const server = heldServer();
+    const before = schools().api();
+    const writes = [write().api(), write().api()];
+    const after = schools().api();
+    await vi.waitFor(() => expect(server.calls()).toHaveLength(4));
+    expect(server.calls().sort()).toEqual(["GET schools/1", "GET schools/1", call, call].sort());
+    server.answer("GET schools/1", '{"Name":"north"}');
+    server.answer(call, '{"Name":"south"}');
+    server.answer(call, '{"Name":"south"}');
+    server.answer("GET schools/1", '{"Name":"south"}');
+    expect(await before).toMatchObject({ value: { Name: "north" } });
+    expect(await Promise.all(writes)).toMatchObject([{ status: "success" }, { status: "success" }]);
+    expect(await after).toMatchObject({ value: { Name: "south" } });
+  });
+
+  it("never share across sessions: each token, and none, asks for itself", async () => {
+    const server = heldServer();
+    let token: string | null = "token-of-ann";
+    setAuthHooks({ getAccessToken: async () => token });
+    try {
+      const ann = schools().api();
+      const annAgain = schools().api();
+      await Promise.resolve();
+      token = "token-of-bob";
+      const bob = schools().api();
+      await Promise.resolve();
+      token = null;
+      const visitor = schools().api();
+      await vi.waitFor(() => expect(server.fetch).toHaveBeenCalledTimes(3));
+      const sentTokens = server.fetch.mock.calls.map(
+        ([, init]) => (init?.headers as Record<string, string>).Authorization ?? "none",
+      );
+      expect(sentTokens).toEqual(["Bearer token-of-ann", "Bearer token-of-bob", "none"]);
+      server.answer("GET schools/1", '{"Name":"for ann"}');
+      server.answer("GET schools/1", '{"Name":"for bob"}');
+      server.answer("GET schools/1", '{"Name":"for anyone"}');
+      expect(await Promise.all([ann, annAgain, bob, visitor])).toMatchObject([
+        { value: { Name: "for ann" } },
+        { value: { Name: "for ann" } },
+        { value: { Name: "for bob" } },
+        { value: { Name: "for anyone" } },
+      ]);
+    } finally {
+      resetAuthHooks();
+    }
   });
 });

@@ -28,6 +28,7 @@ export class RequestBuilder<T = unknown> {
   _endpoint?: string;
   _model: unknown = null;
   _cacheTTL?: number;
+  _changes = false;
 
   SetKey(key: string): this {
     this._key = key;
@@ -76,6 +77,12 @@ export class RequestBuilder<T = unknown> {
 
   SetModel(body: unknown): this {
     this._model = body;
+    return this;
+  }
+
+  /** The call changes data on the server although it is a GET. */
+  SetChangesData(): this {
+    this._changes = true;
     return this;
   }
 
@@ -139,22 +146,22 @@ export class RequestBuilder<T = unknown> {
     const endpoint = this._endpoint;
     const factory = this._cons;
     // The body is read when the call runs: a body changed after Build goes out as it is then.
-    // A data source reads (its answer is what the cache keeps), so callers asking the same at
-    // once share one call.
-    const read = { read: true };
+    // A GET that changes nothing reads, so callers asking the same at once share one call. Any
+    // other method may write (a save, an access request) and counts as a change.
+    const how = method === HttpMethod.GET ? { read: !this._changes, changes: this._changes } : {};
     switch (this._methodTypes) {
       case CacheValueType.Array:
-        return () => makeArrayRequest(method, endpoint, factory, this._model, read);
+        return () => makeArrayRequest(method, endpoint, factory, this._model, how);
       case CacheValueType.Map:
-        return () => makeMapRequest(method, endpoint, factory!, this._model, read);
+        return () => makeMapRequest(method, endpoint, factory!, this._model, how);
       case CacheValueType.MapArray:
-        return () => makeMapArrayRequest(method, endpoint, factory!, this._model, read);
+        return () => makeMapArrayRequest(method, endpoint, factory!, this._model, how);
       case CacheValueType.Page:
-        return () => makePagedRequest(method, endpoint, factory!, this._model, read);
+        return () => makePagedRequest(method, endpoint, factory!, this._model, how);
       case CacheValueType.String:
-        return () => makeStringRequest(method, endpoint, this._model, read);
+        return () => makeStringRequest(method, endpoint, this._model, how);
       default:
-        return () => makeRequest(method, endpoint, factory, this._model, read);
+        return () => makeRequest(method, endpoint, factory, this._model, how);
     }
   }
 

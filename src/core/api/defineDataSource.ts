@@ -14,6 +14,8 @@ export interface Descriptor<T> {
   path: string;
   method?: HttpMethod;
   body?: unknown;
+  /** The call changes data on the server although it is a GET. */
+  changes?: boolean;
 }
 
 /** The data source of one operation, from its definition. */
@@ -42,5 +44,6 @@ export function defineDataSource<V, T = unknown>(row: Descriptor<T>): DataSource
   }
   if (row.method && row.method !== HttpMethod.GET) builder.SetHTTPMethod(row.method);
   if (row.body !== undefined) builder.SetModel(row.body);
+  if (row.changes) builder.SetChangesData();
   return builder.Build() as DataSource<V>;
 }

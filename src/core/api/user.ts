@@ -64,6 +64,7 @@ function SetUserOnboarded(userId: string) {
     factory: () => new UserModel(),
     kind: "value",
     path: `users/${pathSegment(userId)}/app/onboarded`,
+    changes: true,
   });
 }
 
@@ -133,6 +134,8 @@ function GetOTU2Token(userId: string) {
     factory: () => new OneTimeLoginTokenModel(),
     kind: "value",
     path: "users/login/token",
+    // Each call gives a new one-time token.
+    changes: true,
   });
 }
 

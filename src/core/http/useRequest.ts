@@ -1,6 +1,7 @@
 import { reviveDateTime } from "@/core/utils/reviveDateTime";
 import { ObjectUtils, type ModelFactory } from "@/core/utils/ObjectUtils";
 import { PagedResult, PagingModel } from "@/core/cache/PagedResult";
+import { authHooks } from "./authHooks";
 import { sendRequest, type RequestBody } from "./sendRequest";
 import type { HttpMethod } from "./HttpMethod";
 import { PagedResponseModel } from "./PagedResponseModel";
@@ -14,14 +15,57 @@ export interface RequestOptions {
    * and each caller still builds records of its own from it.
    */
   read?: boolean;
+  /**
+   * The call changes data on the server although it is a GET (a flag set by asking an address,
+   * a one-time token): it is never shared and it ends the sharing as any other change does.
+   */
+  changes?: boolean;
 }
 
-// Reads on their way, by what they ask. A call that may change data ends the sharing: a read
-// asked after it must not take an answer the server gave before it. A read is joined only
-// within a second of being sent, so one that hangs does not hold every later one with it.
+// Reads on their way, by what they ask and for whom. A call that may change data ends the
+// sharing: a read asked after it must not take an answer the server gave before it. A read is
+// joined only within a second of being sent, so one that hangs does not hold every later one
+// with it.
 const JOIN_WINDOW_MS = 1000;
 const readsInFlight = new Map<string, { sent: number; answer: Promise<string> }>();
 let changeCount = 0;
+
+function isChange(method: HttpMethod, options: RequestOptions): boolean {
+  return options.changes === true || (!options.read && method !== "GET");
+}
+
+function mayShare(body: RequestBody, options: RequestOptions): boolean {
+  if (!options.read || options.changes) return false;
+  // A form's content does not show in its JSON text, so two forms cannot be told apart.
+  return typeof FormData === "undefined" || !(body instanceof FormData);
+}
+
+async function sharedRead(
+  method: HttpMethod,
+  path: string,
+  body: RequestBody,
+  responseType: "json" | "text",
+): Promise<string> {
+  const asked = Date.now();
+  const changesSeen = changeCount;
+  let token: string | null | undefined;
+  try {
+    token = await authHooks.getAccessToken();
+  } catch {
+    // Who is asking is not known: the read goes alone.
+    return sendRequest(method, path, body, responseType);
+  }
+  // The token names the session: a read never takes an answer meant for another user or for
+  // a signed-out visitor. The key is kept in memory only, while the read is on its way.
+  const key = JSON.stringify([changesSeen, token ?? "", method, responseType, path, body ?? null]);
+  const running = readsInFlight.get(key);
+  if (running && asked - running.sent < JOIN_WINDOW_MS) return running.answer;
+  const entry = { sent: asked, answer: sendRequest(method, path, body, responseType) };
+  readsInFlight.set(key, entry);
+  const forget = () => readsInFlight.get(key) === entry && readsInFlight.delete(key);
+  void entry.answer.then(forget, forget);
+  return entry.answer;
+}
 
 function send(
   method: HttpMethod,
@@ -30,23 +74,10 @@ function send(
   responseType: "json" | "text",
   options: RequestOptions,
 ): Promise<string> {
-  if (!options.read) {
-    if (method !== "GET") changeCount++;
-    return sendRequest(method, path, body, responseType).finally(() => {
-      if (method !== "GET") changeCount++;
-    });
-  }
-  const key = [changeCount, method, responseType, path, JSON.stringify(body ?? null)].join("\n");
-  const now = Date.now();
-  const running = readsInFlight.get(key);
-  if (running && now - running.sent < JOIN_WINDOW_MS) return running.answer;
-  const entry = { sent: now, answer: sendRequest(method, path, body, responseType) };
-  readsInFlight.set(key, entry);
-  void entry.answer.then(
-    () => readsInFlight.get(key) === entry && readsInFlight.delete(key),
-    () => readsInFlight.get(key) === entry && readsInFlight.delete(key),
-  );
-  return entry.answer;
+  if (mayShare(body, options)) return sharedRead(method, path, body, responseType);
+  if (!isChange(method, options)) return sendRequest(method, path, body, responseType);
+  changeCount++;
+  return sendRequest(method, path, body, responseType).finally(() => changeCount++);
 }
 
 /** The answer parsed as JSON with both server date notations revived. */
