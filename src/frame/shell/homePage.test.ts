@@ -54,12 +54,13 @@ describe("the home page's first-run prompts", () => {
 });
 
 describe("the home page's tabs", () => {
-  it("make a tab's body when it is first shown and keep it while another is shown", async () => {
+  it("make the shown tab's body first, the hidden ones after the start, and keep each", async () => {
     const { wrapper, pinia } = await mountPage(HomePage, { route: "/home/" });
     const body = (tab: string) => wrapper.get(`[data-home-tab="${tab}"]`);
     await vi.waitFor(() => expect(body("feed").text()).toContain("Register for Activities"));
     expect(body("scores").element.childElementCount).toBe(0);
 
+    // A tab shown before the start has settled is made at once.
     const tabs = useTabStore(pinia);
     tabs.setSelected(AppTab.SCORES);
     await vi.waitFor(() => expect(body("scores").element.childElementCount).toBeGreaterThan(0));
@@ -68,6 +69,12 @@ describe("the home page's tabs", () => {
     await flushPromises();
     expect(body("feed").element.firstElementChild).toBe(feedBody);
     expect(body("scores").element.childElementCount).toBeGreaterThan(0);
+
+    // The tabs not shown yet are made a moment later, with nothing selected.
+    await vi.waitFor(() => expect(body("more").element.childElementCount).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+    expect(tabs.selectedTab).toBe(AppTab.FEED);
     wrapper.unmount();
   });
 });
