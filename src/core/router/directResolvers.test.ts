@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "./index";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
@@ -9,6 +9,18 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
 );
 // Every test starts without cached answers, so each one reaches the fake service.
 beforeEach(resetMemoryStore);
+// The pages a case moves through load lazily (the home page starts its Home tab's code too);
+// compiled here once, the first case under load does not wait for them.
+beforeAll(
+  () =>
+    Promise.all([
+      import("@/frame/shell/HomePage.vue"),
+      import("@/frame/home/HomeTab.vue"),
+      import("@/core/shell/PlaceholderPage.vue"),
+      import("./directResolvers"),
+    ]),
+  60_000,
+);
 
 const season = (levels: Record<string, unknown>) => ({
   IDSeason: "se-1",

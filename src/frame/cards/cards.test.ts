@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, defineStore, setActivePinia } from "pinia";
 import { defineComponent, h, shallowRef } from "vue";
@@ -52,6 +52,10 @@ import EventCompCardContent from "./EventCompCardContent.vue";
 import EventEmptyCard from "./EventEmptyCard.vue";
 import { eventBus } from "@/frame/stores/eventBus";
 import { eventShareText } from "./useEventActionSheet";
+
+// The family-member sheet loads on its first tap; compiled here once, a test under load does not
+// wait for its first compile.
+beforeAll(() => import("./EventCompCardFamilySheet.vue"), 30_000);
 
 const IonModalStub = defineComponent({
   props: { isOpen: Boolean },
