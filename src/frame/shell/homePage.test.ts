@@ -35,7 +35,16 @@ import HomePage from "./HomePage.vue";
 import RequestLocationModalContent from "./RequestLocationModalContent.vue";
 import RequestNotificationsModalContent from "./RequestNotificationsModalContent.vue";
 
-beforeAll(() => import("@/frame/home/HomeTab.vue"), 30_000);
+// The tab bodies load lazily; compiled here once, a case does not wait for a first compile.
+beforeAll(
+  () =>
+    Promise.all([
+      import("@/frame/home/HomeTab.vue"),
+      import("@/frame/home/ScoresTab.vue"),
+      import("@/frame/home/MoreTab.vue"),
+    ]),
+  60_000,
+);
 
 describe("the home page's first-run prompts", () => {
   it("open one after another through the kit's modal controller", async () => {
@@ -63,7 +72,9 @@ describe("the home page's tabs", () => {
     // A tab shown before the start has settled is made at once.
     const tabs = useTabStore(pinia);
     tabs.setSelected(AppTab.SCORES);
-    await vi.waitFor(() => expect(body("scores").element.childElementCount).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(body("scores").element.childElementCount).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
     const feedBody = body("feed").element.firstElementChild;
     tabs.setSelected(AppTab.FEED);
     await flushPromises();
