@@ -150,7 +150,7 @@ test("in edit mode a dragged follow keeps its new place after a reload", async (
       );
   await expect
     .poll(names)
-    .toEqual(["North High School", "North Wolves Varsity", "South High School"]);
+    .toEqual(["North High School", "North Wolves JV", "North Wolves Varsity", "South High School"]);
 
   const south = bar.locator("[data-follow-avatar]", { hasText: "South High School" });
   await south.hover();
@@ -163,13 +163,13 @@ test("in edit mode a dragged follow keeps its new place after a reload", async (
   });
   await expect
     .poll(names)
-    .toEqual(["South High School", "North High School", "North Wolves Varsity"]);
+    .toEqual(["South High School", "North High School", "North Wolves JV", "North Wolves Varsity"]);
 
   await page.reload();
   await expectOnTop(page, { heading: "Vantle" });
   await expect
     .poll(names)
-    .toEqual(["South High School", "North High School", "North Wolves Varsity"]);
+    .toEqual(["South High School", "North High School", "North Wolves JV", "North Wolves Varsity"]);
 });
 
 test.describe("pulling the Home tab down on a phone", () => {
