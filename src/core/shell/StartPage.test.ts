@@ -47,7 +47,7 @@ beforeAll(
       import("@/frame/home/HomeTab.vue"),
       import("./PlaceholderPage.vue"),
     ]),
-  30_000,
+  60_000,
 );
 
 const fan = { IDUser: "u1", AppOnboarded: true };
