@@ -11,7 +11,7 @@ import { readBody } from "./readBody.mjs";
 
 /** The seeded login account each role starts from. */
 const ROLES = {
-  // The seeded fan follows a school and heads the Fanning family with its children; as a plain
+  // The seeded fan follows a school and heads the Fanning and Smith families; as a plain
   // fan the family accesses are dropped from the copy.
   fan: { email: "fan@vantle.test", family: false },
   guardian: { email: "fan@vantle.test", family: true },

@@ -36,13 +36,18 @@ describe("test accounts", () => {
     expect(testAccounts.dataFor(accounts.byEmail("fan@vantle.test").sub)).toBeUndefined();
   });
 
-  it("make a guardian with the family and its children, a fan without, an administrator beside", () => {
+  it("make a guardian with the families and their children, a fan without, an administrator beside", () => {
     const { testAccounts } = setUp();
     const { guardian, admin } = testAccounts.create(["guardian", "admin"]).accounts;
     expect(guardian.families).toEqual([
       expect.objectContaining({
         name: "Fanning Family",
         children: expect.arrayContaining([expect.objectContaining({ firstName: "Riley" })]),
+      }),
+      // Riley is in both families.
+      expect.objectContaining({
+        name: "Smith",
+        children: [expect.objectContaining({ firstName: "Riley" })],
       }),
     ]);
     expect(admin).toMatchObject({ name: "Ada Admins", families: [] });

@@ -40,7 +40,7 @@ export async function createAccounts<R extends Role>(
 /** A fan who follows a school and heads no family. */
 export const createFan = async () => (await createAccounts(["fan"])).fan;
 
-/** A guardian heading the Fanning family and its children. */
+/** A guardian heading the Fanning family and the Smith family (Riley is in both). */
 export const createGuardian = async () => (await createAccounts(["guardian"])).guardian;
 
 /** A service administrator; the seeded fan (fan@vantle.test) is in its data to act as. */

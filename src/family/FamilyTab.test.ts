@@ -13,9 +13,12 @@ const shown = (tab: ReturnType<typeof mount>) =>
     .filter((view) => view.isVisible())
     .map((v) => v.text());
 
+// The schedule view has tests of its own; here it only has to be there.
+const stubs = { ScheduleTab: { template: "<p>Schedule</p>" } };
+
 describe("FamilyTab", () => {
   it("asks for a choice while no sub-view is chosen", () => {
-    const tab = mount(FamilyTab, { attachTo: document.body });
+    const tab = mount(FamilyTab, { attachTo: document.body, global: { stubs } });
     expect(tab.text()).toContain("Choose an option from the menu below");
     expect(shown(tab)).toEqual([]);
   });
@@ -25,7 +28,7 @@ describe("FamilyTab", () => {
     ["family", "Family"],
     ["registrations", "Registrations"],
   ] as const)("%s shows its view with the other two created and hidden", async (key, title) => {
-    const tab = mount(FamilyTab, { attachTo: document.body });
+    const tab = mount(FamilyTab, { attachTo: document.body, global: { stubs } });
     useTabStore().goToFamilyTab(key);
     await flushPromises();
     expect(tab.findAll("[data-view]")).toHaveLength(3);

@@ -3,25 +3,31 @@ import { onBeforeUnmount, onMounted, ref, watch, type Ref } from "vue";
 export interface VisibilityOptions {
   /** The area to watch against, found once the element is in place; the viewport when none. */
   root?: (element: Element) => Element | null;
+  /** Widens (or narrows) the area's edges, as IntersectionObserver's `rootMargin`. */
   rootMargin?: string;
   threshold?: number;
   /** Reports the first observation too, whatever it says, and not only changes after it. */
   reportFirst?: boolean;
+  /** What the element counts as before the first report: a change from it calls `onChange`. */
+  initial?: boolean;
 }
 
 /**
  * Whether an element overlaps the screen (any overlap counts), through IntersectionObserver,
  * which sees scrolling inside any scroll container. Calls `onChange` on every change and stops
- * watching when the calling component unmounts. Where the observer is missing (old web views,
- * test DOMs) the element counts as visible.
+ * watching when the calling component unmounts; `restart` watches afresh from the initial
+ * state, so an element still in view reports again. Where the observer is missing (old web
+ * views, test DOMs) the element counts as visible.
  */
 export function useVisibilityObserver(
   target: Ref<Element | null | undefined>,
   onChange?: (visible: boolean) => void,
   options: VisibilityOptions = {},
-): { visible: Ref<boolean> } {
-  const visible = ref(true);
+): { visible: Ref<boolean>; restart: () => void } {
+  const initial = options.initial ?? true;
+  const visible = ref(initial);
   let observer: IntersectionObserver | null = null;
+  let mounted = false;
 
   function observe(element: Element | null | undefined): void {
     observer?.disconnect();
@@ -48,13 +54,20 @@ export function useVisibilityObserver(
     observer.observe(element);
   }
 
+  function restart(): void {
+    visible.value = initial;
+    if (mounted) observe(target.value);
+  }
+
   onMounted(() => {
+    mounted = true;
     observe(target.value);
     watch(target, observe);
   });
   onBeforeUnmount(() => {
+    mounted = false;
     observer?.disconnect();
     observer = null;
   });
-  return { visible };
+  return { visible, restart };
 }

@@ -19,6 +19,7 @@ import { reviveModel } from "@/models/modelHelpers";
 import type { FollowModel } from "@/models/user";
 import { EntitiesEventsSearchModel } from "./EntitiesEventsSearchModel";
 import { FamilyEventsFilterModel } from "./FamilyEventsFilterModel";
+import { DAY_KEY_FORMAT } from "./scheduleDayGroups";
 import { selectsAll, toggleSelection, type Selection } from "./selectionToggle";
 
 export interface FollowingEntity {
@@ -40,7 +41,7 @@ export const kFollowingScheduleIndex = 1;
 const windowMonths = 3;
 const dayText = (date: Date) => format(date, "yyyy-MM-dd");
 /** The day sections of the schedule list carry this id. */
-export const daySectionId = (date: Date) => format(date, "EEEE, MMMM d, yyyy");
+export const daySectionId = (date: Date) => format(date, DAY_KEY_FORMAT);
 
 function unionOfTeams(students: readonly FamilyStudentTeamModel[]): Set<string> {
   return new Set(students.flatMap((student) => student.IDTeams ?? []));
@@ -322,6 +323,7 @@ export const useScheduleEventsStore = defineStore("scheduleEvents", () => {
 
   return {
     schedule,
+    shownIndex,
     dates,
     dateRangeStart,
     dateRangeEnd,
