@@ -125,6 +125,41 @@ const moreLoaded: Shown = {
     onTop.locator("[data-more-tab]").getByRole("link", { name: account?.name ?? "" }),
 };
 
+// The Schedule view of My Family, which opens on All Events: the following schedule's search is
+// what it shows; the families and the family schedule only reach the family side.
+const scheduleReady: Shown = {
+  heading: "Schedule",
+  shows: (onTop) => onTop.getByRole("tab", { name: "All Events" }),
+};
+const scheduleView: PageRow = {
+  name: "schedule view",
+  account: "guardian",
+  address: "/home/",
+  reach: "load",
+  then: async (page) => {
+    await page
+      .getByRole("navigation", { name: "Home tabs" })
+      .getByRole("button", { name: "My Family" })
+      .click();
+    await page.locator("[data-family-picker]").getByRole("button", { name: "Schedule" }).click();
+  },
+  ready: scheduleReady,
+  loaded: {
+    heading: "Schedule",
+    shows: (onTop) => onTop.getByText("North Wolves at Lakeview Lions", { exact: true }),
+  },
+  requests: [
+    {
+      name: "following schedule",
+      url: "**/api/mongo/events/search/with/scores",
+      method: "POST",
+      failed: retrievalError,
+    },
+    { name: "family schedule", url: "**/api/events/family/events/dates", method: "POST" },
+    { name: "families", url: "**/api/users/*/families", method: "GET" },
+  ],
+};
+
 export const pageTable: PageRow[] = [
   {
     name: "start page",
@@ -376,4 +411,5 @@ export const pageTable: PageRow[] = [
     ready: notFound,
     requests: [{ name: "team", url: "**/api/teams/tm-missing/simple", failed: notFound }],
   },
+  scheduleView,
 ];
