@@ -53,7 +53,6 @@ test("All Events shows today with its pill, the empty days after it and the day 
   ).toBeVisible();
   await expect(heading(schedule, dayText(seedDay(standInNow, 4)))).toBeVisible();
   await expect(schedule.getByText("North Wolves at Lakeview Lions")).toBeVisible();
-  await page.screenshot({ path: "/tmp/s22-shots/all-events.png" });
 });
 
 test("Edit shows on All Events only and opens the schedule editor without schools", async ({
@@ -66,7 +65,6 @@ test("Edit shows on All Events only and opens the schedule editor without school
   await expect(editor.getByRole("heading", { name: "Edit Schedule" })).toBeVisible();
   await expect(editor.getByRole("tab", { name: "Team" })).toBeVisible();
   await expect(editor.getByRole("tab", { name: "School" })).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/s22-shots/editor.png" });
   await page.keyboard.press("Escape");
   await expect(editor).toHaveCount(0);
 
@@ -100,7 +98,6 @@ test("My Families: the family menu narrows the list, the request keeps both fami
   const options = schedule.getByRole("listbox", { name: "Families" }).getByRole("option");
   await expect(options).toHaveText(["All Families", "Fanning Family", "Smith Family"]);
   await expect(options.first()).toHaveAttribute("aria-selected", "true");
-  await page.screenshot({ path: "/tmp/s22-shots/family-menu.png" });
   await options.getByText("Smith Family").click();
   await expect(schedule.getByRole("button", { name: "Smith Family" })).toBeVisible();
   await expect(middleSchool).toHaveCount(0);
@@ -112,7 +109,6 @@ test("My Families: the family menu narrows the list, the request keeps both fami
   await expect(pills.filter({ hasText: "Jamie" })).toHaveAttribute("aria-pressed", "true");
   await expect(volleyball).toHaveCount(0);
   await expect(varsity).toBeVisible();
-  await page.screenshot({ path: "/tmp/s22-shots/student-pill.png" });
 });
 
 test("Pick a date jumps to the picked day; the sheet closes and opens again; Today comes back", async ({
@@ -128,7 +124,6 @@ test("Pick a date jumps to the picked day; the sheet closes and opens again; Tod
   await schedule.getByRole("button", { name: "Pick a date" }).click();
   const sheet = page.locator("ion-modal [data-calendar-sheet]");
   await expect(sheet.getByText("Select Date")).toBeVisible();
-  await page.screenshot({ path: "/tmp/s22-shots/sheet.png" });
   if (later.getMonth() !== today.getMonth()) {
     await sheet.getByRole("button", { name: "Next month" }).click();
   }
@@ -140,7 +135,6 @@ test("Pick a date jumps to the picked day; the sheet closes and opens again; Tod
   await expect(laterSection).toBeInViewport();
   await expect(laterSection.getByText("North Wolves at Lakeview Lions")).toBeVisible();
   await expect(heading(schedule, dayText(today))).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/s22-shots/jumped.png" });
 
   // Closed with Done, the sheet opens again; the wide Done closes it too.
   await schedule.getByRole("button", { name: "Pick a date" }).click();
