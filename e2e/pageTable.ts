@@ -137,10 +137,7 @@ const scheduleView: PageRow = {
   address: "/home/",
   reach: "load",
   then: async (page) => {
-    await page
-      .getByRole("navigation", { name: "Home tabs" })
-      .getByRole("button", { name: "My Family" })
-      .click();
+    await homeTabs(page).getByRole("button", { name: "My Family" }).click();
     await page.locator("[data-family-picker]").getByRole("button", { name: "Schedule" }).click();
   },
   ready: scheduleReady,
