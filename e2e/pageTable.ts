@@ -136,9 +136,18 @@ const scheduleView: PageRow = {
   account: "guardian",
   address: "/home/",
   reach: "load",
+  // The schedule's requests go out as home starts: a refused session can end on the start page
+  // while these steps run, which is then where they stop.
   then: async (page) => {
-    await homeTabs(page).getByRole("button", { name: "My Family" }).click();
-    await page.locator("[data-family-picker]").getByRole("button", { name: "Schedule" }).click();
+    try {
+      await homeTabs(page).getByRole("button", { name: "My Family" }).click({ timeout: 10_000 });
+      await page
+        .locator("[data-family-picker]")
+        .getByRole("button", { name: "Schedule" })
+        .click({ timeout: 10_000 });
+    } catch (error) {
+      if (new URL(page.url()).pathname !== "/") throw error;
+    }
   },
   ready: scheduleReady,
   loaded: {
