@@ -149,3 +149,20 @@ test("Pick a date jumps to the picked day; the sheet closes and opens again; Tod
   const scroller = page.locator("[data-home-scroller]").first();
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
 });
+
+test("Without families or schedule follows, both schedules show the window's days as empty", async ({
+  page,
+  admin,
+  standInNow,
+}) => {
+  const schedule = await openSchedule(page, admin);
+  const today = dayText(seedDay(standInNow, 0));
+  for (const side of ["All Events", "My Family"]) {
+    await schedule.getByRole("tab", { name: side }).click();
+    const run = heading(schedule, `${today} - `);
+    await expect(run).toContainText("Today");
+    await expect(schedule.getByText("No Events")).toBeVisible();
+    // No day with events, from this schedule or the other one.
+    await expect(schedule.locator("section[data-day-group]")).toHaveCount(0);
+  }
+});

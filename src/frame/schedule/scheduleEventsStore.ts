@@ -73,6 +73,10 @@ export const useScheduleEventsStore = defineStore("scheduleEvents", () => {
       : [],
   );
   const hasMultipleFamilies = computed(() => families.value.length > 1);
+  /** The families' answer is in (or failed): an empty `families` then means there are none. */
+  const familiesSettled = computed(
+    () => familiesResult.value.status === "success" || familiesResult.value.status === "error",
+  );
   const selectedFamilies = ref<Selection>("all");
 
   // Window.
@@ -338,6 +342,7 @@ export const useScheduleEventsStore = defineStore("scheduleEvents", () => {
     toggleEntity,
     families,
     hasMultipleFamilies,
+    familiesSettled,
     selectedFamilies,
     allFamilyStudents,
     loadFamilyStudentTeams,

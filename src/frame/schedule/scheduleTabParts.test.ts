@@ -57,6 +57,9 @@ function fakeStore(overrides: Record<string, unknown> = {}) {
     entities: [],
     selectedEntities: "all",
     toggleEntity: vi.fn(),
+    shownIndex: 1,
+    families: [],
+    familiesSettled: true,
     ...overrides,
   });
   return fake.store as Record<string, unknown> & {
@@ -263,6 +266,28 @@ describe("ScheduleTabContent", () => {
     expect(wrapper.text()).toContain("An error occurred retrieving data.");
     expect(wrapper.text()).toContain("Server down");
     expect(wrapper.findAll("article").map((card) => card.text())).toEqual(["Game"]);
+  });
+
+  it("never shows one schedule's days under the other; without families the window is empty days", async () => {
+    const store = fakeStore({ schedule: successResult([event("Followed game", today, 18)]) });
+    const wrapper = mountList();
+    expect(wrapper.findAll("article").map((card) => card.text())).toEqual(["Followed game"]);
+
+    // The family side, its families still on their way: cards to come, not the other side's.
+    Object.assign(store, {
+      shownIndex: 0,
+      schedule: { status: "initialized" },
+      familiesSettled: false,
+    });
+    await nextTick();
+    expect(wrapper.findAll("article")).toHaveLength(0);
+    expect(wrapper.find("[data-schedule-loading]").exists()).toBe(true);
+
+    // None came: there is no family schedule to ask for, and the days are empty.
+    store.familiesSettled = true;
+    await nextTick();
+    expect(wrapper.find("[data-schedule-loading]").exists()).toBe(false);
+    expect(headings(wrapper)).toEqual([`${dayText(today)} - ${dayText(addDays(today, 4))} Today`]);
   });
 
   it("watches the sentinel in its scroller with 400 px to spare", () => {
