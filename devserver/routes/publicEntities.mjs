@@ -57,15 +57,9 @@ function eventsFor(ctx, search) {
   const acts = search?.IDActs ?? [];
   const text = String(search?.Q ?? "").toLowerCase();
   const bySeasonSearch = search?.SearchEntityType === "season";
-  // A search for the events of given entities or teams that names none, and no text or place
-  // either, finds none: a user without schedule follows has an empty following schedule.
-  const byPlaceOrText =
-    text !== "" || Number(search?.Latitude ?? 0) !== 0 || Number(search?.Longitude ?? 0) !== 0;
-  const namesNone =
-    wanted.size === 0 &&
-    !byPlaceOrText &&
-    ["evententity", "team"].includes(search?.SearchEntityType ?? "evententity");
-  if (namesNone) return [];
+  // A team search that names no team finds nothing: a user without schedule follows has an
+  // empty following schedule.
+  if (search?.SearchEntityType === "team" && wanted.size === 0) return [];
   return ctx
     .data("publicEntityEvents")
     .filter((row) =>
