@@ -8,17 +8,16 @@ export type StateSeasonsResult = RequestResult<Map<string, SeasonModel>>;
 
 /** The seasons of each state, asked once per app run: the first outcome stays, a failure too. */
 export const useSeasonStore = defineStore("seasonStore", () => {
-  const stateSeasons = new Map<string, StateSeasonsResult>();
+  // Callers that ask before the answer share the one request.
+  const stateSeasons = new Map<string, Promise<StateSeasonsResult>>();
 
-  async function getStateSeasons(idState: string): Promise<StateSeasonsResult> {
-    const kept = stateSeasons.get(idState);
-    if (kept) return kept;
-    const result = (await fetchResult(Api.State.GetStateSeasons(idState))).value;
-    // Two callers before the first answer each ask; the answer that came first stays.
-    const first = stateSeasons.get(idState);
-    if (first) return first;
-    stateSeasons.set(idState, result);
-    return result;
+  function getStateSeasons(idState: string): Promise<StateSeasonsResult> {
+    let outcome = stateSeasons.get(idState);
+    if (!outcome) {
+      outcome = fetchResult(Api.State.GetStateSeasons(idState)).then(({ value }) => value);
+      stateSeasons.set(idState, outcome);
+    }
+    return outcome;
   }
 
   return { getStateSeasons };

@@ -54,6 +54,17 @@ describe("seasonStore", () => {
     expect((await store.getStateSeasons("st-tx")).status).toBe("error");
     expect(api.requested("GET", "states/st-tx/seasons")).toHaveLength(1);
   });
+
+  it("asks once for callers that come before the answer", async () => {
+    const api = useFakeApi().on("GET", "states/st-tx/seasons", ok({ s1: { IDSeason: "s1" } }));
+    const store = useSeasonStore();
+    const [first, second] = await Promise.all([
+      store.getStateSeasons("st-tx"),
+      store.getStateSeasons("st-tx"),
+    ]);
+    expect(second).toBe(first);
+    expect(api.requested("GET", "states/st-tx/seasons")).toHaveLength(1);
+  });
 });
 
 describe("state store", () => {
@@ -82,6 +93,21 @@ describe("state store", () => {
     await flushPromises();
     expect(api.requested("GET", "states/st-tx")).toHaveLength(1);
     expect(api.requested("GET", "states/st-ok")).toHaveLength(1);
+  });
+
+  it("asks once for callers that come before the answer, and again after a failure", async () => {
+    const api = useFakeApi().on("GET", "states/st-tx", missing());
+    const store = useStateStore();
+    expect(await Promise.all([store.loadState("st-tx"), store.loadState("st-tx")])).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(api.requested("GET", "states/st-tx")).toHaveLength(1);
+    api.on("GET", "states/st-tx", ok({ IDState: "st-tx", Name: "Texas" }));
+    const [first, second] = await Promise.all([store.loadState("st-tx"), store.loadState("st-tx")]);
+    expect(first?.Name).toBe("Texas");
+    expect(second).toBe(first);
+    expect(api.requested("GET", "states/st-tx")).toHaveLength(2);
   });
 });
 

@@ -12,14 +12,29 @@ import type { StateModel } from "@/models/association";
 export const useStateStore = defineStore("state", () => {
   const stateMap = shallowReactive(new Map<string, StateModel>());
   const locationStore = useLocationStore();
+  // Callers that ask before the answer share the one request.
+  const loading = new Map<string, Promise<StateModel | undefined>>();
 
-  async function loadState(idState: string): Promise<StateModel | undefined> {
+  async function fetchState(idState: string): Promise<StateModel | undefined> {
+    try {
+      const result = (await fetchResult(Api.State.GetState(idState))).value;
+      if (result.status !== "success") return undefined;
+      stateMap.set(idState, result.value);
+      return result.value;
+    } finally {
+      loading.delete(idState);
+    }
+  }
+
+  function loadState(idState: string): Promise<StateModel | undefined> {
     const kept = stateMap.get(idState);
-    if (kept) return kept;
-    const result = (await fetchResult(Api.State.GetState(idState))).value;
-    if (result.status !== "success") return undefined;
-    stateMap.set(idState, result.value);
-    return result.value;
+    if (kept) return Promise.resolve(kept);
+    let pending = loading.get(idState);
+    if (!pending) {
+      pending = fetchState(idState);
+      loading.set(idState, pending);
+    }
+    return pending;
   }
 
   watch(
