@@ -103,6 +103,25 @@ describe("scoreOptionsStore", () => {
     expect(api.requested("POST", "mongo/events/search/with/scores")).toHaveLength(searches);
   });
 
+  it("drops the old state's seasons and pill as soon as another state is picked", async () => {
+    const slowSeasons = held(ok(txSeasons));
+    const { api, store } = await setUp((api) =>
+      api.on("GET", "states/st-ok/seasons", slowSeasons.handler),
+    );
+    store.selectedSeason = store.seasons[1];
+    await flushPromises();
+    const searches = api.requested("POST", "mongo/events/search/with/scores").length;
+    store.selectedState = Object.assign(new StateModel(), { IDState: "st-ok" });
+    await flushPromises();
+    expect(store.seasonsResult).toBeUndefined();
+    expect(store.selectedSeason).toBeUndefined();
+    expect(api.requested("POST", "mongo/events/search/with/scores")).toHaveLength(searches);
+    slowSeasons.release();
+    await flushPromises();
+    expect(store.seasons.map((s) => s.IDSeason)).toEqual(["se-sw", "se-bb", "se-soc"]);
+    expect(lastSearch(api).IDActs).toEqual(["act-sw", "act-bb", "act-soc"]);
+  });
+
   it("keeps a picked state when the user reloads with the same home state, and follows a new one", async () => {
     const { store, userStore } = await setUp();
     store.selectedState = Object.assign(new StateModel(), { IDState: "st-ok", Name: "Oklahoma" });

@@ -93,8 +93,13 @@ export const useScoreOptionsStore = defineStore("scoreOptionsStore", () => {
 
   // An earlier state's or day's answer that arrives last is dropped: only the answer for the
   // current choice is applied.
-  watch(selectedState, async (state) => {
+  watch(selectedState, async (state, previous) => {
     if (!state) return;
+    // Another state's seasons and pill would ask for that state's activities meanwhile.
+    if (previous && previous.IDState !== state.IDState) {
+      seasonsResult.value = undefined;
+      selectedSeason.value = undefined;
+    }
     const result = await seasonStore.getStateSeasons(state.IDState);
     if (selectedState.value?.IDState === state.IDState) seasonsResult.value = result;
   });
