@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h } from "vue";
 import { flushPromises, mount } from "@vue/test-utils";
+import { addDays, format } from "date-fns";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { eventBus } from "@/frame/stores/eventBus";
 import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { SeasonModel } from "@/models/act";
+import { useSeasonScoresSearchStore } from "@/seasons/seasonScoresSearchStore";
 import ScoresTab from "./ScoresTab.vue";
 import { pillsErrorMode } from "./scoresPills";
+import { useScoreOptionsStore } from "./scoreOptionsStore";
 import { useScrollHiddenStrip } from "./useScrollHiddenStrip";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
@@ -121,8 +124,24 @@ describe("See All", () => {
     await seeAll("act-vb");
     expect(push).not.toHaveBeenCalled();
     expect(useEntityTabStore(pinia).entries).toEqual([]);
+    // The season's scores open on the day shown here, not on its own default of today.
+    const scoreOptions = useScoreOptionsStore(pinia);
+    const day = addDays(scoreOptions.selectedDate, 3);
+    scoreOptions.selectedDate = day;
+    await flushPromises();
     await seeAll("act-bb");
     expect(push).toHaveBeenCalledWith({ name: "direct:season", params: { idSeason: "se-bb" } });
     expect(useEntityTabStore(pinia).getActive("se-bb")).toBe(1);
+    const search = useSeasonScoresSearchStore(pinia).getActive({
+      IDSeason: "se-bb",
+      IDAct: "act-bb",
+      IDSchoolYear: "",
+    });
+    expect(search).toMatchObject({
+      StartDateString: format(day, "yyyy-MM-dd 00:00:00"),
+      EndDateString: format(day, "yyyy-MM-dd 23:59:59"),
+      IDSeason: "se-bb",
+    });
+    expect(scoreOptions.selectedDate).toEqual(day);
   });
 });
