@@ -137,6 +137,24 @@ describe("scoreOptionsStore", () => {
     expect(store.selectedState).toBeUndefined();
   });
 
+  it("forgets the picked state when the user signs out or another account signs in", async () => {
+    const { store, userStore } = await setUp();
+    store.selectedState = Object.assign(new StateModel(), { IDState: "st-ok", Name: "Oklahoma" });
+    await flushPromises();
+    (userStore as { user: unknown }).user = undefined;
+    await flushPromises();
+    expect(store.selectedState).toBeUndefined();
+    (userStore as { user: unknown }).user = Object.assign(new UserModel(), {
+      IDUser: "u-2",
+      IDState: "",
+    });
+    await flushPromises();
+    expect(store.selectedState).toBeUndefined();
+    (userStore as { user: unknown }).user = Object.assign(new UserModel(), user());
+    await flushPromises();
+    expect(store.selectedState?.Name).toBe("Texas");
+  });
+
   it("applies only the seasons and school year of the current state and day", async () => {
     const slowSeasons = held(ok(txSeasons));
     const slowYear = held(ok({ IDSchoolYear: "sy-old" }));

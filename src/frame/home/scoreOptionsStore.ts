@@ -81,6 +81,13 @@ export const useScoreOptionsStore = defineStore("scoreOptionsStore", () => {
   // Each follow change reloads the user record; only a change of the home state (or a first
   // user) selects the state again, so a state picked in the header survives a star tap.
   const homeState = computed(() => (userStore.user ? userStore.user.DefaultIDState : undefined));
+  // After a sign-out, or another account signing in, the previous user's choice goes with them.
+  const idUser = computed(() => userStore.user?.IDUser ?? "");
+  watch(idUser, (current, previous) => {
+    if (!previous || current === previous) return;
+    selectedState.value = undefined;
+    selectedSeason.value = undefined;
+  });
   watch(
     homeState,
     async (idState) => {
