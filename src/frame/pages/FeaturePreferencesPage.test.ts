@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import { flushPromises } from "@vue/test-utils";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { enableAutoUnmount, flushPromises } from "@vue/test-utils";
 import { useUserStore } from "@/core/user/userStore";
 import { useFeatureStore } from "@/frame/stores/featureStore";
 import { ToastName } from "@/frame/stores/ToastName";
@@ -11,6 +11,9 @@ import FeaturePreferencesPage from "./FeaturePreferencesPage.vue";
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
+
+// The frame's bar measures itself on a timer: unmounted, it stops before the test's window goes.
+enableAutoUnmount(afterEach);
 
 const badgeOf = (wrapper: Awaited<ReturnType<typeof mountPage>>["wrapper"], name: string) =>
   wrapper.find(`[data-feature="${name}"]`).text();
