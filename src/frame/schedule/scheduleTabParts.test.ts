@@ -198,7 +198,7 @@ class FakeObserver {
   }
   fire(isIntersecting: boolean) {
     this.callback(
-      [{ isIntersecting } as IntersectionObserverEntry],
+      [{ isIntersecting, intersectionRatio: isIntersecting ? 1 : 0 } as IntersectionObserverEntry],
       this as unknown as IntersectionObserver,
     );
   }
