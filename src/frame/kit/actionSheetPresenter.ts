@@ -14,3 +14,15 @@ export async function chooseFromActionSheet(
   const { role } = await sheet.onDidDismiss();
   return role;
 }
+
+/** Shows the sheet and resolves, once it has closed, to the role and data of the button chosen. */
+export async function pickFromActionSheet<T>(
+  buttons: ActionSheetButton<T>[],
+  header?: string,
+): Promise<{ role?: string; data?: T }> {
+  defineCustomElement();
+  const sheet = await actionSheetController.create({ header, buttons });
+  await sheet.present();
+  const { role, data } = await sheet.onDidDismiss<T>();
+  return { role, data };
+}

@@ -32,17 +32,25 @@ function vueDelegate(appContext: AppContext | null): FrameworkDelegate {
   };
 }
 
+/** Creates the modal without showing it; `present()` on the answer shows it. */
+export async function createKitModal(
+  options: KitModalOptions,
+  appContext: AppContext | null,
+): Promise<HTMLIonModalElement> {
+  defineCustomElement();
+  return modalController.create({
+    ...options,
+    component: options.component as unknown as ModalOptions["component"],
+    delegate: vueDelegate(appContext),
+  });
+}
+
 /** Creates and presents the modal; resolves once it is shown, not when it closes. */
 export async function presentKitModal(
   options: KitModalOptions,
   appContext: AppContext | null,
 ): Promise<HTMLIonModalElement> {
-  defineCustomElement();
-  const modal = await modalController.create({
-    ...options,
-    component: options.component as unknown as ModalOptions["component"],
-    delegate: vueDelegate(appContext),
-  });
+  const modal = await createKitModal(options, appContext);
   await modal.present();
   return modal;
 }

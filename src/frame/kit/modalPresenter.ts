@@ -19,6 +19,11 @@ export function useKitModals() {
   const appContext = getCurrentInstance()?.appContext ?? lastAppContext;
   lastAppContext = appContext;
 
+  /** Creates the modal without showing it; `present()` on the answer shows it. */
+  async function create(options: KitModalOptions): Promise<HTMLIonModalElement> {
+    return (await loadController()).createKitModal(options, appContext);
+  }
+
   /** Creates and presents the modal; resolves once it is shown, not when it closes. */
   async function present(options: KitModalOptions): Promise<HTMLIonModalElement> {
     return (await loadController()).presentKitModal(options, appContext);
@@ -28,5 +33,5 @@ export function useKitModals() {
     return (await loadController()).dismissKitModal(id, data, role);
   }
 
-  return { present, dismiss };
+  return { create, present, dismiss };
 }
