@@ -15,15 +15,9 @@ export interface EntitiesEventsSearchModel {
   PageNo?: number;
 }
 
-export interface EntityArticlesSearchModel {
-  PageNo: number;
-}
-
-export interface SeasonSearchModel {
-  IDState: string;
-  IDAssociation: string;
-  IDSchoolYear: string;
-}
+// The bodies that are classes of the pages that send them.
+export type { EntityArticlesSearchModel } from "@/entities/school/EntityArticlesSearchModel";
+export type { SeasonSearchModel } from "@/entities/association/SeasonSearchModel";
 
 export interface StandingsSearchModel {
   IDConference: string;

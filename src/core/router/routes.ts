@@ -89,9 +89,13 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/:stateSlug/associations/:associationSlug",
     name: "association",
-    component: placeholderPage,
+    component: () => import("@/entities/association/AssociationPage.vue"),
   },
-  { path: "/:stateSlug/schools/:schoolSlug", name: "school", component: placeholderPage },
+  {
+    path: "/:stateSlug/schools/:schoolSlug",
+    name: "school",
+    component: () => import("@/entities/school/SchoolPage.vue"),
+  },
   {
     path: "/:stateSlug/schools/:schoolSlug/:programSlug/:schoolYearSlug/:levelSlug",
     name: "school:team",

@@ -50,9 +50,17 @@ import {
   TeamLeadersSummaryModel,
   VenueTaxModel,
 } from "@/models/catalogueRecords";
+import { EntityArticlesSearchModel } from "@/entities/school/EntityArticlesSearchModel";
+import { SeasonSearchModel } from "@/entities/association/SeasonSearchModel";
 
 const north = { EntityID: "sc-north" };
 const south = { EntityID: "sc-south" };
+const articlesQuery = new EntityArticlesSearchModel({ EntityID: "sc-north", EntityType: "school" });
+const seasonsQuery = new SeasonSearchModel({
+  IDState: "st-tx",
+  IDAssociation: "as-uil",
+  IDSchoolYear: "sy-2025",
+});
 const pagedSearch = {
   Entities: [north],
   Q: "wolves",
@@ -76,11 +84,11 @@ export const catalogueCases: TableRow[] = [
   },
   {
     name: "GetEntityArticles",
-    call: () => Api.Entity.GetEntityArticles("sc-north", { PageNo: 1 }),
+    call: () => Api.Entity.GetEntityArticles("sc-north", articlesQuery),
     kind: "page",
     method: "POST",
     path: "entities/sc-north/articles/paged",
-    body: { PageNo: 1 },
+    body: { ...articlesQuery },
     key: "entity:sc-north:articles:page:1",
     model: ArticleModel,
   },
@@ -390,16 +398,11 @@ export const catalogueCases: TableRow[] = [
   },
   {
     name: "SearchSeasons, no colon after search",
-    call: () =>
-      Api.Season.SearchSeasons({
-        IDState: "st-tx",
-        IDAssociation: "as-uil",
-        IDSchoolYear: "sy-2025",
-      }),
+    call: () => Api.Season.SearchSeasons(seasonsQuery),
     kind: "array",
     method: "POST",
     path: "seasons/search",
-    body: { IDState: "st-tx", IDAssociation: "as-uil", IDSchoolYear: "sy-2025" },
+    body: { ...seasonsQuery },
     key: "seasons:searchst-tx:as-uil:sy-2025",
     model: SeasonSearchResultModel,
   },
