@@ -85,6 +85,40 @@ function eventsFor(ctx, search) {
 
 const knownEntity = (ctx, id) => ctx.data("publicEntities")[id] !== undefined;
 
+const HOUR_MS = 3600_000;
+
+/**
+ * An entity's news: written out, or made from a count (`{ count, ... }`), where "{n}" in the
+ * texts is the article's number, pictures take turns from `ImageURLs`, and each article is an
+ * hour older than the one before it, from `PublishedDateTime` on.
+ */
+function articlesOf(seed) {
+  if (Array.isArray(seed)) return seed;
+  if (!seed) return [];
+  const first = Date.parse(`${seed.PublishedDateTime}Z`);
+  const images = seed.ImageURLs ?? [""];
+  const numbered = (text, n) => String(text ?? "").replaceAll("{n}", String(n));
+  return Array.from({ length: seed.count }, (_, index) => {
+    const n = index + 1;
+    return {
+      IDArticle: numbered(seed.IDArticle, n),
+      Mode: "news",
+      Category: "sports",
+      Heading: numbered(seed.Heading, n),
+      Summary: "",
+      Body: "",
+      LinkURL: numbered(seed.LinkURL, n),
+      Publisher: seed.Publisher ?? "",
+      Author: seed.Author ?? "",
+      ImageURL: images[index % images.length],
+      TagJSON: "",
+      Featuredflag: n === 1,
+      // Wall-clock texts, as the written seeds give them.
+      PublishedDateTime: new Date(first - index * HOUR_MS).toISOString().slice(0, 19),
+    };
+  });
+}
+
 export default [
   {
     method: "GET",
@@ -96,7 +130,7 @@ export default [
     path: "entities/:id/articles/paged",
     handle(ctx) {
       if (!knownEntity(ctx, ctx.params.id)) return notFound(`entity ${ctx.params.id}`);
-      const articles = ctx.data("publicArticles")[ctx.params.id] ?? [];
+      const articles = articlesOf(ctx.data("publicArticles")[ctx.params.id]);
       return page(articles, ctx.body?.PageNo, ctx.body?.PageSize);
     },
   },

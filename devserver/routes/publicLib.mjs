@@ -61,6 +61,7 @@ export const TEAM_SIMPLE_FIELDS = [
   "PrimaryLogo",
   "LevelPosition",
   "InSeasonFlag",
+  "ManagedFlag",
 ];
 
 export const SCHOOL_TEAM_SIMPLE_FIELDS = [
