@@ -13,7 +13,7 @@ async function followInApp(page: Page, address: string) {
 
 // Addresses and targets from the stand-in's seed data.
 const links: Array<[string, string, RegExp, string]> = [
-  ["school", "/direct/schools/sc-north", /\/tx\/schools\/North-High$/, "school"],
+  ["school", "/direct/schools/sc-north", /\/tx\/schools\/North-High$/, "North High School Wolves"],
   [
     "school worker",
     "/direct/schools/sc-north/worker",
@@ -32,7 +32,12 @@ const links: Array<[string, string, RegExp, string]> = [
     /\/tx\/schools\/North-High\/football\/2025-2026\/jv$/,
     "Football",
   ],
-  ["association", "/direct/association/as-uil", /\/tx\/associations\/UIL$/, "association"],
+  [
+    "association",
+    "/direct/association/as-uil",
+    /\/tx\/associations\/UIL$/,
+    "University Interscholastic League",
+  ],
   ["club", "/direct/clubs/cl-1", /\/clubs\/lone-star-fc$/, "club"],
   ["season", "/direct/season/se-fb", /\/tx\/uil\/football\/fall-2025\/varsity$/, "season"],
   [

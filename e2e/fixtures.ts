@@ -1,4 +1,10 @@
-import { test as base, expect, type Page, type TestDetails } from "@playwright/test";
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Page,
+  type TestDetails,
+} from "@playwright/test";
 import { createAdmin, createFan, createGuardian, type TestAccount } from "./factories/accounts";
 
 /** Console errors and uncaught page errors seen by a page, for "no error" checks. */
@@ -17,6 +23,25 @@ export function watchProblems(page: Page): PageProblems {
 }
 
 const PAGE_ERRORS_ALLOWED = "page errors allowed";
+
+/** Where the app keeps the time of the last full-screen sponsor ad, as milliseconds in JSON. */
+export const TAKEOVER_TIMESTAMP_KEY = "secure_app_storage/UserStore/takeover-timestamp";
+
+/**
+ * A school page shows a full-screen sponsor ad over everything once in two days, which a
+ * fresh browser has never seen: every context starts as if one had just been shown. A test
+ * of the takeover writes an older time before it loads the page.
+ */
+export async function holdSponsorTakeovers(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    // Blank and opaque pages (a new tab before it loads) have no storage to reach.
+    try {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(Date.now()));
+    } catch {
+      // Nothing to hold there.
+    }
+  }, TAKEOVER_TIMESTAMP_KEY);
+}
 
 /**
  * Every test fails on an uncaught error in any of its pages. A test whose pages throw on
@@ -49,6 +74,7 @@ export const test = base.extend<Fixtures>({
   admin: async ({}, use) => use(await createAdmin()),
   // The context's "weberror" covers every page of the test, the ones it opens itself too.
   context: async ({ context }, use, testInfo) => {
+    await holdSponsorTakeovers(context);
     const errors: string[] = [];
     context.on("weberror", (webError) => {
       errors.push(

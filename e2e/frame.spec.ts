@@ -56,7 +56,7 @@ test("My Family opens its picker, the backdrop closes it, Registrations takes it
   page,
 }) => {
   await push(page, "/tx/schools/south-high");
-  const school = await expectOnTop(page, { heading: "school" });
+  const school = await expectOnTop(page, { heading: "South High School Hawks" });
   const myFamily = bar(school).getByRole("button", { name: "My Family" });
 
   await myFamily.click();
@@ -68,7 +68,7 @@ test("My Family opens its picker, the backdrop closes it, Registrations takes it
   // A tap high on the page falls on the backdrop.
   await school.locator("[data-picker-backdrop]").click({ position: { x: 20, y: 120 } });
   await expect(school.locator("[data-family-picker]")).toHaveCount(0);
-  await expectOnTop(page, { heading: "school" });
+  await expectOnTop(page, { heading: "South High School Hawks" });
 
   await myFamily.click();
   await choices.getByText("Registrations").click();

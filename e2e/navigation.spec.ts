@@ -24,7 +24,7 @@ const steps: Step[] = [
   {
     does: "opens a search result",
     act: (page) => openSearchResult(page, "South High", "South High School"),
-    onTop: { heading: "school" },
+    onTop: { heading: "South High School Hawks" },
     address: /\/tx\/schools\/south-high$/,
   },
   {
@@ -105,7 +105,7 @@ test("a user not yet onboarded whose record is slow passes the start page and en
 
 for (const { name, address, heading } of [
   { name: "the profile", address: "/profile", heading: "My Profile" },
-  { name: "a school page", address: "/tx/schools/south-high", heading: "school" },
+  { name: "a school page", address: "/tx/schools/south-high", heading: "South High School Hawks" },
 ]) {
   test(`a reload of ${name} stays there`, async ({ page }) => {
     // Five page loads of the app.

@@ -166,6 +166,20 @@ const scheduleView: PageRow = {
   ],
 };
 
+// An entity page stands with its top bar while its record comes; a failed key or record leaves
+// it so, with an empty content area.
+const entityTopBar: Shown = {
+  shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
+};
+const northLoaded: Shown = {
+  heading: "North High School Wolves",
+  shows: (onTop) => onTop.locator("[data-tab-body='0']").getByTestId("event-card"),
+};
+const associationLoaded: Shown = {
+  heading: "University Interscholastic League",
+  shows: (onTop) => onTop.locator("[data-season-tile]").getByText("Volleyball"),
+};
+
 export const pageTable: PageRow[] = [
   {
     name: "start page",
@@ -371,8 +385,46 @@ export const pageTable: PageRow[] = [
     account: "fan",
     address: "/direct/schools/sc-north",
     reach: "load",
-    ready: { heading: "school" },
+    ready: { heading: "North High School Wolves" },
     requests: [{ name: "school", url: "**/api/schools/sc-north", failed: notFound }],
+  },
+  {
+    name: "school page",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    ready: entityTopBar,
+    loaded: northLoaded,
+    requests: [
+      { name: "school key", url: "**/api/schools/key/tx/North-High" },
+      { name: "school", url: "**/api/schools/sc-north", method: "GET" },
+      // Without ads the events stand alone.
+      { name: "supporter ads", url: "**/api/entities/sc-north/supporterads", failed: northLoaded },
+      {
+        name: "events search",
+        url: "**/api/mongo/events/search/with/scores",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "association page",
+    account: "fan",
+    address: "/tx/associations/UIL",
+    reach: "load",
+    ready: entityTopBar,
+    loaded: associationLoaded,
+    requests: [
+      { name: "association key", url: "**/api/associations/key/tx/UIL" },
+      { name: "association", url: "**/api/associations/as-uil", method: "GET" },
+      {
+        name: "season search",
+        url: "**/api/seasons/search",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
   },
   {
     name: "direct link to a team",

@@ -32,7 +32,7 @@ test.describe("global search", () => {
     await titles.getByText("South High School").click();
     await expect(page).toHaveURL(/\/tx\/schools\/south-high$/);
     await expect(page.getByTestId("search-overlay")).toHaveCount(0);
-    await expectOnTop(page, { heading: "school" });
+    await expectOnTop(page, { heading: "South High School Hawks" });
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -101,7 +101,7 @@ test.describe("search by keyboard and at a glance", () => {
     }
     await expect(row).toBeFocused();
     await page.keyboard.press("Enter");
-    await expectOnTop(page, { heading: "school" });
+    await expectOnTop(page, { heading: /High School/ });
     await expect(page.getByTestId("search-overlay")).toHaveCount(0);
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { createAccounts, type Role, type TestAccount } from "./factories/accounts";
-import { test as base } from "./fixtures";
+import { holdSponsorTakeovers, test as base } from "./fixtures";
 import { signIn } from "./signIn";
 
 interface Session {
@@ -19,6 +19,7 @@ async function signInOnce(browser: Browser, role: Role): Promise<Session> {
     baseURL: process.env.E2E_BASE_URL,
     serviceWorkers: "block",
   });
+  await holdSponsorTakeovers(context);
   const account = (await createAccounts([role]))[role];
   const page = await context.newPage();
   await signIn(page, account);
