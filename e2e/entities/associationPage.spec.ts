@@ -26,10 +26,13 @@ test("the association page opens on its sports and shows tickets with passes", a
   );
   const activities = onTop.locator("[data-tab-body='0']");
   await expect(activities.getByRole("heading", { name: "Sports" })).toBeVisible();
-  // The hidden basketball season stays out; the two football seasons and volleyball show.
+  // The public seasons by activity; the lacrosse season kept from the public stays out.
   await expect(activities.locator("[data-season-tile]")).toHaveText([
+    /Basketball/,
     /Football/,
     /Football/,
+    /Soccer/,
+    /Swimming/,
     /Volleyball/,
   ]);
   expect(searches).toHaveLength(1);
