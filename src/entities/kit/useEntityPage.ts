@@ -25,10 +25,10 @@ export interface EntityPageOptions<R> {
  */
 export function useEntityPage<R>(options: EntityPageOptions<R>) {
   const { pageActive } = usePageActive(options.pageName);
-  const { result: keyResult } = useResult(() => toValue(options.keyRequest), {
-    useCached: true,
-    cacheable: true,
-  });
+  const { result: keyResult, refreshResult: refreshKey } = useResult(
+    () => toValue(options.keyRequest),
+    { useCached: true, cacheable: true },
+  );
   const recordId = computed(() =>
     keyResult.value.status === "success" && keyResult.value.value ? keyResult.value.value : null,
   );
@@ -44,6 +44,26 @@ export function useEntityPage<R>(options: EntityPageOptions<R>) {
     () => (record.value && options.colour(record.value)) || AppUtils.AppPrimaryColor,
   );
   const tabs = computed(() => (record.value ? options.tabs(record.value) : []));
+
+  // A cached id is used without asking, so an id that leads nowhere (an empty or garbled answer
+  // that was kept, a record since removed) would stay for the cache's lifetime: the server is
+  // asked for the id once more, whose answer replaces the cached one.
+  let keyAskedAgain = false;
+  const askKeyAgain = () => {
+    if (keyAskedAgain) return;
+    keyAskedAgain = true;
+    void refreshKey(true);
+  };
+  watch(
+    () => toValue(options.keyRequest),
+    () => (keyAskedAgain = false),
+  );
+  watch(keyResult, (key) => {
+    if (key.status === "success" && !key.value) askKeyAgain();
+  });
+  watch(recordResult, (next) => {
+    if (next.status === "error") askKeyAgain();
+  });
 
   watch(
     [pageActive, colour],
