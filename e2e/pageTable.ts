@@ -396,8 +396,9 @@ export const pageTable: PageRow[] = [
     ready: entityTopBar,
     loaded: northLoaded,
     requests: [
-      { name: "school key", url: "**/api/schools/key/tx/North-High" },
+      // First the request every opening sends: the id comes from the cache once it is known.
       { name: "school", url: "**/api/schools/sc-north", method: "GET" },
+      { name: "school key", url: "**/api/schools/key/tx/North-High" },
       // Without ads the events stand alone.
       { name: "supporter ads", url: "**/api/entities/sc-north/supporterads", failed: northLoaded },
       {
@@ -416,8 +417,8 @@ export const pageTable: PageRow[] = [
     ready: entityTopBar,
     loaded: associationLoaded,
     requests: [
-      { name: "association key", url: "**/api/associations/key/tx/UIL" },
       { name: "association", url: "**/api/associations/as-uil", method: "GET" },
+      { name: "association key", url: "**/api/associations/key/tx/UIL" },
       {
         name: "season search",
         url: "**/api/seasons/search",

@@ -111,6 +111,24 @@ describe("SchoolPage", () => {
     ]);
   });
 
+  it("asks again for an id kept in the cache that leads to no school", async () => {
+    // A garbled answer is kept as the id; its school is not found.
+    const first = await mountPage(SchoolPage, {
+      route: "school",
+      params: { stateSlug: "tx", schoolSlug: "North-High" },
+      props: { stateSlug: "tx", schoolSlug: "North-High" },
+      user: { user: { IDUser: "u1" } },
+      stubs,
+      api: (api) => api.on("GET", "schools/key/tx/North-High", { status: 200, body: '{"Data' }),
+    });
+    expect(first.wrapper.find("h1").exists()).toBe(false);
+    first.wrapper.unmount();
+
+    const { wrapper, api } = await openSchool();
+    expect(api.requested("GET", "schools/key/tx/North-High")).toHaveLength(1);
+    expect(wrapper.get("h1").text()).toBe("North High School Wolves");
+  });
+
   it("shows nothing under the top bar when the school's key fails, and asks no further", async () => {
     const { wrapper, api } = await openSchool({}, 500);
     expect(wrapper.find("h1").exists()).toBe(false);
