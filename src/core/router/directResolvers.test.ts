@@ -7,6 +7,10 @@ import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
+// The resolvers lead to these pages; the tests read where they lead, so the pages stand in
+// empty rather than compiling their whole tabs in the first case that reaches them.
+vi.mock("@/entities/school/SchoolPage.vue", () => ({ default: { render: () => null } }));
+vi.mock("@/entities/association/AssociationPage.vue", () => ({ default: { render: () => null } }));
 // Every test starts without cached answers, so each one reaches the fake service.
 beforeEach(resetMemoryStore);
 // The pages a case moves through load lazily (the home page starts its Home tab's code too);
