@@ -8,9 +8,16 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
 // The resolvers lead to these pages; the tests read where they lead, so the pages stand in
-// empty rather than compiling their whole tabs in the first case that reaches them.
+// empty rather than compiling their whole tabs in the case that reaches them.
 vi.mock("@/entities/school/SchoolPage.vue", () => ({ default: { render: () => null } }));
 vi.mock("@/entities/association/AssociationPage.vue", () => ({ default: { render: () => null } }));
+vi.mock("@/entities/team/TeamPage.vue", () => ({ default: { render: () => null } }));
+// Every case starts from home through the resolvers: compiling those two on a busy machine
+// can take longer than a case may, so it happens once before the cases.
+beforeAll(
+  () => Promise.all([import("./directResolvers"), import("@/frame/shell/HomePage.vue")]),
+  60_000,
+);
 // Every test starts without cached answers, so each one reaches the fake service.
 beforeEach(resetMemoryStore);
 // The pages a case moves through load lazily (the home page starts its Home tab's code too);
