@@ -27,6 +27,11 @@ interface ImportMetaEnv {
   readonly VITE_AUTH_AUDIENCE?: string;
   /** Comma-separated entity ids whose ticket purchases use their own ticket fee specification. */
   readonly VITE_SPECIAL_TICKET_FEE_ENTITY_IDS?: string;
+  /** The platform's publishable keys of the card processor: its key prefix and 24 letters and digits. */
+  readonly VITE_PAYMENTS_LIVE_PUBLISHABLE_KEY?: string;
+  readonly VITE_PAYMENTS_TEST_PUBLISHABLE_KEY?: string;
+  /** "true" only in the stand-in build: payments go through the browser tests' fake plug-in. */
+  readonly VITE_FAKE_PAYMENTS?: string;
   /** Numeric id of the app in Apple's App Store, for the forced-update page. */
   readonly VITE_IOS_APP_STORE_ID?: string;
   /** Key of the key-value cache on the phone's secure storage. */

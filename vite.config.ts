@@ -40,6 +40,8 @@ function localModeSettings(): Record<string, string> {
     VITE_PUBLIC_SITE_URL: "http://127.0.0.1:5004",
     VITE_MARKETING_SITE_URL: "http://127.0.0.1:5005",
     VITE_HELP_CENTER_URL: "http://127.0.0.1:5006/collections/app",
+    // Payments go through the fake plug-in that browser tests steer from the page.
+    VITE_FAKE_PAYMENTS: "true",
   };
 }
 

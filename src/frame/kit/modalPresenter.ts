@@ -35,3 +35,12 @@ export function useKitModals() {
 
   return { create, present, dismiss };
 }
+
+/** Closes the top-most modal, whichever it is; false when none is open. */
+export async function dismissTopModal(data?: unknown, role?: string): Promise<boolean> {
+  try {
+    return await modalController.dismiss(data, role);
+  } catch {
+    return false;
+  }
+}

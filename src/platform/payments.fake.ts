@@ -1,0 +1,75 @@
+// The payments plug-in as browser tests drive it: the test puts the outcome on `window` before
+// paying. Only the stand-in build loads this module.
+//   window.__vantlePayments = { outcome: "failed", applePay: false, googlePay: true }
+// Outcomes: "completed", "failed", "canceled", "never" (no answer at all) and "throw:<message>"
+// (the plug-in fails with that message). The steps taken are recorded without any secret.
+import type { PluginListenerHandle } from "@capacitor/core";
+import {
+  ApplePayResults,
+  GooglePayResults,
+  PaymentSheetResults,
+  type PaymentsPlugin,
+  type PresentedPayment,
+} from "./payments";
+
+export interface FakePaymentsHook {
+  outcome?: string;
+  applePay?: boolean;
+  googlePay?: boolean;
+  /** Filled by the fake: each step's name, with the key and account of an initialisation. */
+  steps?: { step: string; publishableKey?: string; stripeAccount?: string }[];
+}
+
+declare global {
+  interface Window {
+    __vantlePayments?: FakePaymentsHook;
+  }
+}
+
+function hook(): FakePaymentsHook {
+  window.__vantlePayments ??= {};
+  window.__vantlePayments.steps ??= [];
+  return window.__vantlePayments;
+}
+
+function record(step: string, details: { publishableKey?: string; stripeAccount?: string } = {}) {
+  hook().steps!.push({ step, ...details });
+}
+
+const results = { sheet: PaymentSheetResults, apple: ApplePayResults, google: GooglePayResults };
+
+async function present(kind: keyof typeof results): Promise<PresentedPayment | undefined> {
+  record(`present:${kind}`);
+  const outcome = hook().outcome ?? "completed";
+  if (outcome === "never") return new Promise(() => undefined);
+  if (outcome.startsWith("throw:")) throw new Error(outcome.slice("throw:".length));
+  const known = outcome as keyof (typeof results)["sheet"];
+  return { paymentResult: results[kind][known] ?? outcome };
+}
+
+async function available(flag: boolean | undefined): Promise<void> {
+  if (!flag) throw new Error("not available");
+}
+
+export const fakePaymentsPlugin: PaymentsPlugin = {
+  async initialize({ publishableKey, stripeAccount }) {
+    record("initialize", { publishableKey, stripeAccount });
+  },
+  isApplePayAvailable: () => available(hook().applePay),
+  async createApplePay() {
+    record("create:apple");
+  },
+  presentApplePay: () => present("apple"),
+  isGooglePayAvailable: () => available(hook().googlePay),
+  async createGooglePay() {
+    record("create:google");
+  },
+  presentGooglePay: () => present("google"),
+  async createPaymentSheet() {
+    record("create:sheet");
+  },
+  presentPaymentSheet: () => present("sheet"),
+  async addListener(): Promise<PluginListenerHandle> {
+    return { remove: async () => undefined };
+  },
+};
