@@ -2,7 +2,7 @@ export type AlertVariant = "default" | "destructive" | "warning" | "success" | "
 
 // An icon given first sits in the top left corner; the content after it is indented past it.
 export const alertBase =
-  "relative w-full rounded-lg border px-4 py-3 text-sm " +
+  "relative w-full rounded-lg border border-gray-200 px-4 py-3 text-sm " +
   "[&>svg]:absolute [&>svg]:top-4 [&>svg]:left-4 [&>svg]:size-4 [&>svg~*]:pl-7";
 
 export const alertVariants: Record<AlertVariant, string> = {
