@@ -130,7 +130,11 @@ export const entityRoutes: RouteRecordRaw[] = [
     name: "school:worker",
     component: placeholderPage,
   },
-  { path: "/worker/:idEventWorkerSetup", name: "worker:setup", component: placeholderPage },
+  {
+    path: "/worker/:idEventWorkerSetup",
+    name: "worker:setup",
+    component: () => import("@/events/workers/WorkerSetupPage.vue"),
+  },
   { path: "/family/:idFamily/person/:idPerson", name: "person", component: placeholderPage },
   { path: "/family/:idFamily/guardian/:idPerson", name: "guardian", component: placeholderPage },
   {
