@@ -90,6 +90,11 @@ const userBackground: PageRequest = {
   ),
 };
 
+// The worker setup page before its setup has come: the header bar and its back button.
+const workerSetupBare: Shown = {
+  shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
+};
+
 const homeReady: Shown = {
   heading: "Vantle",
   shows: (onTop) => onTop.getByRole("button", { name: "Search" }),
@@ -378,6 +383,24 @@ export const pageTable: PageRow[] = [
     requests: [
       { name: "user settings", url: "**/api/users/*/settings" },
       { name: "app settings", url: "**/api/settings/mobileapp" },
+    ],
+  },
+  {
+    name: "worker setup",
+    account: "fan",
+    address: "/worker/ws-north",
+    reach: "load",
+    ready: workerSetupBare,
+    loaded: { heading: "Fall Festival", shows: (onTop) => onTop.getByText("Concessions Stand") },
+    // The school and the event each fill their own part; a failed one leaves its part empty.
+    requests: [
+      { name: "worker setup", url: "**/api/workers/setup/ws-north", failed: retrievalError },
+      {
+        name: "setup's school",
+        url: "**/api/entities/sc-north",
+        failed: { shows: (onTop) => onTop.getByText("Concessions Stand") },
+      },
+      { name: "setup's event", url: "**/api/events/ev-work" },
     ],
   },
   {
