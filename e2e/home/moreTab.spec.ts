@@ -67,7 +67,7 @@ test("Follows opens Edit Follows; the name row opens the profile; Worker Events 
   const back = await expectOnTop(page, { heading: "More" });
   await back.locator("[data-more-tab]").getByRole("button", { name: "Worker Events" }).click();
   await expect(page).toHaveURL(/\/worker$/);
-  await expectOnTop(page, { heading: "worker" });
+  await expectOnTop(page, { heading: "Worker Events" });
 });
 
 test("the help rows open their web pages in a popup", async ({ page, fan }) => {

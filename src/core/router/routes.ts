@@ -124,11 +124,11 @@ export const entityRoutes: RouteRecordRaw[] = [
   { path: "/notifications", name: "notifications", component: placeholderPage },
   { path: "/messages", name: "messages", component: placeholderPage },
   { path: "/messages/:entityId", name: "messages-entity", component: placeholderPage },
-  { path: "/worker", name: "worker", component: placeholderPage },
+  { path: "/worker", name: "worker", component: () => import("@/events/workers/WorkerPage.vue") },
   {
     path: "/worker/:stateSlug/schools/:schoolSlug",
     name: "school:worker",
-    component: placeholderPage,
+    component: () => import("@/events/workers/SchoolWorkerPage.vue"),
   },
   {
     path: "/worker/:idEventWorkerSetup",

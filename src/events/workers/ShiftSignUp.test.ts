@@ -167,7 +167,7 @@ describe("taking a shift", () => {
           .on(
             "GET",
             "workers/entity/sc-1/registrations",
-            road.regSetups ? ok(road.regSetups) : { status: 500, body: "down" },
+            road.regSetups ? ok(road.regSetups) : { status: 500, body: { error: "down" } },
           )
           .on("GET", "states/st-tx", road.state === false ? missing() : ok(texasState))
           .on("POST", "workers/entity/sc-1/worker/save", ok({ IDWorker: "w-new", Stage: "" }))

@@ -3,16 +3,30 @@
 import { actionSheetController, type ActionSheetButton } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-action-sheet.js";
 
+export interface ActionSheetChoice {
+  role?: string;
+  /** The `data` of the button chosen. */
+  data?: unknown;
+}
+
+/** Shows the sheet and resolves, once it has closed, to the button chosen. */
+export async function presentActionSheet(
+  buttons: ActionSheetButton[],
+  header?: string,
+): Promise<ActionSheetChoice> {
+  defineCustomElement();
+  const sheet = await actionSheetController.create({ header, buttons });
+  await sheet.present();
+  const { role, data } = await sheet.onDidDismiss();
+  return { role, data };
+}
+
 /** Shows the sheet and resolves, once it has closed, to the role of the button chosen. */
 export async function chooseFromActionSheet(
   buttons: ActionSheetButton[],
   header?: string,
 ): Promise<string | undefined> {
-  defineCustomElement();
-  const sheet = await actionSheetController.create({ header, buttons });
-  await sheet.present();
-  const { role } = await sheet.onDidDismiss();
-  return role;
+  return (await presentActionSheet(buttons, header)).role;
 }
 
 /** Shows the sheet and resolves, once it has closed, to the role and data of the button chosen. */
