@@ -63,3 +63,12 @@ export async function dismissKitModal(id: string, data?: unknown, role?: string)
     return false;
   }
 }
+
+export async function dismissTopKitModal(data?: unknown, role?: string): Promise<boolean> {
+  try {
+    return await modalController.dismiss(data, role);
+  } catch {
+    // No modal is open.
+    return false;
+  }
+}

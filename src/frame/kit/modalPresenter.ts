@@ -38,9 +38,5 @@ export function useKitModals() {
 
 /** Closes the top-most modal, whichever it is; false when none is open. */
 export async function dismissTopModal(data?: unknown, role?: string): Promise<boolean> {
-  try {
-    return await modalController.dismiss(data, role);
-  } catch {
-    return false;
-  }
+  return (await loadController()).dismissTopKitModal(data, role);
 }
