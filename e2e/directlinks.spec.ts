@@ -18,7 +18,7 @@ const links: Array<[string, string, RegExp, string]> = [
     "school worker",
     "/direct/schools/sc-north/worker",
     /\/worker\/tx\/schools\/North-High$/,
-    "school:worker",
+    "Worker Events",
   ],
   [
     "team",
