@@ -1,11 +1,8 @@
 // The entity page kit assembled for one school of the stand-in: the coloured top bar with the
 // compact toolbar, the header with its covers and sticky tab strip, and an Events and a
 // Calendar tab, each an events column with its filter bar. Nobody is signed in.
-import { computed, createApp, defineComponent, h, provide, ref, shallowRef } from "vue";
-import { createPinia, defineStore } from "pinia";
-import { createRouter, createWebHistory } from "@ionic/vue-router";
-import { IonApp, IonContent, IonPage, IonRouterOutlet, IonicVue } from "@ionic/vue";
-import "@/style.css";
+import { computed, defineComponent, h, provide } from "vue";
+import { mountSignedOutApp, namedPage } from "./signedOutApp";
 import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
 import { supporterAdsKey } from "@/core/widgets/injectionKeys";
@@ -64,43 +61,26 @@ const SchoolKit = defineComponent(() => {
     });
 });
 
-const named = (what: string, param: string) =>
-  defineComponent({
-    props: { [param]: { type: String, required: true } },
-    setup: (props) => () =>
-      h(IonPage, () =>
-        h(IonContent, () => h("h1", { class: "p-4 text-xl" }, `${what} ${String(props[param])}`)),
-      ),
-  });
-
-const router = createRouter({
-  history: createWebHistory("/"),
-  routes: [
-    { path: "/e2e/pages/entity.html", name: "entityKit", component: SchoolKit },
-    { path: "/home/", name: "home", component: named("Home", "tab") },
-    {
-      path: "/comps/:idComp",
-      name: "comp",
-      component: named("Competition", "idComp"),
-      props: true,
-    },
-    {
-      path: "/noncomps/:idNonComp",
-      name: "noncomp",
-      component: named("Practice", "idNonComp"),
-      props: true,
-    },
-    { path: "/events/:idEvent", name: "event", component: named("Event", "idEvent"), props: true },
-    { path: "/camp/:idCamp", name: "camp", component: named("Camp", "idCamp"), props: true },
-  ],
-});
-
-const pinia = createPinia();
-// Nobody is signed in: an empty user store of the app's id stands in for the real one.
-defineStore("user", () => ({ user: shallowRef(null), ready: ref(true) }))(pinia);
-
-createApp(defineComponent(() => () => h(IonApp, () => h(IonRouterOutlet))))
-  .use(IonicVue, { mode: "md" })
-  .use(pinia)
-  .use(router)
-  .mount("#app");
+mountSignedOutApp([
+  { path: "/e2e/pages/entity.html", name: "entityKit", component: SchoolKit },
+  { path: "/home/", name: "home", component: namedPage("Home", "tab") },
+  {
+    path: "/comps/:idComp",
+    name: "comp",
+    component: namedPage("Competition", "idComp"),
+    props: true,
+  },
+  {
+    path: "/noncomps/:idNonComp",
+    name: "noncomp",
+    component: namedPage("Practice", "idNonComp"),
+    props: true,
+  },
+  {
+    path: "/events/:idEvent",
+    name: "event",
+    component: namedPage("Event", "idEvent"),
+    props: true,
+  },
+  { path: "/camp/:idCamp", name: "camp", component: namedPage("Camp", "idCamp"), props: true },
+]);
