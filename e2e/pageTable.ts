@@ -433,6 +433,25 @@ export const pageTable: PageRow[] = [
     ],
   },
   {
+    name: "school's Support tab",
+    account: "fan",
+    address: "/tx/schools/North-High?tab=support",
+    reach: "load",
+    ready: entityTopBar,
+    loaded: {
+      heading: "North High School Wolves",
+      shows: (onTop) => onTop.locator("[data-fundraise-setup-card]").getByText("Art"),
+    },
+    requests: [
+      {
+        name: "fundraisers",
+        url: "**/api/fundraise/setups",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
     name: "association page",
     account: "fan",
     address: "/tx/associations/UIL",

@@ -112,11 +112,14 @@ export default [
     handle(ctx) {
       const body = ctx.body ?? {};
       const text = String(body.Text ?? "").toLowerCase();
-      const credits = (extras(ctx).donationCredits[body.IDSchool] ?? []).filter(
-        (credit) =>
+      // A note names students among other words; a short text may also be part of one name.
+      const credits = (extras(ctx).donationCredits[body.IDSchool] ?? []).filter((credit) => {
+        const name = credit.Name.toLowerCase();
+        return (
           (!body.IDSchoolYear || credit.IDSchoolYear === body.IDSchoolYear) &&
-          (text === "" || credit.Name.toLowerCase().includes(text)),
-      );
+          (text === "" || name.includes(text) || text.includes(name))
+        );
+      });
       return {
         Text: body.Text ?? "",
         IDSchool: body.IDSchool ?? "",

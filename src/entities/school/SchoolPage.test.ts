@@ -33,6 +33,7 @@ const stubs = {
   EntityEventsColumnFilterBar: true,
   SchoolPrograms: true,
   EntityArticles: true,
+  EntitySupport: true,
 };
 
 const ad = (id: string, Category: string, Act: string) => ({

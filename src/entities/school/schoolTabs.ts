@@ -1,7 +1,7 @@
 import EntityEventsColumn from "@/entities/events/EntityEventsColumn.vue";
 import EntityEventsColumnFilterBar from "@/entities/events/EntityEventsColumnFilterBar.vue";
+import EntitySupport from "@/entities/fundraising/EntitySupport.vue";
 import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
-import InterimTabBody from "@/frame/home/InterimTabBody.vue";
 import type { EntityModel } from "@/models/entity";
 import type { SchoolModel } from "@/models/school";
 import { EventsTabType } from "@/seasons/EventsTabType";
@@ -44,8 +44,7 @@ export function schoolTabs(school: SchoolModel, entity: EntityModel): TabDescrip
     { Title: "Activities", Component: SchoolPrograms, props: { school } },
     column("Tickets", entity, EventsTabType.Tickets),
     column("Calendar", entity, EventsTabType.Calendar),
-    // The school's fundraisers take this tab once they are built.
-    { Title: "Support", Component: InterimTabBody, props: { title: "Support" } },
+    { Title: "Support", Component: EntitySupport, props: { entity } },
     { Title: "News", Component: EntityArticles, props: { entity } },
   ];
 }
