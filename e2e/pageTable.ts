@@ -95,6 +95,24 @@ const workerSetupBare: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
 };
 
+// The worker page stands with its tabs while the fan's worked events come.
+const workerPageReady: Shown = {
+  heading: "Worker Events",
+  shows: (onTop) => onTop.getByRole("tab", { name: "Upcoming Shifts" }),
+};
+const workerPageLoaded: Shown = {
+  heading: "Worker Events",
+  shows: (onTop) => onTop.locator("[data-worker-shifts='future']").getByText("Fall Festival"),
+};
+const schoolYear: Omit<PageRequest, "failed"> = {
+  name: "current school year",
+  url: "**/api/schoolyears/current",
+};
+// The school worker page: its activity filter stands in the header from the start.
+const schoolWorkerReady: Shown = {
+  shows: (onTop) => onTop.getByRole("combobox", { name: "Activity" }),
+};
+
 const homeReady: Shown = {
   heading: "Vantle",
   shows: (onTop) => onTop.getByRole("button", { name: "Search" }),
@@ -401,6 +419,66 @@ export const pageTable: PageRow[] = [
         failed: { shows: (onTop) => onTop.getByText("Concessions Stand") },
       },
       { name: "setup's event", url: "**/api/events/ev-work" },
+    ],
+  },
+  {
+    name: "worker page",
+    account: "fan",
+    address: "/worker",
+    reach: "load",
+    ready: workerPageReady,
+    loaded: workerPageLoaded,
+    requests: [
+      {
+        name: "worked events",
+        url: "**/api/workers/user/*/events/*",
+        failed: retrievalError,
+      },
+      { ...schoolYear, failed: retrievalError },
+      // The worker records fill the Find Events tab only.
+      { name: "worker records", url: "**/api/workers/user/*/workers", failed: workerPageLoaded },
+    ],
+  },
+  {
+    name: "school finder",
+    account: "fan",
+    address: "/worker",
+    reach: "load",
+    then: async (page) => {
+      await page.getByRole("tab", { name: "Find Events" }).click();
+      await page.getByRole("button", { name: "Add new School" }).click();
+    },
+    layer: (page) => page.locator("ion-modal:has([data-find-school])"),
+    ready: { heading: "Find a School" },
+    loaded: { shows: (layer) => layer.getByRole("button", { name: "North High School" }) },
+    requests: [
+      { name: "states", url: "**/api/states", failed: retrievalError },
+      {
+        name: "state's schools",
+        url: "**/api/states/st-tx/schools/location",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "school worker page",
+    account: "fan",
+    address: "/worker/tx/schools/North-High",
+    reach: "load",
+    ready: schoolWorkerReady,
+    loaded: {
+      heading: "Worker Events",
+      shows: (onTop) => onTop.locator("[data-worked-event]").getByText("Fall Festival"),
+    },
+    requests: [
+      { name: "school key", url: "**/api/schools/key/tx/North-High", failed: retrievalError },
+      { name: "school", url: "**/api/schools/sc-north", method: "GET", failed: retrievalError },
+      { ...schoolYear, failed: retrievalError },
+      {
+        name: "school's worker events",
+        url: "**/api/workers/entity/sc-north/events/*",
+        failed: retrievalError,
+      },
     ],
   },
   {

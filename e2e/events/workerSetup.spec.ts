@@ -17,8 +17,58 @@ const shiftCard = (onTop: ReturnType<Page["locator"]>, name: string) =>
   onTop.locator("[data-shift-card]").filter({ hasText: name });
 const signUp = (page: Page) => page.locator("ion-modal [data-shift-sign-up]");
 
-test("a fan takes the concessions shift and drops it again", async ({ page, fan }) => {
-  const onTop = await openSetup(page, fan);
+// From the More tab through the worker page's school finder and the school's worker events to
+// the event's setup, as a volunteer first reaches a shift.
+async function findSetup(page: Page, account: Account) {
+  await signIn(page, account);
+  const home = await expectOnTop(page, { heading: "Vantle" });
+  await home
+    .getByRole("navigation", { name: "Home tabs" })
+    .getByRole("button", { name: "More" })
+    .click();
+  await home.locator("[data-more-tab]").getByRole("button", { name: "Worker Events" }).click();
+  const workerPage = await expectOnTop(page, { heading: "Worker Events" });
+  await workerPage.getByRole("tab", { name: "Find Events" }).click();
+  await workerPage.getByRole("button", { name: "Add new School" }).click();
+
+  const finder = page.locator("ion-modal [data-find-school]");
+  await expect(finder.getByText("Find a School")).toBeVisible();
+  await finder.getByRole("searchbox", { name: "Search schools" }).fill("north");
+  await expect(finder.getByRole("button", { name: "South High School" })).toHaveCount(0);
+  await finder.getByRole("button", { name: "North High School" }).click();
+  await expect(finder).toHaveCount(0);
+
+  const schoolPage = await expectOnTop(page, {
+    heading: "Worker Events",
+    shows: (onTop) => onTop.getByRole("combobox", { name: "Activity" }),
+  });
+  await expect(page).toHaveURL(/\/worker\/tx\/schools\/North-High$/);
+  const activity = schoolPage.getByRole("combobox", { name: "Activity" });
+  await expect(activity).toHaveText("All Activities");
+  const festival = schoolPage.locator("[data-worked-event]").filter({ hasText: "Fall Festival" });
+  await expect(festival).toBeVisible();
+  // The football clean-up day is over, so football lists nothing.
+  await activity.click();
+  await page.getByRole("option", { name: "Boys Football" }).click();
+  await expect(festival).toHaveCount(0);
+  await activity.click();
+  await page.getByRole("option", { name: "All Activities" }).click();
+  await expect(festival).toBeVisible();
+
+  // The event has two setups: the sheet asks which one.
+  await festival.getByRole("button").first().click();
+  const sheet = page.locator("ion-action-sheet");
+  await expect(sheet.getByRole("button", { name: "Parking Crew" })).toBeVisible();
+  await sheet.getByRole("button", { name: "Festival Volunteers" }).click();
+  await expect(page).toHaveURL(/\/worker\/ws-north$/);
+  return expectOnTop(page, { heading: "Fall Festival" });
+}
+
+test("a fan finds the school's event and takes the concessions shift, then drops it", async ({
+  page,
+  fan,
+}) => {
+  const onTop = await findSetup(page, fan);
   await expect(onTop.getByText("All Shifts")).toBeVisible();
   // The gate shift asks for a permission the fan lacks.
   await expect(onTop.locator("[data-shift-card]")).toHaveCount(2);

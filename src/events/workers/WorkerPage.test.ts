@@ -63,4 +63,16 @@ describe("the worker page's shifts", () => {
     const { wrapper } = await openWorkerPage([worked("soon", 24), worked("past", -1)], 2);
     expect(wrapper.findAll("h3").map((title) => title.text())).toEqual(["Event past"]);
   });
+
+  it("shows the error card when the school year fails, in place of waiting for good", async () => {
+    const { wrapper } = await mountPage(WorkerPage, {
+      route: "worker",
+      user: { user: { IDUser: "u-fan" } },
+      api: (fake) =>
+        fake
+          .on("GET", /^schoolyears\//, { status: 500, body: { error: "down" } })
+          .on("GET", "workers/user/u-fan/workers", ok({})),
+    });
+    await vi.waitFor(() => expect(wrapper.text()).toContain("An error occurred retrieving data."));
+  });
 });

@@ -25,7 +25,7 @@ describe("activeSchoolYear", () => {
     expect(api.requested("GET", "schoolyears/current")).toHaveLength(1);
   });
 
-  it("stays the empty model when the request fails", async () => {
+  it("stays the empty model when the request fails, tells the failure and asks again on a retry", async () => {
     api.on("GET", "schoolyears/current", { status: 500, body: { error: "down" } });
     const store = useActiveSchoolYearStore();
     await vi.waitFor(() => expect(api.requested("GET", "schoolyears/current")).toHaveLength(1));
@@ -33,5 +33,14 @@ describe("activeSchoolYear", () => {
     expect(store.schoolYear).toBeInstanceOf(SchoolYearModel);
     expect(store.schoolYear.IDSchoolYear).toBe("");
     expect(store.schoolYear.Name).toBe("");
+    expect(store.failure).toBeInstanceOf(Error);
+
+    // A retry asks again and the year comes; once known, a retry asks nothing.
+    api.on("GET", "schoolyears/current", ok({ IDSchoolYear: "sy-2026", Name: "2026-27" }));
+    await store.retry();
+    expect(store.schoolYear.IDSchoolYear).toBe("sy-2026");
+    expect(store.failure).toBeUndefined();
+    await store.retry();
+    expect(api.requested("GET", "schoolyears/current")).toHaveLength(2);
   });
 });
