@@ -38,7 +38,7 @@ const links: Array<[string, string, RegExp, string]> = [
     /\/tx\/associations\/UIL$/,
     "University Interscholastic League",
   ],
-  ["club", "/direct/clubs/cl-1", /\/clubs\/lone-star-fc$/, "club"],
+  ["club", "/direct/clubs/cl-1", /\/clubs\/lone-star-fc$/, "Lone Star FC"],
   ["season", "/direct/season/se-fb", /\/tx\/uil\/football\/fall-2025\/varsity$/, "season"],
   [
     "season statistic",

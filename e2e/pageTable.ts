@@ -203,6 +203,11 @@ const associationLoaded: Shown = {
   shows: (onTop) => onTop.locator("[data-season-tile]").getByText("Volleyball"),
 };
 
+const clubLoaded: Shown = {
+  heading: "Lone Star FC",
+  shows: (onTop) => onTop.locator("[data-club-season]").getByText("League Season"),
+};
+
 export const pageTable: PageRow[] = [
   {
     name: "start page",
@@ -544,6 +549,32 @@ export const pageTable: PageRow[] = [
         url: "**/api/seasons/search",
         method: "POST",
         failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "club page",
+    account: "fan",
+    address: "/clubs/lone-star-fc",
+    reach: "load",
+    ready: entityTopBar,
+    loaded: clubLoaded,
+    requests: [
+      { name: "club", url: "**/api/clubs/cl-1", method: "GET" },
+      { name: "club key", url: "**/api/clubs/key/lone-star-fc" },
+      {
+        name: "club seasons",
+        url: "**/api/clubs/cl-1/seasons",
+        failed: { shows: (onTop) => onTop.getByText("An error occurred retrieving seasons.") },
+      },
+      // The other tabs' failures show on their own tabs; the seasons stay.
+      { name: "club status updates", url: "**/api/clubs/cl-1/status-updates", failed: clubLoaded },
+      { name: "club stores", url: "**/api/clubs/cl-1/stores", failed: clubLoaded },
+      {
+        name: "club news",
+        url: "**/api/entities/cl-1/articles/paged",
+        method: "POST",
+        failed: clubLoaded,
       },
     ],
   },

@@ -26,6 +26,34 @@ const teamEvents = (ctx, idTeam, idSeason) =>
         event.IDClubSeasonTeam === idTeam && (!idSeason || event.IDClubSeason === idSeason),
     );
 
+const DAY_MS = 86_400_000;
+const dayText = (ms) => new Date(ms).toISOString().slice(0, 10);
+
+/**
+ * Whether a wall-clock start lies in the `view` around `date` ("yyyy-MM-dd"): that day, its
+ * week from Sunday, or its calendar month; "year" (or no date) is the whole season.
+ */
+function viewRange(view, date) {
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(String(date ?? ""))
+    ? Date.parse(`${date}T00:00:00Z`)
+    : NaN;
+  if (view === "year" || Number.isNaN(day)) return () => true;
+  let first = date;
+  let last = date;
+  if (view === "week") {
+    const sunday = day - new Date(day).getUTCDay() * DAY_MS;
+    first = dayText(sunday);
+    last = dayText(sunday + 6 * DAY_MS);
+  } else if (view === "month") {
+    first = `${date.slice(0, 7)}-01`;
+    last = `${date.slice(0, 7)}-31`;
+  }
+  return (start) => {
+    const startDay = String(start ?? "").slice(0, 10);
+    return startDay >= first && startDay <= last;
+  };
+}
+
 export default [
   {
     method: "GET",
@@ -82,11 +110,13 @@ export default [
       const pageNo = Number(ctx.query.page ?? 1) || 1;
       const pageSize = Number(ctx.query.pageSize ?? 50) || 50;
       const text = String(ctx.query.q ?? "").toLowerCase();
+      const within = viewRange(ctx.query.view, ctx.query.date);
       const events = ctx
         .data("publicClubEvents")
         .filter(
           (e) =>
             e.IDClubSeason === ctx.params.idClubSeason &&
+            within(e.StartDateTime) &&
             (text === "" || e.Title.toLowerCase().includes(text)),
         )
         .map((e) => ({ ...e, IDEvent: e.ID }));

@@ -83,7 +83,9 @@ function eventsFor(ctx, search) {
     .map((row) => row.event);
 }
 
-const knownEntity = (ctx, id) => ctx.data("publicEntities")[id] !== undefined;
+// Clubs keep their records apart from the other entities but have news like them.
+const knownEntity = (ctx, id) =>
+  ctx.data("publicEntities")[id] !== undefined || ctx.data("publicClubs")[id] !== undefined;
 
 const HOUR_MS = 3600_000;
 

@@ -79,7 +79,11 @@ export const onboardingRoutes: RouteRecordRaw[] = [
 
 // Each of these hands its path parameters to its page as inputs of the same names.
 export const entityRoutes: RouteRecordRaw[] = [
-  { path: "/clubs/:clubSlug", name: "club", component: placeholderPage },
+  {
+    path: "/clubs/:clubSlug",
+    name: "club",
+    component: () => import("@/entities/club/ClubPage.vue"),
+  },
   { path: "/clubs/:clubSlug/season/:seasonSlug", name: "clubSeason", component: placeholderPage },
   {
     path: "/clubs/:clubSlug/season/:seasonSlug/team/:idTeam",
