@@ -17,8 +17,10 @@ const teamsOf = (ctx, idSchool) =>
   Object.values(ctx.data("publicTeams")).filter((team) => team.IDSchool === idSchool);
 
 function programSimple(ctx, program) {
+  // A program lists the teams of the current school year; those of earlier years are its past teams.
+  const current = ctx.data("publicSchoolYears").current;
   const teams = Object.values(ctx.data("publicTeams")).filter(
-    (t) => t.IDProgram === program.IDProgram,
+    (t) => t.IDProgram === program.IDProgram && t.IDSchoolYear === current,
   );
   const TeamDictionary = {};
   for (const team of teams) TeamDictionary[team.IDTeam] = pick(team, TEAM_SIMPLE_FIELDS);

@@ -163,8 +163,11 @@ export default [
   {
     method: "POST",
     path: "seasons/legacy/superfan/:id/standings",
-    handle: (ctx) =>
-      ctx.data("publicTeamStats").standings[ctx.params.id] ?? notFound(`season ${ctx.params.id}`),
+    handle(ctx) {
+      const stats = ctx.data("publicTeamStats");
+      const group = stats.standingsByGroup?.[ctx.params.id]?.[ctx.body?.IDGroup];
+      return group ?? stats.standings[ctx.params.id] ?? notFound(`season ${ctx.params.id}`);
+    },
   },
   {
     method: "POST",

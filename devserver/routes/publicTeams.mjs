@@ -4,6 +4,23 @@ import { notFound, recordOr404, teamSlugs } from "./publicLib.mjs";
 
 const team = (ctx) => ctx.data("publicTeams")[ctx.params.id];
 
+// The stats service answers a team without statistics with an empty body (seeded as null).
+const noStats = { status: 200, text: "" };
+
+function newStats(ctx) {
+  if (!team(ctx)) return { missing: notFound(`team ${ctx.params.id}`) };
+  const all = ctx.data("publicTeamStats").newStats;
+  if (Object.hasOwn(all, ctx.params.id) && all[ctx.params.id] === null) return { missing: noStats };
+  return { stats: all[ctx.params.id] ?? { leaders: [], athlete: {}, team: {} } };
+}
+
+const statTables = (competitor) => (ctx) => {
+  const { stats, missing } = newStats(ctx);
+  if (missing) return missing;
+  const byType = stats[competitor] ?? {};
+  return byType[ctx.body?.metricType] ?? byType.total ?? [];
+};
+
 export default [
   {
     method: "GET",
@@ -39,8 +56,12 @@ export default [
     path: "teams/:id/stats/:competitor/:range/:block",
     handle(ctx) {
       if (!team(ctx)) return notFound(`team ${ctx.params.id}`);
-      const stored = ctx.data("publicTeamStats").metricStatData[ctx.params.id] ?? {};
       const { competitor, range, block } = ctx.params;
+      const stats = ctx.data("publicTeamStats");
+      const stored =
+        stats.metricStatDataByCompetitor?.[ctx.params.id]?.[competitor] ??
+        stats.metricStatData[ctx.params.id] ??
+        {};
       return {
         ...stored,
         Competitor: competitor,
@@ -50,6 +71,21 @@ export default [
       };
     },
   },
+  {
+    method: "GET",
+    path: "stats/v1/team/:id/leaders",
+    handle(ctx) {
+      const { stats, missing } = newStats(ctx);
+      if (missing) return missing;
+      const limit = Number.parseInt(ctx.query.limit ?? "", 10);
+      return stats.leaders.map((table) => ({
+        ...table,
+        Leaders: Number.isNaN(limit) ? table.Leaders : table.Leaders.slice(0, limit),
+      }));
+    },
+  },
+  { method: "POST", path: "stats/v1/team/:id/stats/athlete", handle: statTables("athlete") },
+  { method: "POST", path: "stats/v1/team/:id/stats/team", handle: statTables("team") },
   {
     method: "GET",
     path: "teams/:id/leaders",

@@ -19,6 +19,8 @@ export interface EntitiesEventsSearchModel {
 export type { EntityArticlesSearchModel } from "@/entities/school/EntityArticlesSearchModel";
 export type { SeasonSearchModel } from "@/entities/association/SeasonSearchModel";
 
+/** What the catalogue reads of a standings search; the `StandingsSearchModel` class of the
+ * season pages fills it. */
 export interface StandingsSearchModel {
   IDConference: string;
   IDTeamLevel: string;

@@ -1,9 +1,16 @@
 import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import { AppUtils } from "@/core/utils/AppUtils";
 import { ActSuperModel } from "@/models/act";
 import type { TeamModel } from "@/models/team";
-import TeamInterimTab from "./TeamInterimTab.vue";
+import SeasonsTab from "./SeasonsTab.vue";
+import SupportersTab from "./SupportersTab.vue";
 import TeamPracticeTab from "./TeamPracticeTab.vue";
+import TeamRosterTab from "./TeamRosterTab.vue";
 import TeamScheduleTab from "./TeamScheduleTab.vue";
+import TeamStaffTab from "./TeamStaffTab.vue";
+import TeamStandingsTab from "./TeamStandingsTab.vue";
+import TeamStatsTab from "./TeamStatsTab.vue";
+import TeamStatsTabV1 from "./TeamStatsTabV1.vue";
 
 // Meets of these have no standings to show.
 const noStandingsActs: readonly string[] = [
@@ -16,11 +23,6 @@ const tab = (Title: string, Component: TabDescriptor["Component"], team: TeamMod
   Component,
   props: { team },
 });
-const interim = (Title: string, team: TeamModel) => ({
-  Title,
-  Component: TeamInterimTab,
-  props: { team, title: Title },
-});
 
 /**
  * The team page's tabs in strip order; a tab's position is its index in the entity tab store,
@@ -28,14 +30,15 @@ const interim = (Title: string, team: TeamModel) => ({
  */
 export function teamTabs(team: TeamModel): TabDescriptor[] {
   const standings = !noStandingsActs.includes(team.ActKey) && team.Groups.length > 0;
+  const stats = AppUtils.supportsNewStats(team.ActKey) ? TeamStatsTab : TeamStatsTabV1;
   return [
     tab("Schedule", TeamScheduleTab, team),
     tab("Practices", TeamPracticeTab, team),
-    interim("Stats", team),
-    interim("Roster", team),
-    interim("Staff", team),
-    ...(standings ? [interim("Standings", team)] : []),
-    interim("Seasons", team),
-    interim("Supporters", team),
+    tab("Stats", stats, team),
+    tab("Roster", TeamRosterTab, team),
+    tab("Staff", TeamStaffTab, team),
+    ...(standings ? [tab("Standings", TeamStandingsTab, team)] : []),
+    tab("Seasons", SeasonsTab, team),
+    tab("Supporters", SupportersTab, team),
   ];
 }

@@ -1,0 +1,9 @@
+import { StatsRankingsQuery } from "@/seasons/StatsRankingsQuery";
+
+/** The rankings query of the team's stats, totals or per game. */
+export function teamStatsQuery(metricType: string): StatsRankingsQuery {
+  const query = new StatsRankingsQuery();
+  query.metricType = metricType;
+  query.compCategory = "all";
+  return query;
+}
