@@ -64,6 +64,63 @@ export interface PageRow {
 }
 
 const notFound: Shown = { heading: "Page Not Found." };
+
+// A tab of the basketball or volleyball team's page, opened by its tab; the team itself is the
+// team page row's request. The tab bodies all stay in the page, so each look is inside its own.
+const teamTabBodies: Record<string, string> = {
+  Stats: "[data-team-stats], [data-team-stats-v1]",
+  Roster: "[data-team-roster]",
+  Staff: "[data-team-staff]",
+  Standings: "[data-team-standings]",
+  Seasons: "[data-team-seasons]",
+  Supporters: "[data-team-supporters]",
+};
+const teamAddresses: Record<string, string> = {
+  Basketball: "/tx/schools/North-High/basketball/2025-2026/varsity",
+  Volleyball: "/tx/schools/North-High/volleyball/2025-2026/varsity",
+};
+function teamTab(
+  activity: string,
+  tab: string,
+  row: {
+    ready: (body: Locator) => Locator;
+    loaded?: (body: Locator) => Locator;
+    requests: PageRequest[];
+  },
+): PageRow {
+  const inBody = (look: (body: Locator) => Locator): Shown => ({
+    heading: activity,
+    shows: (onTop) => look(onTop.locator(teamTabBodies[tab]!)),
+  });
+  return {
+    name: `${activity} team's ${tab} tab`,
+    account: "fan",
+    address: teamAddresses[activity]!,
+    reach: "load",
+    then: async (page) => {
+      await page.getByRole("tab", { name: tab }).first().click();
+    },
+    ready: inBody(row.ready),
+    loaded: row.loaded && inBody(row.loaded),
+    requests: row.requests,
+  };
+}
+const statsNotAvailable: Shown = {
+  shows: (onTop) =>
+    onTop
+      .getByText(
+        "Statisitc data for this team is not available yet. Check back soon or select another team!",
+      )
+      .filter({ visible: true }),
+};
+const rosterWithoutWeights: Shown = {
+  shows: (onTop) =>
+    onTop
+      .locator("[data-team-roster] th")
+      .filter({ hasText: /^Ht$/ })
+      .and(onTop.locator("[data-team-roster] th:last-child")),
+};
+
 // Its sign-in button names itself only while not busy; its sign-up link always shows.
 const startPage: Shown = { shows: (onTop) => onTop.getByText("Sign Up", { exact: true }) };
 const retrievalError: Shown = {
@@ -605,6 +662,77 @@ export const pageTable: PageRow[] = [
       },
     ],
   },
+  teamTab("Basketball", "Stats", {
+    ready: (tab) => tab.getByText("Filter", { exact: true }),
+    loaded: (tab) => tab.getByRole("cell", { name: /Maya Brooks/ }),
+    requests: [
+      { name: "team leaders", url: /\/api\/stats\/v1\/team\/tm-north-bkb-v\/leaders\?limit=1$/ },
+      {
+        name: "athletes' stats",
+        url: "**/api/stats/v1/team/tm-north-bkb-v/stats/athlete",
+        method: "POST",
+        failed: retrievalError,
+        readAs: { "empty body": statsNotAvailable },
+      },
+      // The team's tables wait, hidden, behind the competitor choice.
+      {
+        name: "team's stats",
+        url: "**/api/stats/v1/team/tm-north-bkb-v/stats/team",
+        method: "POST",
+      },
+    ],
+  }),
+  teamTab("Volleyball", "Stats", {
+    ready: (tab) => tab.getByRole("button", { name: "Athlete" }),
+    loaded: (tab) => tab.getByRole("cell", { name: "12, Jess Moore" }),
+    requests: [
+      { name: "leaders summary", url: "**/api/teams/tm-north-vb-v/leaders/object" },
+      {
+        name: "athletes' stat data",
+        url: /\/api\/teams\/tm-north-vb-v\/stats\/athlete\/season\/none\?idComp=$/,
+        failed: retrievalError,
+        readAs: { "empty body": statsNotAvailable },
+      },
+    ],
+  }),
+  teamTab("Basketball", "Roster", {
+    ready: (tab) => tab.getByRole("cell", { name: "Ava Chen" }),
+    loaded: (tab) => tab.getByRole("columnheader", { name: "Wt" }),
+    // Without the activity's rules the roster shows no weights.
+    requests: [{ name: "activity", url: "**/api/acts/act-bkb", failed: rosterWithoutWeights }],
+  }),
+  teamTab("Basketball", "Staff", {
+    ready: (tab) => tab.getByText("Coaching Staff", { exact: true }),
+    requests: [],
+  }),
+  teamTab("Basketball", "Standings", {
+    ready: (tab) => tab.getByRole("button", { name: "class" }),
+    loaded: (tab) => tab.getByRole("cell", { name: "Lakeview High School" }),
+    requests: [
+      {
+        name: "standings",
+        url: "**/api/seasons/legacy/superfan/se-bb/standings",
+        method: "POST",
+        failed: retrievalError,
+        readAs: { "empty body": statsNotAvailable },
+      },
+    ],
+  }),
+  teamTab("Basketball", "Seasons", {
+    ready: (tab) => tab,
+    loaded: (tab) => tab.getByText("2024-2025", { exact: true }),
+    requests: [
+      {
+        name: "past teams",
+        url: /\/api\/programs\/pg-north-bkb\/schools\/sc-north\/teams\/past\/simple\?idTeamLevel=tl-varsity$/,
+        failed: retrievalError,
+      },
+    ],
+  }),
+  teamTab("Basketball", "Supporters", {
+    ready: (tab) => tab.getByText("Hoops Pizza", { exact: true }),
+    requests: [],
+  }),
   {
     name: "direct link to a season",
     account: "fan",
