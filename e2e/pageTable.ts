@@ -97,8 +97,14 @@ function teamTab(
     account: "fan",
     address: teamAddresses[activity]!,
     reach: "load",
+    // The tabs' requests go out with the page: a refused session can end on the start page
+    // before the tab is chosen, which is then where the steps stop.
     then: async (page) => {
-      await page.getByRole("tab", { name: tab }).first().click();
+      try {
+        await page.getByRole("tab", { name: tab }).first().click({ timeout: 10_000 });
+      } catch (error) {
+        if (new URL(page.url()).pathname !== "/") throw error;
+      }
     },
     ready: inBody(row.ready),
     loaded: row.loaded && inBody(row.loaded),
