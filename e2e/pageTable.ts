@@ -271,6 +271,21 @@ const clubLoaded: Shown = {
   shows: (onTop) => onTop.locator("[data-club-season]").getByText("League Season"),
 };
 
+// The donation flow over the school's Support tab, opened on the "Art" fundraiser.
+const donationLayer = (page: Page) =>
+  page.locator("ion-modal.show-modal:has([data-fundraise-modal])");
+async function openFundraiser(page: Page): Promise<void> {
+  // A refused session ends on the start page while the list comes: then there is no card.
+  const card = page
+    .locator("[data-fundraise-setups] > button")
+    .filter({ has: page.getByRole("heading", { name: "Art", exact: true }) });
+  await card
+    .or(page.getByText("Sign Up", { exact: true }))
+    .first()
+    .waitFor();
+  if (await card.isVisible()) await card.click();
+}
+
 export const pageTable: PageRow[] = [
   {
     name: "start page",
@@ -596,6 +611,48 @@ export const pageTable: PageRow[] = [
         failed: retrievalError,
       },
     ],
+  },
+  {
+    name: "donation modal",
+    account: "fan",
+    address: "/tx/schools/North-High?tab=support",
+    reach: "load",
+    then: openFundraiser,
+    layer: donationLayer,
+    ready: { heading: "Fundraiser" },
+    loaded: { shows: (layer) => layer.getByText("Words of Support (12)") },
+    requests: [
+      {
+        name: "fundraiser",
+        url: "**/api/fundraise/setups/fs-art",
+        method: "GET",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "payment-failed sheet",
+    account: "fan",
+    address: "/tx/schools/North-High?tab=support",
+    reach: "load",
+    then: async (page) => {
+      await openFundraiser(page);
+      const modal = donationLayer(page);
+      await modal.getByRole("button", { name: "Donate Now" }).click();
+      await modal.getByRole("button", { name: "Continue" }).click();
+      await modal
+        .getByRole("button", { name: "Confirm Donation" })
+        .or(modal.getByRole("button", { name: "Continue" }))
+        .click();
+      await page.evaluate(() => {
+        window.__vantlePayments = { outcome: "failed" };
+      });
+      await modal.getByRole("button", { name: "Make Payment" }).click();
+    },
+    layer: (page) => page.locator("ion-modal#payment-failed"),
+    ready: { heading: "Something Went Wrong" },
+    loaded: { shows: (layer) => layer.getByRole("button", { name: "Try Again" }) },
+    requests: [],
   },
   {
     name: "association page",

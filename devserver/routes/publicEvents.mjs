@@ -112,19 +112,24 @@ export default [
     handle(ctx) {
       const body = ctx.body ?? {};
       const text = String(body.Text ?? "").toLowerCase();
-      // A note names students among other words; a short text may also be part of one name.
+      // A note names students among other words; a short text may also be part of one name. An
+      // empty note names nobody.
       const credits = (extras(ctx).donationCredits[body.IDSchool] ?? []).filter((credit) => {
         const name = credit.Name.toLowerCase();
         return (
           (!body.IDSchoolYear || credit.IDSchoolYear === body.IDSchoolYear) &&
-          (text === "" || name.includes(text) || text.includes(name))
+          text.trim() !== "" &&
+          (name.includes(text) || text.includes(name))
         );
       });
       return {
         Text: body.Text ?? "",
         IDSchool: body.IDSchool ?? "",
         IDSchoolYear: body.IDSchoolYear ?? "",
-        Credits: credits,
+        // A student the note names is offered chosen.
+        Credits: credits.map((credit) =>
+          text.includes(credit.Name.toLowerCase()) ? { ...credit, Selected: true } : credit,
+        ),
       };
     },
   },

@@ -1,10 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
+import type { TestAccount } from "../factories/accounts";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 
-// North High's fundraisers in the stand-in: "Art" and "band" are open, "Robotics trip" has
-// ended, and an inactive and a staff-only fundraiser are not for the public.
+// North High's fundraisers in the stand-in: "Art" and "band" are open ("band" asks for an
+// address, and the service answers its completion "pending"), "Robotics trip" has ended, and an
+// inactive and a staff-only fundraiser are not for the public. The payments plug-in is the
+// browser build's fake: `window.__vantlePayments.outcome` says how the next payment ends.
 const NORTH = "North High School Wolves";
 
 async function openSupport(page: Page): Promise<Locator> {
@@ -17,9 +20,56 @@ async function openSupport(page: Page): Promise<Locator> {
   return onTop.locator("[data-fundraise-setups]");
 }
 
+/** The donation modal, the overlay on top, once it carries the step's title. */
+async function donationStep(page: Page, title: string): Promise<Locator> {
+  const modal = page.locator("ion-modal.show-modal:has([data-fundraise-modal])");
+  await expect(modal.locator("ion-header ion-title")).toHaveText(title);
+  const top = page.locator("ion-modal.show-modal").last();
+  await expect(top.locator("[data-fundraise-modal]"), "the donation is on top").toHaveCount(1);
+  return modal;
+}
+
+async function openFundraiser(page: Page, name: string): Promise<Locator> {
+  const list = await openSupport(page);
+  await list.locator("> button", { has: page.getByRole("heading", { name, exact: true }) }).click();
+  return donationStep(page, "Fundraiser");
+}
+
+/** From the fundraiser to the payment step: a preset, the note, the students. */
+async function toPayment(page: Page, name: string, note: string): Promise<Locator> {
+  let modal = await openFundraiser(page, name);
+  await modal.getByRole("button", { name: "Donate Now" }).click();
+  modal = await donationStep(page, "Donate");
+  await modal.getByRole("button", { name: "$50", exact: true }).click();
+  await expect(modal.getByText("Total: $50")).toBeVisible();
+  await modal.getByLabel("Note of encouragement and attribution").fill(note);
+  await modal.getByRole("button", { name: "Continue" }).click();
+  modal = await donationStep(page, "Attribution");
+  await modal
+    .getByRole("button", { name: "Confirm Donation" })
+    .or(modal.getByRole("button", { name: "Continue" }))
+    .click();
+  return donationStep(page, "Donation Payment");
+}
+
+const paymentOutcome = (page: Page, outcome: string) =>
+  page.evaluate((value) => {
+    window.__vantlePayments = { ...window.__vantlePayments, outcome: value };
+  }, outcome);
+const presented = (page: Page) =>
+  page.evaluate(
+    () => window.__vantlePayments?.steps?.filter((step) => step.step.startsWith("present")).length,
+  );
+const failureSheet = (page: Page) => page.locator("ion-modal#payment-failed");
+
+async function expectConfirmed(page: Page, account: TestAccount): Promise<void> {
+  const modal = await donationStep(page, "Donation Confirmation");
+  await expect(modal.getByText(`Receipt was sent to ${account.email}`)).toBeVisible();
+}
+
 test.describe("school fundraising", () => {
   test.use({ viewport: { width: 390, height: 844 } });
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: 90_000 });
 
   test("the Support tab lists the open fundraisers by name with their progress", async ({
     page,
@@ -37,5 +87,113 @@ test.describe("school fundraising", () => {
       cards.nth(2).getByText(/^This fundraiser ended \w+ \d{1,2}, \d{4}$/),
     ).toBeVisible();
     await expect(art.getByText(/ended/)).toHaveCount(0);
+  });
+
+  test("a fundraiser shows its cleaned description and words of support, and takes a message", async ({
+    page,
+  }) => {
+    await signIn(page);
+    const modal = await openFundraiser(page, "Art");
+    const description = modal.locator(".fundraise-description");
+    await expect(description.getByText("Every brush helps.")).toBeVisible();
+    await expect(description.locator("script, [onclick]")).toHaveCount(0);
+    expect(await page.evaluate(() => "__fundraiseScript" in window)).toBe(false);
+    await description.getByText("Every brush helps.").click();
+    expect(await page.evaluate(() => "__fundraiseHandler" in window)).toBe(false);
+    await expect(modal.getByText("Words of Support (12)")).toBeVisible();
+    await expect(modal.locator("[data-donation-card]")).toHaveCount(5);
+    await expect(modal.locator("[data-donation-card]").getByText("Anonymous")).toBeVisible();
+
+    await modal.getByRole("button", { name: "Robin Park" }).click();
+    const contact = page.locator("ion-modal.show-modal:has([data-contact-modal])");
+    await expect(contact.getByLabel("Message")).toHaveValue(/^Dear Ms\. Robin Park,/);
+    await contact.getByRole("button", { name: "Send Message" }).click();
+    await expect(contact.getByText("Message Sent")).toBeVisible();
+  });
+
+  test("a message that fails to send says so and keeps the form", async ({ page }) => {
+    await signIn(page);
+    const modal = await openFundraiser(page, "Art");
+    await page.route("**/api/fundraise/*/send/message", (route) =>
+      route.fulfill({ status: 500, body: "down" }),
+    );
+    await modal.getByRole("button", { name: "Robin Park" }).click();
+    const contact = page.locator("ion-modal.show-modal:has([data-contact-modal])");
+    await contact.getByRole("button", { name: "Send Message" }).click();
+    const alert = page.locator("ion-alert");
+    await expect(
+      alert.getByText("There was an error sending your message.  Please try again later."),
+    ).toBeVisible();
+    await alert.getByRole("button", { name: "OK" }).click();
+    await expect(contact.getByRole("button", { name: "Send Message" })).toBeVisible();
+  });
+
+  test("a donation credited to a student is paid and confirmed with its receipt", async ({
+    page,
+    fan,
+  }) => {
+    await signIn(page, fan);
+    const credits = page.waitForRequest("**/api/fundraise/student/search");
+    let modal = await openFundraiser(page, "Art");
+    await modal.getByRole("button", { name: "Donate Now" }).click();
+    modal = await donationStep(page, "Donate");
+    await modal.getByRole("button", { name: "$50", exact: true }).click();
+    await modal.getByLabel("Note of encouragement and attribution").fill("Go Jamie Rivers!");
+    await modal.getByRole("button", { name: "Continue" }).click();
+    modal = await donationStep(page, "Attribution");
+    expect((await credits).postDataJSON()).toMatchObject({ Text: "Go Jamie Rivers!" });
+    const jamie = modal.getByRole("button", { name: /Jamie Rivers/ });
+    await expect(jamie).toHaveAttribute("aria-pressed", "true");
+    await jamie.click();
+    await expect(jamie).toHaveAttribute("aria-pressed", "false");
+    await jamie.click();
+    await expect(jamie).toHaveAttribute("aria-pressed", "true");
+    await modal.getByRole("button", { name: "Confirm Donation" }).click();
+    modal = await donationStep(page, "Donation Payment");
+    await expect(modal.locator("[data-donation-credits]").getByText("Jamie Rivers")).toBeVisible();
+    await expect(modal.getByText("Total: $50")).toBeVisible();
+    const started = page.waitForRequest("**/api/fundraise/fs-art/start/payment");
+    await modal.getByRole("button", { name: "Make Payment" }).click();
+    expect((await started).postDataJSON()).toMatchObject({ Amount: 50, Email: fan.email });
+    await expectConfirmed(page, fan);
+  });
+
+  test("a completion the service leaves pending offers the failure sheet, and Cancel stays", async ({
+    page,
+    fan,
+  }) => {
+    await signIn(page, fan);
+    const modal = await toPayment(page, "band", "Good luck this season");
+    await modal.getByRole("button", { name: "Make Payment" }).click();
+    await expect(failureSheet(page).getByText("Something Went Wrong")).toBeVisible();
+    await failureSheet(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(failureSheet(page)).toHaveCount(0);
+    await donationStep(page, "Donation Payment");
+    await expect(modal.getByRole("button", { name: "Make Payment" })).toBeEnabled();
+  });
+
+  test("a failed payment offers Try Again, which pays again through the payment service", async ({
+    page,
+    fan,
+  }) => {
+    await signIn(page, fan);
+    const modal = await toPayment(page, "Art", "For the art room");
+    await paymentOutcome(page, "failed");
+    await modal.getByRole("button", { name: "Make Payment" }).click();
+    await expect(failureSheet(page).getByText("Something Went Wrong")).toBeVisible();
+    expect(await presented(page)).toBe(1);
+
+    // Cancel stops: the step stays, and nothing more is paid.
+    await failureSheet(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(failureSheet(page)).toHaveCount(0);
+    await donationStep(page, "Donation Payment");
+    expect(await presented(page)).toBe(1);
+
+    await modal.getByRole("button", { name: "Make Payment" }).click();
+    await expect(failureSheet(page).getByText("Something Went Wrong")).toBeVisible();
+    await paymentOutcome(page, "completed");
+    await failureSheet(page).getByRole("button", { name: "Try Again" }).click();
+    await expectConfirmed(page, fan);
+    expect(await presented(page)).toBe(3);
   });
 });

@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { useModalStateStore } from "@/frame/stores/modalStateStore";
 import { EntityModel } from "@/models/entity";
 import { mountPage } from "@/test/mountPage";
+import { IonModalStub } from "@/test/ionModalStub";
 import EntitySupport from "./EntitySupport.vue";
+import FundraiseSetupModal from "./FundraiseSetupModal.vue";
 
 const day = 24 * 60 * 60 * 1000;
 const at = (days: number) => new Date(Date.now() + days * day).toISOString();
@@ -38,7 +40,7 @@ function mountSupport(status = 200) {
   return mountPage(EntitySupport, {
     props: { entity },
     user: { user: { IDUser: "u1" } },
-    stubs: { FundraiseSetupModal: true },
+    stubs: { IonModal: IonModalStub, FundraiseInfo: true },
     api: (api) =>
       api.on("POST", "fundraise/setups", { status, body: status === 200 ? answer : "down" }),
   });
@@ -72,8 +74,12 @@ describe("the Support tab", () => {
   it("opens the donation flow on the tapped fundraiser", async () => {
     const { wrapper, pinia } = await mountSupport();
     await wrapper.findAll("[data-fundraise-setups] > button")[1]!.trigger("click");
+    await vi.dynamicImportSettled();
     await flushPromises();
     expect(useModalStateStore(pinia).getState("fundSetup")).toBe(true);
+    const host = wrapper.findComponent(FundraiseSetupModal);
+    expect(host.props("setup")).toMatchObject({ Name: "band" });
+    expect(host.props("metric")).toBeUndefined();
   });
 
   it("shows the error card when the search fails", async () => {
