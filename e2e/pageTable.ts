@@ -271,6 +271,11 @@ const clubLoaded: Shown = {
   shows: (onTop) => onTop.locator("[data-club-season]").getByText("League Season"),
 };
 
+const clubSeasonLoaded: Shown = {
+  heading: "League Season",
+  shows: (onTop) => onTop.locator("[data-overview-division]").getByText("U12 Boys"),
+};
+
 // The donation flow over the school's Support tab, opened on the "Art" fundraiser.
 const donationLayer = (page: Page) =>
   page.locator("ion-modal.show-modal:has([data-fundraise-modal])");
@@ -695,6 +700,37 @@ export const pageTable: PageRow[] = [
         url: "**/api/entities/cl-1/articles/paged",
         method: "POST",
         failed: clubLoaded,
+      },
+    ],
+  },
+  {
+    name: "club season page",
+    account: "fan",
+    address: "/clubs/lone-star-fc/season/spring-2026",
+    reach: "load",
+    ready: entityTopBar,
+    loaded: clubSeasonLoaded,
+    requests: [
+      // The key, the club and the season leave the top bar alone when they fail. First the
+      // request every opening sends: the key comes from the cache once it is known.
+      { name: "club", url: "**/api/clubs/cl-1", method: "GET" },
+      { name: "club key", url: "**/api/clubs/key/lone-star-fc" },
+      { name: "club season", url: "**/api/clubs/cl-1/seasons/spring-2026/detail" },
+      {
+        name: "season divisions",
+        url: "**/api/clubs/cl-1/seasons/cs-1/divisions",
+        failed: { shows: (onTop) => onTop.getByText("An error occurred.", { exact: true }) },
+      },
+      // Teams and events show on the other tabs; the Overview stays.
+      {
+        name: "division teams",
+        url: /\/api\/clubs\/divisions\/[^/]+\/teams\?/,
+        failed: clubSeasonLoaded,
+      },
+      {
+        name: "season events",
+        url: /\/api\/clubs\/cl-1\/seasons\/cs-1\/events\?/,
+        failed: clubSeasonLoaded,
       },
     ],
   },

@@ -119,7 +119,9 @@ export default [
             within(e.StartDateTime) &&
             (text === "" || e.Title.toLowerCase().includes(text)),
         )
-        .map((e) => ({ ...e, IDEvent: e.ID }));
+        .map((e) => ({ ...e, IDEvent: e.ID }))
+        // The service lists a season's events by their start.
+        .sort((a, b) => a.StartDateTime.localeCompare(b.StartDateTime));
       return {
         Data: events.slice((pageNo - 1) * pageSize, pageNo * pageSize),
         Page: pageNo,

@@ -56,5 +56,5 @@ test("a season card opens the club season page", async ({ page }) => {
   const onTop = await expectOnTop(page, { heading: "Lone Star FC" });
   await onTop.locator("[data-club-season]", { hasText: "League Season" }).click();
   await expect(page).toHaveURL(/\/clubs\/lone-star-fc\/season\/spring-2026$/);
-  await expectOnTop(page, {});
+  await expectOnTop(page, { heading: "League Season" });
 });

@@ -84,7 +84,11 @@ export const entityRoutes: RouteRecordRaw[] = [
     name: "club",
     component: () => import("@/entities/club/ClubPage.vue"),
   },
-  { path: "/clubs/:clubSlug/season/:seasonSlug", name: "clubSeason", component: placeholderPage },
+  {
+    path: "/clubs/:clubSlug/season/:seasonSlug",
+    name: "clubSeason",
+    component: () => import("@/entities/club/ClubSeasonPage.vue"),
+  },
   {
     path: "/clubs/:clubSlug/season/:seasonSlug/team/:idTeam",
     name: "clubTeam",

@@ -1,10 +1,11 @@
-import { computed, toValue, watch, type MaybeRefOrGetter } from "vue";
+import { computed, watch, type MaybeRefOrGetter } from "vue";
 import type { DataSource } from "@/core/api/RequestBuilder";
 import { useResult } from "@/core/http/useResult";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { usePageActive } from "@/core/widgets/usePageActive";
 import type { EntityModel } from "@/models/entity";
 import type { TabDescriptor } from "./tabDescriptor";
+import { useEntityKey } from "./useEntityKey";
 
 export interface EntityPageOptions<R> {
   /** The page's name for the "pageActive" event. */
@@ -25,17 +26,12 @@ export interface EntityPageOptions<R> {
  */
 export function useEntityPage<R>(options: EntityPageOptions<R>) {
   const { pageActive } = usePageActive(options.pageName);
-  const { result: keyResult, refreshResult: refreshKey } = useResult(
-    () => toValue(options.keyRequest),
-    { useCached: true, cacheable: true },
-  );
-  const recordId = computed(() =>
-    keyResult.value.status === "success" && keyResult.value.value ? keyResult.value.value : null,
-  );
+  const { keyResult, id: recordId, followRequestsWithId } = useEntityKey(options.keyRequest);
   const { result: recordResult, refreshResult } = useResult(
     () => (recordId.value ? options.recordRequest(recordId.value) : null),
     { cacheable: true },
   );
+  followRequestsWithId(recordResult);
   const record = computed(() =>
     recordResult.value.status === "success" ? recordResult.value.value : undefined,
   );
@@ -44,26 +40,6 @@ export function useEntityPage<R>(options: EntityPageOptions<R>) {
     () => (record.value && options.colour(record.value)) || AppUtils.AppPrimaryColor,
   );
   const tabs = computed(() => (record.value ? options.tabs(record.value) : []));
-
-  // A cached id is used without asking, so an id that leads nowhere (an empty or garbled answer
-  // that was kept, a record since removed) would stay for the cache's lifetime: the server is
-  // asked for the id once more, whose answer replaces the cached one.
-  let keyAskedAgain = false;
-  const askKeyAgain = () => {
-    if (keyAskedAgain) return;
-    keyAskedAgain = true;
-    void refreshKey(true);
-  };
-  watch(
-    () => toValue(options.keyRequest),
-    () => (keyAskedAgain = false),
-  );
-  watch(keyResult, (key) => {
-    if (key.status === "success" && !key.value) askKeyAgain();
-  });
-  watch(recordResult, (next) => {
-    if (next.status === "error") askKeyAgain();
-  });
 
   watch(
     [pageActive, colour],
