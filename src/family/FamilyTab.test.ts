@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { flushPromises, enableAutoUnmount, mount } from "@vue/test-utils";
+import { beforeEach, describe, expect, it } from "vitest";
+import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { useTabStore } from "@/frame/stores/tabStore";
 import FamilyTab from "./FamilyTab.vue";
 
-enableAutoUnmount(afterEach);
 beforeEach(() => setActivePinia(createPinia()));
 
 const shown = (tab: ReturnType<typeof mount>) =>

@@ -1,6 +1,7 @@
 // Shared set-up of the unit tests: the fakes every test would otherwise declare for itself.
 // Pinia, the router and the network stay per test (src/test/mountPage.ts and its helpers).
 import { afterEach, beforeEach, vi } from "vitest";
+import { enableAutoUnmount } from "@vue/test-utils";
 import { resetNativeShell } from "./nativeShell";
 import "./happyDomForSanitizer";
 
@@ -18,3 +19,7 @@ afterEach(() => {
   globalThis.localStorage?.clear();
   globalThis.sessionStorage?.clear();
 });
+
+// Every mounted component is unmounted after its test, so its timers and listeners stop before
+// the test environment is torn down.
+enableAutoUnmount(afterEach);

@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { flushPromises, mount } from "@vue/test-utils";
 import { Capacitor } from "@capacitor/core";
 import { showAlert } from "@/core/widgets/showAlert";
 import { closeInAppBrowser, openInAppBrowser } from "@/platform/inAppBrowser";
@@ -23,7 +23,6 @@ vi.mock("@/platform/inAppBrowser", () => ({
   closeInAppBrowser: vi.fn(async () => {}),
 }));
 
-enableAutoUnmount(afterEach);
 // The popups load on first use; compiled once here, the first case does not wait for them.
 beforeAll(
   () => Promise.all([import("@/core/widgets/Popup.vue"), import("./BrowserMissingError.vue")]),

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, nextTick, provide, ref } from "vue";
-import { enableAutoUnmount, mount } from "@vue/test-utils";
+import { mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import Btn from "./Btn.vue";
 import CardHeader from "./CardHeader.vue";
@@ -12,7 +12,6 @@ import { mergeClassNames } from "./mergeClassNames";
 import { registerTabRefreshers } from "./registerTabRefreshers";
 import { assetUrl } from "./assetUrl";
 
-enableAutoUnmount(afterEach);
 beforeEach(() => setActivePinia(createPinia()));
 
 describe("mergeClassNames", () => {

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { enableAutoUnmount, mount } from "@vue/test-utils";
+import { describe, expect, it, vi } from "vitest";
+import { mount } from "@vue/test-utils";
 import BackButton from "./BackButton.vue";
-
-enableAutoUnmount(afterEach);
 
 describe("BackButton", () => {
   it.each([

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, nextTick, ref } from "vue";
-import { enableAutoUnmount, mount } from "@vue/test-utils";
+import { mount } from "@vue/test-utils";
 import Carousel from "./Carousel.vue";
 import CarouselIndicators from "./CarouselIndicators.vue";
 import CarouselItem from "./CarouselItem.vue";
 import CarouselScroll from "./CarouselScroll.vue";
 import { useCarousel, type CarouselState } from "./carouselState";
-
-enableAutoUnmount(afterEach);
 
 // Slide geometry as a browser would lay it out: slides side by side from the scroller's left
 // edge, shifted by how far the scroller is scrolled. happy-dom lays out nothing.

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { defineComponent, h, nextTick, provide, ref } from "vue";
-import { enableAutoUnmount, mount } from "@vue/test-utils";
+import { mount } from "@vue/test-utils";
 import { IntercomUtils } from "@/core/support/IntercomUtils";
 import Avatar from "./Avatar.vue";
 import AvatarIcon from "./AvatarIcon.vue";
@@ -17,8 +17,6 @@ import StickyHeader from "./StickyHeader.vue";
 import { headerHeightKey } from "@/core/widgets/injectionKeys";
 import { badgeActive, badgeBase } from "./badgeVariants";
 import type { AvatarSize } from "./avatarSizes";
-
-enableAutoUnmount(afterEach);
 
 const classesOf = (text: string) => text.split(/\s+/).filter(Boolean).sort();
 

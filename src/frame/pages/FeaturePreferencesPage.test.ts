@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { enableAutoUnmount, flushPromises } from "@vue/test-utils";
+import { describe, expect, it, vi } from "vitest";
+import { flushPromises } from "@vue/test-utils";
 import { useUserStore } from "@/core/user/userStore";
 import { useFeatureStore } from "@/frame/stores/featureStore";
 import { ToastName } from "@/frame/stores/ToastName";
@@ -13,7 +13,6 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
 );
 
 // The frame's bar measures itself on a timer: unmounted, it stops before the test's window goes.
-enableAutoUnmount(afterEach);
 
 const badgeOf = (wrapper: Awaited<ReturnType<typeof mountPage>>["wrapper"], name: string) =>
   wrapper.find(`[data-feature="${name}"]`).text();

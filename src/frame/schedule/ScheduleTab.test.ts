@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, nextTick, reactive } from "vue";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { addDays, startOfDay } from "date-fns";
 import { eventBus } from "@/frame/stores/eventBus";
@@ -35,8 +35,6 @@ vi.mock("@/frame/kit/modalPresenter", () => ({ useKitModals: () => modals }));
 
 import { useCalendarModalStateStore } from "./calendarModalStateStore";
 import ScheduleTab from "./ScheduleTab.vue";
-
-enableAutoUnmount(afterEach);
 
 // The sheet as the tab drives it: its model, and a way to pick a date in it.
 const CalendarModalStub = defineComponent({

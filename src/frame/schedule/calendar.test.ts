@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { defineComponent, h, nextTick, ref, watch } from "vue";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import Calendar from "./Calendar.vue";
 import CalendarModal from "./CalendarModal.vue";
 import { useCalendarModalStateStore } from "./calendarModalStateStore";
 import type { CalendarValue, DateRange } from "./calendarValue";
 
-enableAutoUnmount(afterEach);
 beforeEach(() => setActivePinia(createPinia()));
 
 /** The picker's cell of a day of the shown month. */

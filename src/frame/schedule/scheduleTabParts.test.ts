@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, nextTick, reactive } from "vue";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { addDays, eachDayOfInterval, format, startOfDay } from "date-fns";
 import { successResult, errorResult } from "@/core/http/RequestResult";
@@ -31,7 +31,6 @@ vi.mock("@/core/user/userStore", async () => {
 import ScheduleEntityPills from "./ScheduleEntityPills.vue";
 import ScheduleTabContent from "./ScheduleTabContent.vue";
 
-enableAutoUnmount(afterEach);
 beforeEach(() => setActivePinia(createPinia()));
 
 const today = startOfDay(new Date());

@@ -1,11 +1,9 @@
 /* eslint-disable vue/one-component-per-file -- fixtures: a page with its header and a reader below it */
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defineComponent, h, inject, nextTick, ref, toValue, type Ref } from "vue";
-import { enableAutoUnmount, mount } from "@vue/test-utils";
+import { mount } from "@vue/test-utils";
 import { headerEventKey, headerHeightKey, updateHeaderKey } from "@/core/widgets/injectionKeys";
 import { useHeaderHeightProvider } from "./useHeaderHeightProvider";
-
-enableAutoUnmount(afterEach);
 
 /** happy-dom lays nothing out: the header's height is what the test says. */
 function setHeight(element: HTMLElement, height: number): void {

@@ -1,7 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- fixtures: a routed page and a stand-in for the kit's outlet */
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, inject, nextTick, ref, type Ref } from "vue";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { createMemoryHistory, createRouter } from "vue-router";
 import { nativeShell } from "@/test/nativeShell";
@@ -20,7 +20,6 @@ vi.mock("@/platform/keyboard", () => ({
   },
 }));
 
-enableAutoUnmount(afterEach);
 beforeEach(() => {
   setActivePinia(createPinia());
   keyboard.onChange = undefined;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, nextTick } from "vue";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { createMemoryHistory, createRouter, type Router } from "vue-router";
 import { nativeShell } from "@/test/nativeShell";
@@ -11,7 +11,6 @@ import { badgeText } from "./badgeText";
 import { isBarAllowed } from "./barAllowed";
 import { PICKER_CLOSE_MS } from "./usePickerMotion";
 
-enableAutoUnmount(afterEach);
 beforeEach(() => setActivePinia(createPinia()));
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, inject, nextTick, provide, ref, type Ref } from "vue";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { isPlatform } from "@ionic/vue";
 import { impact } from "@/platform/haptics";
@@ -18,7 +18,6 @@ vi.mock("@ionic/vue", async (actual) => ({
 }));
 vi.mock("@/platform/haptics", () => ({ impact: vi.fn(async () => {}), notify: vi.fn() }));
 
-enableAutoUnmount(afterEach);
 beforeEach(() => setActivePinia(createPinia()));
 
 function onPlatform(platform: string) {

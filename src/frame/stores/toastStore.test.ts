@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { enableAutoUnmount, mount } from "@vue/test-utils";
+import { mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import Toast from "@/frame/kit/Toast.vue";
 import { useToastStore } from "./toastStore";
 import { ToastName } from "./ToastName";
 
-enableAutoUnmount(afterEach);
 beforeEach(() => setActivePinia(createPinia()));
 
 describe("toastStore", () => {

@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { h } from "vue";
-import { enableAutoUnmount, mount } from "@vue/test-utils";
+import { mount } from "@vue/test-utils";
 import { btnVariants } from "@/core/widgets/btnVariants";
 import BtnGroup from "./BtnGroup.vue";
 import Table from "./Table.vue";
 import TableBody from "./TableBody.vue";
 import TableCell from "./TableCell.vue";
 import TableRow from "./TableRow.vue";
-
-enableAutoUnmount(afterEach);
 
 const hasVariant = (classes: string[], variant: keyof typeof btnVariants) =>
   btnVariants[variant].split(" ").every((c) => classes.includes(c));

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { flushPromises, mount } from "@vue/test-utils";
 import { PaymentMethod } from "./PaymentMethod";
 
 const wallets = vi.hoisted(() => ({ google: false, apple: false }));
@@ -18,7 +18,6 @@ vi.mock("@/core/support/IntercomUtils", () => ({
 import PaymentFailedModalContent from "./PaymentFailedModalContent.vue";
 import SelectPaymentMethod from "./SelectPaymentMethod.vue";
 
-enableAutoUnmount(afterEach);
 beforeEach(() => {
   wallets.google = false;
   wallets.apple = false;

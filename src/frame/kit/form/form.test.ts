@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { defineComponent, h, ref } from "vue";
-import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
+import { flushPromises, mount } from "@vue/test-utils";
 import Input from "./Input.vue";
 import Textarea from "./Textarea.vue";
 import RadioGroup from "./RadioGroup.vue";
@@ -15,8 +15,6 @@ import SelectLabel from "./SelectLabel.vue";
 import SelectSeparator from "./SelectSeparator.vue";
 import Alert from "./Alert.vue";
 import { alertVariants } from "./alertVariants";
-
-enableAutoUnmount(afterEach);
 
 describe.each([
   ["Input", Input, "input"],
