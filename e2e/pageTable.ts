@@ -276,6 +276,14 @@ const clubSeasonLoaded: Shown = {
   shows: (onTop) => onTop.locator("[data-overview-division]").getByText("U12 Boys"),
 };
 
+const clubTeamLoaded: Shown = {
+  heading: "Lone Star U12 Blue",
+  shows: (onTop) => onTop.locator("[data-club-team-event]").getByText("Team practice"),
+};
+const clubTeamFailed: Shown = {
+  shows: (onTop) => onTop.getByText("An error occurred loading team details."),
+};
+
 // The donation flow over the school's Support tab, opened on the "Art" fundraiser.
 const donationLayer = (page: Page) =>
   page.locator("ion-modal.show-modal:has([data-fundraise-modal])");
@@ -731,6 +739,31 @@ export const pageTable: PageRow[] = [
         name: "season events",
         url: /\/api\/clubs\/cl-1\/seasons\/cs-1\/events\?/,
         failed: clubSeasonLoaded,
+      },
+    ],
+  },
+  {
+    name: "club team page",
+    account: "fan",
+    address: "/clubs/lone-star-fc/season/spring-2026/team/ct-1",
+    reach: "load",
+    // The band stands from the start; it says "Loading..." until the team comes, and stays so
+    // when the club's id does not come.
+    ready: { shows: (onTop) => onTop.locator("[data-club-team-band]") },
+    loaded: clubTeamLoaded,
+    requests: [
+      { name: "club", url: "**/api/clubs/cl-1", method: "GET", failed: clubTeamFailed },
+      { name: "club key", url: "**/api/clubs/key/lone-star-fc", failed: { heading: "Loading..." } },
+      {
+        name: "club season",
+        url: "**/api/clubs/cl-1/seasons/spring-2026/detail",
+        failed: clubTeamFailed,
+      },
+      { name: "club team", url: /\/api\/clubs\/teams\/ct-1\?/, failed: clubTeamFailed },
+      {
+        name: "club team events",
+        url: /\/api\/clubs\/teams\/ct-1\/events\?/,
+        failed: retrievalError,
       },
     ],
   },

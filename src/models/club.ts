@@ -154,6 +154,8 @@ export class ClubSeasonTeamModel {
   Phone = "";
   InsertDateTime: Date = new Date();
   UpdateDateTime: Date = new Date();
+  /** The team's coaches by id, when the answer carries them, as the server sends them. */
+  declare CoachDictionary?: Record<string, unknown>;
 }
 
 /** One event of a club team; `Result` is the outcome text. */

@@ -92,7 +92,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/clubs/:clubSlug/season/:seasonSlug/team/:idTeam",
     name: "clubTeam",
-    component: placeholderPage,
+    component: () => import("@/entities/club/ClubTeamPage.vue"),
   },
   {
     path: "/:stateSlug/associations/:associationSlug",
