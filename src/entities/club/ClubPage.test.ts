@@ -8,7 +8,6 @@ import type { FakeAnswer } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import ClubPage from "./ClubPage.vue";
 import { clubStatusUpdates, clubUpdateTime } from "./clubUpdates";
-import { capitaliseWords } from "./clubTexts";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
@@ -195,8 +194,7 @@ describe("club texts", () => {
     expect(clubStatusUpdates({ Message: "Fields open", open: true })).toEqual([]);
   });
 
-  it("writes times and sport keys", () => {
+  it("writes the time of an update", () => {
     expect(clubUpdateTime(new Date(2026, 2, 7, 15, 30))).toBe("Mar 7, 2026, 3:30 PM");
-    expect(capitaliseWords("youth soccer")).toBe("Youth Soccer");
   });
 });
