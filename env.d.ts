@@ -27,6 +27,8 @@ interface ImportMetaEnv {
   readonly VITE_AUTH_AUDIENCE?: string;
   /** Comma-separated entity ids whose ticket purchases use their own ticket fee specification. */
   readonly VITE_SPECIAL_TICKET_FEE_ENTITY_IDS?: string;
+  /** The fee specification type the estimate service names for those entities' tickets. */
+  readonly VITE_SPECIAL_TICKET_FEE_TYPE?: string;
   /** The platform's publishable keys of the card processor: its key prefix and 24 letters and digits. */
   readonly VITE_PAYMENTS_LIVE_PUBLISHABLE_KEY?: string;
   readonly VITE_PAYMENTS_TEST_PUBLISHABLE_KEY?: string;

@@ -46,7 +46,7 @@ const forAccount = (shown: Shown, account?: TestAccount) => ({
 
 /** The first thing of `shown` on the row's page, wherever the page is in its transition. */
 export function shownPart(page: Page, row: PageRow, shown: Shown, account?: TestAccount): Locator {
-  const scope = row.layer?.(page) ?? shownPages(page);
+  const scope = (!shown.underLayer && row.layer?.(page)) || shownPages(page);
   if (shown.shows) return shown.shows(scope, account).first();
   const heading = shown.heading ?? /./;
   return scope
@@ -70,7 +70,7 @@ export async function expectShown(
   shown: Shown,
   { account, timeout = 10_000 }: ShownOptions = {},
 ): Promise<void> {
-  if (!row.layer) {
+  if (!row.layer || shown.underLayer) {
     await expectOnTop(page, { ...forAccount(shown, account), timeout });
     return;
   }

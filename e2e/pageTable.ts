@@ -12,6 +12,11 @@ export interface Shown {
   heading?: string | RegExp;
   /** Something else the page shows, found inside the page on top; the account is the row's. */
   shows?: (onTop: Locator, account?: TestAccount) => Locator;
+  /**
+   * For a row with a layer: the outcome is the page under it, on top once the layer has closed
+   * (a modal that a failed load closes).
+   */
+  underLayer?: boolean;
 }
 
 /** One API request of a page: its address under the stand-in's API, and what its failure shows. */
@@ -299,6 +304,14 @@ async function openFundraiser(page: Page): Promise<void> {
   if (await card.isVisible()) await card.click();
 }
 
+// The purchase wizard of an on-sale event of North High, opened from its card's menu. A failed
+// opening load closes it again, back on the school page (and a toast says so).
+const wizardLayer = (page: Page) => page.locator("ion-modal:has([data-buy-ticket-wizard])");
+const wizardClosed: Shown = { underLayer: true, heading: "North High School Wolves" };
+const wizardLoaded: Shown = {
+  shows: (layer) => layer.locator("[data-tickets-step]").getByText("Adult", { exact: true }),
+};
+
 export const pageTable: PageRow[] = [
   {
     name: "start page",
@@ -574,6 +587,56 @@ export const pageTable: PageRow[] = [
         name: "school's worker events",
         url: "**/api/workers/entity/sc-north/events/*",
         failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "purchase wizard",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    then: async (page) => {
+      await page
+        .getByTestId("event-card")
+        .filter({ visible: true })
+        .filter({ has: page.getByText("Wolves vs Eagles", { exact: true }) })
+        .getByRole("button", { name: "Event menu" })
+        .click();
+      await page
+        .locator("ion-action-sheet.event-action-sheet")
+        .getByRole("button", { name: "Buy Tickets" })
+        .click();
+    },
+    layer: wizardLayer,
+    ready: { heading: "Checkout" },
+    loaded: wizardLoaded,
+    // A cart that fails to load leaves the wizard on its loading card (with a toast), and the
+    // cart is made once per account, whose sessions the cases share: neither request has a
+    // row here; unit tests cover both.
+    requests: [
+      { name: "event", url: "**/api/events/ev-tix-ga", failed: wizardClosed },
+      { name: "ticket setup", url: "**/api/tickets/setup/ts-ga", failed: wizardClosed },
+      {
+        name: "ticket settings",
+        url: "**/api/tickets/event/ev-tix-ga/settings",
+        failed: wizardClosed,
+      },
+      // Without the user's carts a new one is made.
+      {
+        name: "user's carts",
+        url: "**/api/tickets/carts/user/*/event/ev-tix-ga",
+        failed: wizardLoaded,
+      },
+      {
+        name: "order estimate",
+        url: "**/api/orders/estimate",
+        method: "POST",
+        failed: wizardLoaded,
+      },
+      {
+        name: "tickets sold",
+        url: "**/api/tickets/event/ev-tix-ga/tickets/sold",
+        failed: wizardLoaded,
       },
     ],
   },

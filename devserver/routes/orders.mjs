@@ -5,31 +5,48 @@ import { notFound, signedIn } from "../signedIn.mjs";
 
 const orders = (ctx) => ctx.data("orders");
 
-function requestedItems(body) {
+/** The priced units: the wizard sends them by id; an older caller sends a list of options. */
+function requestedUnits(body, optionPrices) {
   const list = body?.Items ?? body?.Options ?? body?.Tickets ?? [];
-  return Array.isArray(list) ? list : [];
+  const units = Array.isArray(list) ? list : Object.values(list ?? {});
+  return units.map((unit, position) => ({
+    ID: String(unit.ID ?? `${unit.IDTicketOption ?? ""}${position}`),
+    UnitPrice:
+      unit.UnitPrice !== undefined
+        ? Number(unit.UnitPrice) || 0
+        : Math.round((optionPrices[unit.IDTicketOption] ?? 0) * 100),
+    Quantity: Math.max(0, Number(unit.Quantity ?? unit.Count ?? 1) || 0),
+    ProductTaxRate: Number(unit.ProductTaxRate ?? 0) || 0,
+    ServiceTaxRate: Number(unit.ServiceTaxRate ?? 0) || 0,
+    UpchargeVantleFee: unit.UpchargeVantleFee === true,
+    UpchargeSalesTax: unit.UpchargeSalesTax === true,
+  }));
 }
 
 export default [
+  // Each unit pays the per-ticket fee and its tax rates; the cart's discount comes off the
+  // units in turn, never below zero. Amounts in cents.
   signedIn("POST", "orders/estimate", (ctx) => {
     const { optionPrices, estimateFees } = orders(ctx);
-    const items = requestedItems(ctx.body).map((item) => {
-      const quantity = Math.max(0, Number(item.Quantity ?? item.Count ?? 1) || 0);
-      const priceCents = Math.round((optionPrices[item.IDTicketOption] ?? 0) * 100);
+    let discountLeft = Math.max(0, Number(ctx.body?.DiscountAmount ?? 0) || 0);
+    const items = requestedUnits(ctx.body, optionPrices).map((unit) => {
+      const subtotal = unit.UnitPrice * unit.Quantity;
+      const discount = Math.min(discountLeft, subtotal);
+      discountLeft -= discount;
+      const fee = unit.UnitPrice > 0 ? estimateFees.perTicketCents * unit.Quantity : 0;
       return {
-        IDTicketOption: String(item.IDTicketOption ?? ""),
-        Quantity: quantity,
-        Price: priceCents,
-        Amount: priceCents * quantity,
-        Fee: estimateFees.perTicketCents * quantity,
+        ...unit,
+        CartDiscountAmount: discount,
+        VantleBaseFeeAmount: fee,
+        ProductTaxAmount: Math.round((subtotal - discount) * unit.ProductTaxRate),
+        VantleFeeTaxAmount: Math.round(fee * unit.ServiceTaxRate),
       };
     });
-    const subtotal = items.reduce((sum, item) => sum + item.Amount, 0);
     return {
       Items: items,
-      DiscountAmount: 0,
-      UpchargeVantleFee: items.reduce((sum, item) => sum + item.Fee, 0),
-      UpchargeSalesTax: Math.round(subtotal * estimateFees.salesTaxRate),
+      DiscountAmount: Number(ctx.body?.DiscountAmount ?? 0) || 0,
+      UpchargeVantleFee: items.some((item) => item.UpchargeVantleFee),
+      UpchargeSalesTax: items.some((item) => item.UpchargeSalesTax),
     };
   }),
   signedIn("GET", "stripe/:idStripe", (ctx) => {

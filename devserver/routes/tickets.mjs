@@ -19,6 +19,21 @@ function ownCart(ctx, cart) {
   return cart && mayReachUser(ctx, { idUser: cart.IDUser });
 }
 
+// The store password the stand-in's events with a store code accept, and its promo codes with
+// the dollars they take off.
+const storePassword = "PANTHERS";
+const discounts = { SAVE5: 5 };
+
+/** A POST on one of the caller's own carts: another user's cart is refused. */
+function cartRoute(action, handle) {
+  return signedIn("POST", `tickets/carts/:idTicketCart/${action}`, (ctx) => {
+    const cart = tickets(ctx).carts[ctx.params.idTicketCart];
+    if (!cart) return notFound("Ticket cart");
+    if (!ownCart(ctx, cart)) return forbidden();
+    return handle(ctx, cart);
+  });
+}
+
 export default [
   signedIn(
     "GET",
@@ -27,7 +42,8 @@ export default [
   ),
   signedIn("GET", "tickets/event/:idEvent/seating/model", (ctx) => {
     const chart = tickets(ctx).seating[ctx.params.idEvent];
-    if (!chart) return notFound("Seating chart");
+    // An event without a seat map has none: an empty model, not a missing record.
+    if (!chart) return {};
     const unlocked = tickets(ctx).passcodeSections[ctx.query.idPasscode ?? ""] ?? {};
     return {
       ...chart,
@@ -36,7 +52,9 @@ export default [
   }),
   signedIn("GET", "tickets/event/:idEvent/user/:idUser/seat", (ctx) => {
     const { idEvent, idUser } = ctx.params;
-    if (!mayReachUser(ctx, { idUser })) return forbidden();
+    // The wizard asks by its cart's id: the caller's own cart counts as the caller.
+    const cart = tickets(ctx).carts[idUser];
+    if (cart ? !ownCart(ctx, cart) : !mayReachUser(ctx, { idUser })) return forbidden();
     return tickets(ctx).checkouts[idEvent]?.[idUser] ?? [];
   }),
   signedIn(
@@ -67,7 +85,13 @@ export default [
       Phone: String(body.Phone ?? ""),
       Origin: String(body.Origin ?? ""),
       Status: "open",
-      Items: [],
+      FinalFlag: false,
+      Passcode: "",
+      Storecode: "",
+      DiscountCode: "",
+      DiscountAmount: 0,
+      ItemDictionary: {},
+      AnswerDictionary: {},
       InsertDateTime: now(),
       UpdateDateTime: now(),
     };
@@ -76,7 +100,7 @@ export default [
       Completed: true,
       Message: cart.IDTicketCart,
       IDTicketCart: cart.IDTicketCart,
-      Cart: cart,
+      TicketCart: cart,
     };
   }),
   signedIn("GET", "tickets/carts/:idTicketCart", (ctx) => {
@@ -93,8 +117,8 @@ export default [
     return answer;
   }),
   userRoute("GET", "tickets/carts/user/:idUser/event/:idEvent/cart/selected", (ctx, idUser) => {
-    const selected = tickets(ctx).selected[idUser]?.[ctx.params.idEvent];
-    return selected ? textAnswer(selected) : notFound("Selected cart");
+    // No cart selected yet: an empty id.
+    return textAnswer(tickets(ctx).selected[idUser]?.[ctx.params.idEvent] ?? "");
   }),
   userRoute(
     "POST",
@@ -107,6 +131,74 @@ export default [
       return { Success: true };
     },
   ),
+  signedIn(
+    "GET",
+    "tickets/event/:idEvent/settings",
+    (ctx) => tickets(ctx).eventSettings[ctx.params.idEvent] ?? notFound("Ticket event settings"),
+  ),
+  cartRoute("codes/update", (ctx, cart) => {
+    const event = ctx.data("publicEvents")[cart.IDEvent];
+    const storeCode = String(ctx.body?.StoreCode ?? "").trim();
+    if (event?.TicketStoreCode) {
+      if (storeCode.toUpperCase() !== storePassword) {
+        return { Completed: false, Message: "Invalid store password", TicketCart: cart };
+      }
+      cart.Storecode = storePassword;
+    }
+    cart.Passcode = String(ctx.body?.Passcode ?? "").trim();
+    cart.UpdateDateTime = now();
+    return { Completed: true, Message: "", TicketCart: cart };
+  }),
+  cartRoute("codes/clear", (_ctx, cart) => {
+    cart.Passcode = "";
+    cart.Storecode = "";
+    return { Completed: true, Message: "", TicketCart: cart };
+  }),
+  cartRoute("discounts/apply", (ctx, cart) => {
+    const code = String(ctx.body?.Code ?? "")
+      .trim()
+      .toUpperCase();
+    if (code === "") {
+      cart.DiscountCode = "";
+      cart.DiscountAmount = 0;
+    } else if (discounts[code] !== undefined) {
+      cart.DiscountCode = code;
+      cart.DiscountAmount = discounts[code];
+    } else {
+      return { Completed: false, Message: "", TicketCart: cart };
+    }
+    return { Completed: true, Message: "", TicketCart: cart };
+  }),
+  cartRoute("tickets/update", (ctx, cart) => {
+    const lines = Array.isArray(ctx.body?.Items) ? ctx.body.Items : [];
+    cart.ItemDictionary = {};
+    cart.AnswerDictionary = {};
+    for (const line of lines) {
+      if (!(Number(line.Quantity) > 0)) continue;
+      const item = {
+        IDTicketCartItem: newId(),
+        IDTicketOption: String(line.IDTicketOption ?? ""),
+        IDTicketSeat: String(line.IDTicketSeat ?? ""),
+        Quantity: Number(line.Quantity),
+        TicketCount: Number(line.TicketCount ?? line.Quantity),
+      };
+      cart.ItemDictionary[item.IDTicketCartItem] = item;
+      for (const answer of line.TicketAnswers ?? []) {
+        const id = newId();
+        cart.AnswerDictionary[id] = {
+          ...answer,
+          IDQuestionAnswer: id,
+          IDTicketCartItem: item.IDTicketCartItem,
+        };
+      }
+    }
+    for (const answer of ctx.body?.CartAnswers ?? []) {
+      const id = newId();
+      cart.AnswerDictionary[id] = { ...answer, IDQuestionAnswer: id, IDTicketCartItem: "" };
+    }
+    cart.UpdateDateTime = now();
+    return { Completed: true, Message: "", TicketCart: cart };
+  }),
   userRoute(
     "GET",
     "users/:idUser/tickets/sharedusers",

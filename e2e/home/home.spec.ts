@@ -29,9 +29,9 @@ test("the Home tab shows the logo, the seeded follows without the state, and the
   await expect(card.getByRole("heading", { name: "Leaders" })).toBeVisible();
   await expect(card.getByText("Jordan Reyes")).toBeVisible();
   await card.getByRole("button", { name: "Buy Tickets" }).click();
-  const tickets = page.locator("ion-modal#buy-tickets-modal");
-  await expect(tickets.getByTestId("ticket-modal-event")).toHaveText("Homecoming Week");
-  await tickets.getByRole("button", { name: "Close" }).first().click();
+  const tickets = page.locator("ion-modal#buy-ticket-modal");
+  await expect(tickets.getByText("Checkout")).toBeVisible();
+  await tickets.getByRole("button", { name: "Done" }).click();
   await expect(tickets).toHaveCount(0);
 
   // A browser has no push plug-in: the first-run prompts end before the location prompt.

@@ -1,25 +1,41 @@
-import { defineAsyncComponent } from "vue";
+import { useUserStore } from "@/core/user/userStore";
 import { useKitModals } from "@/frame/kit/modalPresenter";
+import { useViewTicketModal } from "./useViewTicketModal";
 
-// Loaded when the modal first opens, not with every ticket button.
-const TicketModalPlaceholder = defineAsyncComponent(() => import("./TicketModalPlaceholder.vue"));
+export const buyTicketModalId = "buy-ticket-modal";
 
-const modalId = "buy-tickets-modal";
+// One wizard at a time, app-wide: a second tap while one opens or shows would open another
+// wizard with another cart.
+let wizardOpen = false;
 
 /** Opens and closes the ticket purchase wizard of one event; call during setup. */
 export function useBuyTicketsModal() {
-  const { present, dismiss } = useKitModals();
-
-  async function openModal(idEvent: string): Promise<void> {
-    await present({
-      component: TicketModalPlaceholder,
-      componentProps: { idEvent, heading: "Buy Tickets", modalId },
-      id: modalId,
-    });
-  }
+  const { create, dismiss } = useKitModals();
+  const { showModal } = useViewTicketModal();
+  const userStore = useUserStore();
 
   async function dismissModal(): Promise<void> {
-    await dismiss(modalId);
+    await dismiss(buyTicketModalId, undefined, "dismiss");
+  }
+
+  /** Resolves once the wizard has closed and its close was handled. */
+  async function openModal(idEvent: string, idTicketSetup?: string): Promise<void> {
+    if (wizardOpen) return;
+    wizardOpen = true;
+    try {
+      // The wizard's code loads when it first opens, not with every ticket button.
+      const { openBuyTicketWizard } = await import("./wizard/openBuyTicketWizard");
+      await openBuyTicketWizard({
+        idEvent,
+        idTicketSetup,
+        user: userStore.user,
+        create,
+        dismissModal,
+        showTickets: showModal,
+      });
+    } finally {
+      wizardOpen = false;
+    }
   }
 
   return { openModal, dismissModal };

@@ -46,5 +46,13 @@ export interface SchoolTeamsByProgramQuery {
 /** A body sent as it stands (its fields do not enter the cache key). */
 export type WholeBody = object;
 
-/** The tax category of a ticket purchase ("ticket", "service", ...). */
-export type TaxCategory = string;
+/** The venue tax categories; a ticket purchase asks for "ticket" and "service". */
+export enum TaxCategory {
+  Ticket = "ticket",
+  Food = "food",
+  Beverage = "beverage",
+  Concessions = "concessions",
+  Merchandise = "merchandise",
+  Service = "service",
+  Other = "other",
+}

@@ -46,14 +46,28 @@ export interface AccessRequest {
   Access: string;
 }
 
+/** Without a signed-in user the user's fields are left out. */
 export interface CreateTicketCartRequest {
   IDTicketSetup: string;
   IDEvent: string;
-  IDUser: string;
-  Email: string;
-  Phone: string;
+  IDUser?: string;
+  Email?: string;
+  Phone?: string;
   /** One of the cart origin keys of the ticket cart record. */
   Origin: string;
+}
+
+export interface UpdateTicketCodesRequest {
+  IDTicketCart: string;
+  /** Empty when nothing was typed. */
+  Passcode: string;
+  /** Null when nothing was typed. */
+  StoreCode: string | null;
+}
+
+export interface ApplyTicketDiscountRequest {
+  IDTicketCart: string;
+  Code: string;
 }
 
 export interface FamilyInviteRequest {

@@ -12,9 +12,15 @@ import {
   TicketsSoldModel,
 } from "@/models/ticketCart";
 import { TicketSharedUserModel } from "@/models/ticket";
+import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
+import type { UpdateTicketsModel } from "@/models/ticketCartUpdate";
 import { EventAggregateModel } from "@/models/eventAggregate";
 import { RequestBuilder, type DataSource } from "./RequestBuilder";
-import type { CreateTicketCartRequest } from "./signedInBodies";
+import type {
+  ApplyTicketDiscountRequest,
+  CreateTicketCartRequest,
+  UpdateTicketCodesRequest,
+} from "./signedInBodies";
 import { key, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
 import { pathSegment } from "./pathSegment";
@@ -127,6 +133,61 @@ function SetUserEventSelectedIDCart(
   );
 }
 
+/** The per-event ticket settings: the sale window, passcode protection, limits and texts. */
+export function ticketEventSettingsRequest(eventId: string) {
+  return defineDataSource<TicketEventSettingsModel>({
+    key: key("event", eventId, "ticket-settings"),
+    factory: () => new TicketEventSettingsModel(),
+    kind: "value",
+    path: `tickets/event/${pathSegment(eventId)}/settings`,
+  });
+}
+
+const cartPath = (ticketCartId: string, action: string) =>
+  `tickets/carts/${pathSegment(ticketCartId)}/${action}`;
+
+/** The server checks the codes and records the accepted ones on the cart. */
+function UpdateCartCodes(
+  ticketCartId: string,
+  request: UpdateTicketCodesRequest,
+): Promise<RequestResult<CreateTicketCartResultModel>> {
+  return makeRequest(
+    HttpMethod.POST,
+    cartPath(ticketCartId, "codes/update"),
+    () => new CreateTicketCartResultModel(),
+    request,
+  );
+}
+
+function ClearCartCodes(ticketCartId: string): Promise<RequestResult<unknown>> {
+  return makeRequest(HttpMethod.POST, cartPath(ticketCartId, "codes/clear"));
+}
+
+/** An empty code removes the cart's discount. */
+function ApplyTicketCartDiscount(
+  ticketCartId: string,
+  request: ApplyTicketDiscountRequest,
+): Promise<RequestResult<CreateTicketCartResultModel>> {
+  return makeRequest(
+    HttpMethod.POST,
+    cartPath(ticketCartId, "discounts/apply"),
+    () => new CreateTicketCartResultModel(),
+    request,
+  );
+}
+
+function UpdateCartTickets(
+  ticketCartId: string,
+  body: UpdateTicketsModel,
+): Promise<RequestResult<CreateTicketCartResultModel>> {
+  return makeRequest(
+    HttpMethod.POST,
+    cartPath(ticketCartId, "tickets/update"),
+    () => new CreateTicketCartResultModel(),
+    body,
+  );
+}
+
 function GetUserTicketSharedUsersDS(userId: string) {
   return defineDataSource<TicketSharedUserModel[]>({
     key: key("user", userId, "tickets", "sharedemails"),
@@ -164,6 +225,11 @@ export const TicketApi = {
   GetUserEventTicketCarts,
   GetUserEventSelectedIDCart,
   SetUserEventSelectedIDCart,
+  ticketEventSettingsRequest,
+  UpdateCartCodes,
+  ClearCartCodes,
+  ApplyTicketCartDiscount,
+  UpdateCartTickets,
   GetUserTicketSharedUsersDS,
   CreateAppleWalletPass,
 };

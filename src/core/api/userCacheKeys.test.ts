@@ -6,8 +6,9 @@ import { isUserCacheKey } from "./userCacheKeys";
 // Public operations whose entries are the user's all the same: typed search text, a family's
 // events, a school's coaches as one user sees them.
 const publicButTheUsers = [/^search:/, /^entity:events:search:/, /^family:/, /^school:[^:]+:user:/];
-// The app's own settings (the minimum version) are asked signed in, yet are nobody's.
-const signedInButPublic = ["settings:mobileapp"];
+// The app's own settings (the minimum version) and an event's ticket settings are asked signed
+// in, yet are nobody's.
+const signedInButPublic = ["settings:mobileapp", "event:ev-1:ticket-settings"];
 
 describe("the user's cache entries", () => {
   it.each(catalogueCases.map((row) => row.key).filter(Boolean))("public catalogue %s", (key) => {

@@ -181,6 +181,7 @@ function defineBuyTicketModalModel(idEvent: string) {
       ticketEvent,
       idCart,
       cart,
+      cartResult,
       refreshCart,
       passcode,
       seatingChart,

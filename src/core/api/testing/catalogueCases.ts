@@ -2,6 +2,7 @@
 // and the contract test (the local stand-in). Ids are those of the stand-in's seed data.
 import { format } from "date-fns";
 import type { TableRow } from "./catalogueTableRunner";
+import { TaxCategory } from "../bodies";
 import { Api } from "../index";
 import { Entity } from "@/models/entity";
 import { EventModel, NonCompModel } from "@/models/event";
@@ -619,7 +620,7 @@ export const catalogueCases: TableRow[] = [
   },
   {
     name: "GetVenueTax",
-    call: () => Api.Event.GetVenueTax("ev-1", "service"),
+    call: () => Api.Event.GetVenueTax("ev-1", TaxCategory.Service),
     kind: "value",
     method: "GET",
     path: "events/ev-1/salesTax/service",

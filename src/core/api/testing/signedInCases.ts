@@ -46,6 +46,7 @@ import {
   TicketCartModel,
   TicketsSoldModel,
 } from "@/models/ticketCart";
+import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
 import {
   EventWorkerSetupModel,
   RegWorkerSetupModel,
@@ -661,6 +662,15 @@ export const signedInCases: TableRow[] = [
     kind: "value",
     method: "POST",
     path: `tickets/carts/user/${fan}/event/ev-1/cart/selected/${ticketCart}`,
+  },
+  {
+    name: "ticketEventSettingsRequest",
+    call: () => Api.Ticket.ticketEventSettingsRequest("ev-1"),
+    kind: "value",
+    method: "GET",
+    path: "tickets/event/ev-1/settings",
+    key: "event:ev-1:ticket-settings",
+    model: TicketEventSettingsModel,
   },
   {
     name: "GetUserTicketSharedUsersDS",

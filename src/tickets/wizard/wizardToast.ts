@@ -1,0 +1,20 @@
+// The wizard's toasts, straight from the kit's core as the other presenters do: through the Vue
+// wrapper their code would join the first screen's script.
+import { toastController } from "@ionic/core/components";
+import { defineCustomElement } from "@ionic/core/components/ion-toast.js";
+
+export const somethingWentWrong = "Something went wrong. Please try again later.";
+
+/** A toast of three seconds at the bottom, above the tab bar when one shows ("appbar"). */
+export async function showWizardToast(message: string, anchorAppBar = false): Promise<void> {
+  defineCustomElement();
+  const anchor = anchorAppBar ? document.getElementById("appbar") : null;
+  const toast = await toastController.create({
+    message,
+    duration: 3000,
+    position: "bottom",
+    color: "dark",
+    ...(anchor ? { positionAnchor: anchor } : {}),
+  });
+  await toast.present();
+}
