@@ -438,3 +438,23 @@ export class TicketSharedUserModel {
   Phone = "";
   IDTickets: string[] = [];
 }
+
+/** The body of the gate check that marks tickets, passes or punches as used. */
+export class CheckTicketRequest {
+  IDUser = "";
+  IDTicket = "";
+  IDTickets: string[] = [];
+  IDTicketSetup = "";
+  IDEvent = "";
+  /** The event being attended, which for a pass differs from the event it was bought for. */
+  IDActualEvent = "";
+  Punches = 0;
+}
+
+/** One line of the gate check's answer. */
+export class TicketCheckResultModel {
+  IDTicket = "";
+  PunchNumber = "";
+  Checked = false;
+  CheckDateTime: Date = new Date();
+}

@@ -11,7 +11,9 @@ import {
   type TicketSeatModel,
   type TicketSectionModel,
 } from "@/models/seatingChart";
+import type { TicketCheckResultModel } from "@/models/ticket";
 import { TicketOptionModel } from "@/models/ticketSetup";
+import { requestTicketCheck } from "./wallet/ticketCheckRequest";
 
 type SaleOption = TicketOptionModel | SectionTicketOptionModel;
 
@@ -232,6 +234,27 @@ export class TicketUtils {
     const idUser = useUserStore().user?.IDUser;
     if (!idUser) return [];
     return [...model.UnavailabilityMap.values()].filter((hold) => hold.IDUser === idUser);
+  }
+
+  /** Marks tickets (or punches of a punch pass) as used at the gate; throws when the check fails. */
+  static async checkMultipleTickets(
+    idEvent: string,
+    idTicketSetup: string,
+    idTickets: string[],
+    idTicket: string,
+    idActualEvent = "",
+    punches = 0,
+  ): Promise<TicketCheckResultModel[]> {
+    const answer = await requestTicketCheck({
+      IDTicket: idTicket,
+      IDTickets: idTickets,
+      IDTicketSetup: idTicketSetup,
+      IDEvent: idEvent,
+      IDActualEvent: idActualEvent,
+      Punches: punches,
+    });
+    if (answer.status === "error") throw answer.error;
+    return answer.status === "success" ? answer.value : [];
   }
 
   /** Sorts in place by `Name`: numbered names first, by their number, then the rest A to Z. */
