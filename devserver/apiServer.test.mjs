@@ -283,6 +283,49 @@ describe("web API server", () => {
     });
   });
 
+  describe("gate checks", () => {
+    const check = (token, body) =>
+      call("/api/tickets/check/multiple", {
+        token,
+        method: "POST",
+        body: JSON.stringify({ IDUser: FAN_ID, IDEvent: "ev-tix-owned", ...body }),
+        headers: { "Content-Type": "application/json" },
+      });
+    const eventTickets = async () =>
+      (
+        await call(`/api/users/${FAN_ID}/tickets/event/ev-tix-owned`, { token: "fan-token" })
+      ).json();
+
+    it("marks the caller's tickets once per event and shows the checks in the ticket records", async () => {
+      const first = await check("fan-token", { IDTickets: ["tk-owned-1"], IDTicket: "tk-owned-1" });
+      expect(await first.json()).toMatchObject([{ IDTicket: "tk-owned-1", Checked: true }]);
+      const again = await check("fan-token", { IDTickets: ["tk-owned-1", "tk-owned-2"] });
+      expect((await again.json()).map((line) => line.Checked)).toEqual([false, true]);
+      const record = (await eventTickets()).Tickets.find((t) => t.IDTicket === "tk-owned-1");
+      expect(Object.values(record.CheckDictionary)).toMatchObject([
+        { IDEvent: "ev-tix-owned", CheckFlag: true },
+      ]);
+    });
+
+    it.each([
+      [
+        "another user's ticket among the caller's",
+        "fan-token",
+        { IDTickets: ["tk-owned-3", "tk-admin-1"] },
+      ],
+      ["a ticket no one holds", "fan-token", { IDTickets: ["tk-nowhere"] }],
+      [
+        "a body naming another user",
+        "fan-token",
+        { IDUser: "someone-else", IDTickets: ["tk-owned-3"] },
+      ],
+    ])("refuses %s with a 403 and checks nothing", async (_name, token, body) => {
+      expect((await check(token, body)).status).toBe(403);
+      const record = (await eventTickets()).Tickets.find((t) => t.IDTicket === "tk-owned-3");
+      expect(record.CheckDictionary).toEqual({});
+    });
+  });
+
   it("finds the school year that holds a day: today's, none far off, a 400 for a malformed day", async () => {
     const today = new Date().toLocaleDateString("en-CA", { timeZone: "America/Chicago" });
     const current = await call(`/api/schoolyears/byDate/${today}`);

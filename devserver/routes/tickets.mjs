@@ -1,4 +1,5 @@
 import { mayReachUser } from "../access.mjs";
+import { heldEvent } from "../heldTickets.mjs";
 import {
   badRequest,
   forbidden,
@@ -207,7 +208,10 @@ export default [
   userRoute(
     "GET",
     "users/:idUser/tickets/event/:idEvent",
-    (ctx, idUser) => tickets(ctx).eventTickets[idUser]?.[ctx.params.idEvent] ?? notFound("Tickets"),
+    (ctx, idUser) =>
+      heldEvent(ctx, idUser, ctx.params.idEvent) ??
+      tickets(ctx).eventTickets[idUser]?.[ctx.params.idEvent] ??
+      notFound("Tickets"),
   ),
   // Stand-in passes, one per ticket of the event (at least one): the real ones are signed
   // archives the phone's wallet opens.
