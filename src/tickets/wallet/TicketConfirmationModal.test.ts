@@ -231,7 +231,7 @@ describe("activation", () => {
         Punches: 0,
       }),
     );
-    expect(wrapper.emitted("activated")).toEqual([["3 ticket(s) activated successfully."]]);
+    expect(wrapper.emitted("activated")).toEqual([["3 ticket(s) activated successfully.", false]]);
     expect(spies.impact).toHaveBeenLastCalledWith("light", 2);
   });
 
@@ -245,13 +245,15 @@ describe("activation", () => {
       Punches: punches,
       IDActualEvent: "",
     });
-    expect(wrapper.emitted("activated")).toEqual([[message]]);
+    expect(wrapper.emitted("activated")).toEqual([[message, false]]);
   });
 
   it("reports a partial check with both counts and an error haptic", async () => {
     answerCheck(lines(true, false, true));
     const wrapper = await tap({ tickets: three });
-    expect(wrapper.emitted("activated")).toEqual([["2 of 3 ticket(s) activated successfully."]]);
+    expect(wrapper.emitted("activated")).toEqual([
+      ["2 of 3 ticket(s) activated successfully.", true],
+    ]);
     expect(spies.notify).toHaveBeenCalledWith("error");
   });
 
