@@ -1,0 +1,30 @@
+import { computed } from "vue";
+import { Api } from "@/core/api";
+import { useResult } from "@/core/http/useResult";
+import { useEntityKey } from "@/entities/kit/useEntityKey";
+
+/**
+ * A club and one of its seasons, addressed by their slugs: the club's key first, then the club
+ * and the season by slug, both cacheable. A request made with a stale id asks for the key again.
+ */
+export function useClubSeason(clubSlug: () => string, seasonSlug: () => string) {
+  const { id, followRequestsWithId } = useEntityKey(() => Api.Club.GetClubKey(clubSlug()));
+  const idClub = computed(() => id.value ?? "");
+  const { result: clubResult } = useResult(
+    () => (idClub.value ? Api.Club.GetClub(idClub.value) : null),
+    { cacheable: true },
+  );
+  const { result: seasonResult } = useResult(
+    () => (idClub.value ? Api.Club.GetSeasonBySlug(idClub.value, seasonSlug()) : null),
+    { cacheable: true },
+  );
+  followRequestsWithId(clubResult, seasonResult);
+  const club = computed(() =>
+    clubResult.value.status === "success" ? clubResult.value.value : undefined,
+  );
+  const season = computed(() =>
+    seasonResult.value.status === "success" ? seasonResult.value.value : undefined,
+  );
+  const seasonId = computed(() => season.value?.IDClubSeason ?? "");
+  return { idClub, clubResult, seasonResult, club, season, seasonId };
+}
