@@ -307,7 +307,15 @@ async function openFundraiser(page: Page): Promise<void> {
 // The purchase wizard of an on-sale event of North High, opened from its card's menu. A failed
 // opening load closes it again, back on the school page (and a toast says so).
 const wizardLayer = (page: Page) => page.locator("ion-modal:has([data-buy-ticket-wizard])");
-const wizardClosed: Shown = { underLayer: true, heading: "North High School Wolves" };
+// The school page has scrolled to the event's card by then, its heading out of view.
+const wizardClosed: Shown = {
+  underLayer: true,
+  shows: (onTop) =>
+    onTop
+      .getByTestId("event-card")
+      .filter({ visible: true })
+      .filter({ hasText: "Wolves vs Eagles" }),
+};
 const wizardLoaded: Shown = {
   shows: (layer) => layer.locator("[data-tickets-step]").getByText("Adult", { exact: true }),
 };
