@@ -33,6 +33,12 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // A test keeps its small stand-in components next to the cases that use them.
+    name: "app/tests",
+    files: ["**/*.test.ts"],
+    rules: { "vue/one-component-per-file": "off" },
+  },
+  {
     // Modules that load each other leave one of them half-initialised at run time. A chain
     // through `import()` is allowed: a lazy page or tab body may use the store whose table lists
     // it. A circle hidden behind an `import()` of something also imported statically stops the

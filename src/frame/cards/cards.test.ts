@@ -40,7 +40,7 @@ vi.mock("@/tickets/useBuyTicketsModal", () => ({
 // The ticket button has its own tests; here only whether the footer holds it.
 vi.mock("@/tickets/BuyTicketButton.vue", () => ({
   default: defineComponent({
-    props: { evt: Object },
+    props: { evt: { type: Object, default: undefined } },
     setup: () => () => h("button", "Buy Tickets"),
   }),
 }));
