@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- fixtures: a page with its header and a reader below it */
 import { describe, expect, it } from "vitest";
 import { defineComponent, h, inject, nextTick, ref, toValue, type Ref } from "vue";
 import { mount } from "@vue/test-utils";

@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- fixtures: a routed page and a stand-in for the kit's outlet */
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, inject, nextTick, ref, type Ref } from "vue";
 import { flushPromises, mount } from "@vue/test-utils";
