@@ -33,6 +33,12 @@ async function findSetup(page: Page, account: Account) {
 
   const finder = page.locator("ion-modal [data-find-school]");
   await expect(finder.getByText("Find a School")).toBeVisible();
+  // Escape closes an open list, not the modal around it.
+  await finder.getByRole("combobox", { name: "State" }).click();
+  await expect(page.getByRole("listbox")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("listbox")).toHaveCount(0);
+  await expect(finder.getByText("Find a School")).toBeVisible();
   await finder.getByRole("searchbox", { name: "Search schools" }).fill("north");
   await expect(finder.getByRole("button", { name: "South High School" })).toHaveCount(0);
   await finder.getByRole("button", { name: "North High School" }).click();

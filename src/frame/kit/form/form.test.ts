@@ -134,6 +134,39 @@ describe("Select", () => {
   });
 });
 
+describe("Select in a modal", () => {
+  it("Escape closes the open list without reaching the modal's listener, and reaches it once closed", async () => {
+    const modalEscape = vi.fn();
+    const onEscape = (event: KeyboardEvent) => event.key === "Escape" && modalEscape();
+    document.addEventListener("keydown", onEscape);
+    const opened = vi.fn();
+    mount(
+      defineComponent(
+        () => () =>
+          h(Select, { defaultOpen: true, "onUpdate:open": opened }, () => [
+            h(SelectTrigger, () => h(SelectValue, { placeholder: "Pick one" })),
+            h(SelectContent, { "data-test": "list" }, () => [
+              h(SelectItem, { value: "fb" }, () => "Football"),
+            ]),
+          ]),
+      ),
+      { attachTo: document.body },
+    );
+    await flushPromises();
+    const escape = () =>
+      document
+        .querySelector("[data-test=list]")!
+        .dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+    escape();
+    await flushPromises();
+    expect(modalEscape).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenLastCalledWith(false);
+    document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+    document.removeEventListener("keydown", onEscape);
+    expect(modalEscape).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("Alert", () => {
   it("is an alert box in the default look unless a variant or class says otherwise", () => {
     const plain = mount(Alert, { slots: { default: "Only 4 left" } });
