@@ -102,7 +102,8 @@ describe("Roster", () => {
     expect(rows.map((row) => row.find("td").text())).toEqual(["#2", "#07", "#10", "#"]);
     expect(rows[0]!.text()).toContain(`5' 10"`);
     expect(wrapper.findAll("th").map((th) => th.text())).toEqual(["Name", "Cl", "Po", "Ht", "Wt"]);
-    expect(rows[0]!.findAll("td").at(-1)!.text()).toBe("0");
+    // An athlete without a recorded weight reads "--", not 0 pounds.
+    expect(rows[0]!.findAll("td").at(-1)!.text()).toBe("--");
   });
 });
 
