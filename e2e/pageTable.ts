@@ -163,6 +163,12 @@ const workerSetupBare: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
 };
 
+// The event, camp and non-competition pages before their record has come: the bar with its back
+// and share buttons over an empty body.
+const eventBarOnly: Shown = {
+  shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Share Event" }),
+};
+
 // The worker page stands with its tabs while the fan's worked events come.
 const workerPageReady: Shown = {
   heading: "Worker Events",
@@ -951,6 +957,39 @@ export const pageTable: PageRow[] = [
     reach: "load",
     ready: notFound,
     requests: [{ name: "team", url: "**/api/teams/tm-missing/simple", failed: notFound }],
+  },
+  {
+    name: "event page",
+    account: "fan",
+    address: "/events/ev-1",
+    reach: "load",
+    ready: eventBarOnly,
+    loaded: {
+      heading: "Homecoming Week",
+      shows: (onTop) => onTop.getByRole("tab", { name: "Overview" }),
+    },
+    requests: [{ name: "event", url: "**/api/events/ev-1", failed: eventBarOnly }],
+  },
+  {
+    name: "practice-only event page",
+    account: "fan",
+    address: "/events/ev-practice-only",
+    reach: "load",
+    ready: eventBarOnly,
+    loaded: {
+      heading: "Football Practice",
+      shows: (onTop) => onTop.locator("[data-practice-notes]"),
+    },
+    // A school's failed programs leave its practice's teams empty; the rest stands.
+    requests: [
+      { name: "event", url: "**/api/events/ev-practice-only", failed: eventBarOnly },
+      {
+        name: "North's programs",
+        url: "**/api/schools/sc-north/programs/simple",
+        method: "POST",
+        failed: { shows: (onTop) => onTop.locator("[data-practice-notes]") },
+      },
+    ],
   },
   scheduleView,
 ];

@@ -128,7 +128,11 @@ export const entityRoutes: RouteRecordRaw[] = [
   { path: "/comps/:idComp", name: "comp", component: placeholderPage },
   { path: "/noncomps/:idNonComp", name: "noncomp", component: placeholderPage },
   { path: "/camp/:idCamp", name: "camp", component: placeholderPage },
-  { path: "/events/:idEvent", name: "event", component: placeholderPage },
+  {
+    path: "/events/:idEvent",
+    name: "event",
+    component: () => import("@/events/event/EventPage.vue"),
+  },
   { path: "/notifications", name: "notifications", component: placeholderPage },
   { path: "/messages", name: "messages", component: placeholderPage },
   { path: "/messages/:entityId", name: "messages-entity", component: placeholderPage },

@@ -1,14 +1,14 @@
 import type { Router } from "vue-router";
 import { format } from "date-fns";
-import { Capacitor } from "@capacitor/core";
 import { actionSheetController, type ActionSheetButton } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-action-sheet.js";
 import { publicSiteUrl } from "@/core/env/publicSite";
 import { isPresentDate } from "@/models/modelHelpers";
 import { EventEventModel } from "@/models/eventItem";
 import type { EventModel } from "@/models/event";
-import { canShare, copyText, share } from "@/platform/share";
+import { canShare } from "@/platform/share";
 import { useBuyTicketsModal } from "@/tickets/useBuyTicketsModal";
+import { shareEvent } from "./shareEvent";
 
 /** The share text of an event: its title, its start when set, and the service's name. */
 export function eventShareText(event: EventModel): string {
@@ -22,26 +22,6 @@ export function eventShareText(event: EventModel): string {
 /** The public page of a competition. */
 export const compShareLink = (comp: EventEventModel) =>
   `${publicSiteUrl}/direct/comps/${encodeURIComponent(comp.RecordID)}/show`;
-
-/** Native share sheet, else the browser's share, else the clipboard. */
-async function shareEvent(text: string, url: string): Promise<void> {
-  try {
-    if (Capacitor.isNativePlatform()) {
-      await share({ title: "Share Event", text, url, dialogTitle: "Share Event" });
-    } else if (typeof navigator !== "undefined" && typeof navigator.share === "function") {
-      await navigator.share({ title: "Share Event", text, url });
-    } else {
-      await copyText(`${text} - ${url}`);
-      console.log("Event details copied to clipboard");
-    }
-  } catch (error) {
-    if (error instanceof Error && error.message === "Share canceled") {
-      console.log("Share action was canceled by the user");
-    } else {
-      console.error("An error occurred while sharing:", error);
-    }
-  }
-}
 
 /**
  * The menu of an event card. Whether sharing is possible is asked once, here; whether tickets

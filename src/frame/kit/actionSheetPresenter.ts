@@ -13,9 +13,10 @@ export interface ActionSheetChoice {
 export async function presentActionSheet(
   buttons: ActionSheetButton[],
   header?: string,
+  look: { mode?: "ios" | "md" } = {},
 ): Promise<ActionSheetChoice> {
   defineCustomElement();
-  const sheet = await actionSheetController.create({ header, buttons });
+  const sheet = await actionSheetController.create({ header, buttons, ...look });
   await sheet.present();
   const { role, data } = await sheet.onDidDismiss();
   return { role, data };
