@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_LOCAL_MANAGER_URL?: string;
   /** Origin of the public web site, where shared links lead. */
   readonly VITE_PUBLIC_SITE_URL?: string;
+  /** Origin of the ticket site, whose activation pages the wallet's QR codes lead to. */
+  readonly VITE_TICKET_SITE_URL?: string;
   /** Origin of the marketing site (privacy policy, terms). */
   readonly VITE_MARKETING_SITE_URL?: string;
   /** Address of the help centre's page for the app. */

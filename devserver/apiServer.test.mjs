@@ -326,6 +326,50 @@ describe("web API server", () => {
     });
   });
 
+  describe("sharing tickets", () => {
+    const assign = (token, idUser, body) =>
+      call(`/api/tickets/user/${idUser}/tickets/assign`, {
+        token,
+        method: "POST",
+        body: JSON.stringify({ IDUser: "", Name: "Sam Lee", Email: "", Phone: "", ...body }),
+        headers: { "Content-Type": "application/json" },
+      });
+    const sharedUsers = async () =>
+      (await call(`/api/users/${FAN_ID}/tickets/sharedusers`, { token: "fan-token" })).json();
+
+    it("marks the tickets with their recipient and puts the recipient first among the shared", async () => {
+      const before = await sharedUsers();
+      const answer = await assign("fan-token", FAN_ID, {
+        Phone: "5125550188",
+        IDTickets: ["tk-owned-2"],
+      });
+      expect(await answer.json()).toMatchObject([
+        { IDTicket: "tk-owned-2", Name: "Sam Lee", UserSharedEmail: "5125550188" },
+      ]);
+      const record = (
+        await (
+          await call(`/api/users/${FAN_ID}/tickets/event/ev-tix-owned`, { token: "fan-token" })
+        ).json()
+      ).Tickets.find((t) => t.IDTicket === "tk-owned-2");
+      expect(record).toMatchObject({ Name: "Sam Lee", UserSharedEmail: "5125550188" });
+      expect(record.IDUserShared).not.toBe("");
+      const after = await sharedUsers();
+      expect(after[0]).toMatchObject({ Name: "Sam Lee", Phone: "5125550188" });
+      expect(after).toHaveLength(before.length + 1);
+    });
+
+    it.each([
+      ["another user's ticket", FAN_ID, { Email: "a@b.example", IDTickets: ["tk-admin-1"] }],
+      [
+        "a path naming another user",
+        "someone-else",
+        { Email: "a@b.example", IDTickets: ["tk-owned-1"] },
+      ],
+    ])("refuses %s with a 403", async (_name, idUser, body) => {
+      expect((await assign("fan-token", idUser, body)).status).toBe(403);
+    });
+  });
+
   it("finds the school year that holds a day: today's, none far off, a 400 for a malformed day", async () => {
     const today = new Date().toLocaleDateString("en-CA", { timeZone: "America/Chicago" });
     const current = await call(`/api/schoolyears/byDate/${today}`);

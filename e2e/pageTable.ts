@@ -326,6 +326,26 @@ const wizardLoaded: Shown = {
   shows: (layer) => layer.locator("[data-tickets-step]").getByText("Adult", { exact: true }),
 };
 
+// The fan's wallet of an event on North High's Events tab, opened by "3 Tickets Owned" on its
+// card; a refused session ends on the start page while the list comes, with no card to tap.
+const walletLayer = (page: Page) =>
+  page.locator("ion-modal.show-modal:has([data-view-ticket-modal])");
+async function openOwnedTickets(page: Page): Promise<void> {
+  const owned = page
+    .getByTestId("event-card")
+    .filter({ visible: true })
+    .filter({ hasText: "North vs Lakeview Football" })
+    .getByRole("button", { name: "3 Tickets Owned" });
+  await owned
+    .or(page.getByText("Sign Up", { exact: true }))
+    .first()
+    .waitFor();
+  if (await owned.isVisible()) await owned.click();
+}
+const walletLoaded: Shown = {
+  shows: (layer) => layer.getByRole("heading", { name: "North vs Lakeview Football" }),
+};
+
 export const pageTable: PageRow[] = [
   {
     name: "start page",
@@ -652,6 +672,44 @@ export const pageTable: PageRow[] = [
         url: "**/api/tickets/event/ev-tix-ga/tickets/sold",
         failed: wizardLoaded,
       },
+    ],
+  },
+  {
+    name: "view-ticket modal",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    then: openOwnedTickets,
+    layer: walletLayer,
+    ready: { heading: "My Tickets" },
+    loaded: walletLoaded,
+    requests: [
+      // Without its tickets the wallet stays open with an empty body under its header.
+      { name: "event tickets", url: "**/api/users/*/tickets/event/ev-tix-owned" },
+      // The ticket stub names the event it enters; without it the tickets still show.
+      { name: "attended event", url: "**/api/events/ev-tix-owned/model", failed: walletLoaded },
+    ],
+  },
+  {
+    name: "share sheet",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    then: async (page) => {
+      await openOwnedTickets(page);
+      const share = walletLayer(page).getByRole("button", { name: "Share", exact: true });
+      await share
+        .or(page.getByText("Sign Up", { exact: true }))
+        .first()
+        .waitFor();
+      if (await share.isVisible()) await share.click();
+    },
+    layer: (page) => page.locator("ion-modal.show-modal:has([data-share-ticket-sheet])"),
+    ready: { heading: "Share Tickets" },
+    loaded: { shows: (layer) => layer.getByText("Select ticket(s) to share") },
+    requests: [
+      // Without the earlier recipients the address book and typed ones still serve.
+      { name: "recently shared", url: "**/api/users/*/tickets/sharedusers" },
     ],
   },
   {

@@ -458,3 +458,59 @@ export class TicketCheckResultModel {
   Checked = false;
   CheckDateTime: Date = new Date();
 }
+
+/** One ticket as the sharing answer returns it, once assigned to its recipient. */
+export class TicketAssignmentModel {
+  IDTicket = "";
+  IDUserCreator = "";
+  IDTicketSetup = "";
+  IDTicketOption = "";
+  IDTicketDiscount = "";
+  IDTicketCart = "";
+  IDTicketRequest = "";
+  IDUser = "";
+  EntityID = "";
+  EntityType = "";
+  Status = "";
+  Code = "";
+  Email = "";
+  Name = "";
+  PaymentMethod = "";
+  Fee = 0;
+  AmountPaid = 0;
+  FinalFlag = false;
+  PaidFlag = false;
+  PaidDateTime: Date = new Date();
+  ProcessorFeeAmount = 0;
+  ProcessorChargeID = "";
+  InsertDateTime: Date = new Date();
+  UpdateDateTime: Date = new Date();
+  DiscountCode = "";
+  DiscountAmount = 0;
+  IDUserShared = "";
+  ClaimStatus = "";
+  UserSharedEmail = "";
+  ApplicationFeeAmount = 0;
+  Origin = "";
+  IDEvent = "";
+  PassFlag = false;
+  PrimaryImageURL = "";
+  SupporterImageURL = "";
+  PunchPassFlag = false;
+  Phone = "";
+  IDTicketSetupAccount = "";
+  TicketSetupAccount = "";
+  IDTicketSeat = "";
+  SectionName = "";
+  RowName = "";
+  SeatName = "";
+  IDTicketSetupPasscode = "";
+  RecordID = "";
+  RecordType = "";
+  RecordName = "";
+  ReaderSerial = "";
+  IDDistribution = "";
+  IDPasscode = "";
+  Passcode = "";
+  CourtesyFlag = false;
+}

@@ -14,6 +14,7 @@ import { openAppStoreForUpdate } from "./appUpdate";
 import { loginAnonymousUser, openMessageComposer, openMessenger } from "./supportChat";
 import { getAppBuild } from "./appInfo";
 import { getCurrentPosition, hasLocationPermission } from "./geolocation";
+import { getDeviceContacts } from "./contacts";
 
 beforeEach(() => {
   nativeShell.platform = "web";
@@ -32,6 +33,7 @@ describe("plug-in layers in a browser", () => {
     ["loginAnonymousUser", () => loginAnonymousUser()],
     ["getAppBuild", () => getAppBuild()],
     ["getCurrentPosition", () => getCurrentPosition()],
+    ["getDeviceContacts", () => getDeviceContacts()],
   ])("%s rejects with the one clear error", async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(PluginUnavailableError);
   });

@@ -1,8 +1,8 @@
 import { defineAsyncComponent } from "vue";
 import { useKitModals } from "@/frame/kit/modalPresenter";
 
-// Loaded when the modal first opens, not with every ticket button.
-const TicketModalPlaceholder = defineAsyncComponent(() => import("./TicketModalPlaceholder.vue"));
+// Loaded when the wallet first opens, not with every ticket button.
+const ViewTicketModal = defineAsyncComponent(() => import("./wallet/ViewTicketModal.vue"));
 
 const modalId = "view-ticket-modal";
 
@@ -13,8 +13,8 @@ export function useViewTicketModal() {
   /** Presents the modal; does not wait for it to close. */
   async function showModal(idEvent: string): Promise<void> {
     await present({
-      component: TicketModalPlaceholder,
-      componentProps: { idEvent, heading: "My Tickets", modalId },
+      component: ViewTicketModal,
+      componentProps: { idEvent },
       id: modalId,
       cssClass: "view-ticket-modal",
     });

@@ -18,3 +18,8 @@ export const marketingSiteUrl = (
 /** The help centre's page of the app's questions (a whole address). */
 export const helpCenterUrl =
   settings.VITE_HELP_CENTER_URL || "https://help.vantle.example/en/collections/app";
+
+/** The ticket site's origin, whose activation pages the wallet's QR codes lead to. */
+export const ticketSiteUrl = (
+  settings.VITE_TICKET_SITE_URL || "https://tickets.vantle.example"
+).replace(/\/+$/, "");
