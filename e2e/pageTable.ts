@@ -1049,5 +1049,25 @@ export const pageTable: PageRow[] = [
       },
     ],
   },
+  {
+    name: "camp page",
+    account: "fan",
+    address: "/camp/ca-1",
+    reach: "load",
+    ready: eventBarOnly,
+    loaded: {
+      heading: "Summer Skills Camp",
+      shows: (onTop) => onTop.locator("[data-camp-description]"),
+    },
+    // The camp's event gives only its colour.
+    requests: [
+      { name: "camp", url: "**/api/camps/ca-1", failed: eventBarOnly },
+      {
+        name: "camp's event",
+        url: "**/api/events/ev-camp",
+        failed: { shows: (onTop) => onTop.locator("[data-camp-description]") },
+      },
+    ],
+  },
   scheduleView,
 ];

@@ -1,26 +1,7 @@
-import type { Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
-
-// The share sheet and new windows are recorded, not shown: a test reads what the page handed over.
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const record = window as unknown as { shared: ShareData[]; opened: string[] };
-    record.shared = [];
-    record.opened = [];
-    navigator.share = async (data?: ShareData) => void record.shared.push(data ?? {});
-    window.open = (url?: string | URL) => {
-      record.opened.push(String(url ?? ""));
-      return null;
-    };
-  });
-}
-const recorded = (page: Page) =>
-  page.evaluate(() => {
-    const { shared, opened } = window as unknown as { shared: ShareData[]; opened: string[] };
-    return { shared, opened };
-  });
+import { recordShares, recorded } from "./recordShares";
 
 test.describe("the event page", () => {
   test("a fan reads the overview, follows a video link, the schedule and the trips, and shares", async ({

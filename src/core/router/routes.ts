@@ -127,7 +127,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   { path: "/tickets/event/:idEvent", name: "event:tickets", component: unframedPlaceholderPage },
   { path: "/comps/:idComp", name: "comp", component: placeholderPage },
   { path: "/noncomps/:idNonComp", name: "noncomp", component: placeholderPage },
-  { path: "/camp/:idCamp", name: "camp", component: placeholderPage },
+  { path: "/camp/:idCamp", name: "camp", component: () => import("@/events/event/CampPage.vue") },
   {
     path: "/events/:idEvent",
     name: "event",

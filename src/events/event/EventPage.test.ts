@@ -16,7 +16,7 @@ vi.mock("@/frame/cards/shareEvent", () => ({
 // The ticket button has its own tests; here only whether the summary card holds it.
 vi.mock("@/tickets/BuyTicketButton.vue", () => ({
   default: defineComponent({
-    props: { evt: Object },
+    props: { evt: { type: Object, default: undefined } },
     setup: () => () => h("button", "Buy Tickets"),
   }),
 }));
