@@ -1069,5 +1069,25 @@ export const pageTable: PageRow[] = [
       },
     ],
   },
+  {
+    name: "non-competition event page",
+    account: "fan",
+    address: "/noncomps/nc-1",
+    reach: "load",
+    ready: eventBarOnly,
+    loaded: {
+      heading: "Booster Club Banquet",
+      shows: (onTop) => onTop.getByText("Event Postponed"),
+    },
+    // The event gives the colour, the banner and the poster, and the card its ticket button.
+    requests: [
+      { name: "non-competition event", url: "**/api/noncomps/nc-1", failed: eventBarOnly },
+      {
+        name: "its event",
+        url: "**/api/events/ev-nc",
+        failed: { shows: (onTop) => onTop.getByText("Event Postponed") },
+      },
+    ],
+  },
   scheduleView,
 ];

@@ -126,7 +126,11 @@ export const entityRoutes: RouteRecordRaw[] = [
   },
   { path: "/tickets/event/:idEvent", name: "event:tickets", component: unframedPlaceholderPage },
   { path: "/comps/:idComp", name: "comp", component: placeholderPage },
-  { path: "/noncomps/:idNonComp", name: "noncomp", component: placeholderPage },
+  {
+    path: "/noncomps/:idNonComp",
+    name: "noncomp",
+    component: () => import("@/events/event/NonCompPage.vue"),
+  },
   { path: "/camp/:idCamp", name: "camp", component: () => import("@/events/event/CampPage.vue") },
   {
     path: "/events/:idEvent",
