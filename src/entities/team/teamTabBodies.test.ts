@@ -133,7 +133,10 @@ describe("TeamPracticeTab", () => {
     expect(fakes.openBrowser).not.toHaveBeenCalled();
     await plan.trigger("click");
     expect(fakes.openBrowser).toHaveBeenCalledWith("https://files.example/plan.pdf");
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe("/noncomps/p1"));
+    // The route waits for the non-competition page's own module, a large one to load.
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe("/noncomps/p1"), {
+      timeout: 10_000,
+    });
   });
 
   it("without practices shows the sport's icon and says none are scheduled", async () => {

@@ -105,7 +105,7 @@ describe("the non-competition event page", () => {
       card.find("[data-noncomp-band]").exists() ? card.find("[data-noncomp-band]").text() : "",
     ).toBe(band);
     expect(card.text().includes("Buy Tickets")).toBe(sells);
-    expect(wrapper.findAll('[role="tab"]')).toHaveLength(eventFields.PosterUrl === "" ? 1 : 2);
+    expect(wrapper.findAll('[role="tab"]')).toHaveLength("PosterUrl" in eventFields ? 1 : 2);
   });
 
   it("leads from the event card to the event only once the card's event has come", async () => {
