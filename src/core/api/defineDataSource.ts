@@ -16,6 +16,8 @@ export interface Descriptor<T> {
   body?: unknown;
   /** The call changes data on the server although it is a GET. */
   changes?: boolean;
+  /** How long a cached answer lives, in milliseconds; absent: the cache's default. */
+  ttl?: number;
 }
 
 /** The data source of one operation, from its definition. */
@@ -45,5 +47,6 @@ export function defineDataSource<V, T = unknown>(row: Descriptor<T>): DataSource
   if (row.method && row.method !== HttpMethod.GET) builder.SetHTTPMethod(row.method);
   if (row.body !== undefined) builder.SetModel(row.body);
   if (row.changes) builder.SetChangesData();
+  if (row.ttl !== undefined) builder.SetCacheTTL(row.ttl);
   return builder.Build() as DataSource<V>;
 }

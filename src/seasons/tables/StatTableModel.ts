@@ -40,6 +40,13 @@ export class StatMetricItem {
   ValueDisplay = "";
 }
 
+/** A mark shown with a column. */
+export class StatStandardItem {
+  Label = "";
+  Value = 0;
+  ValueDisplay = "";
+}
+
 /** One column of a stat table. */
 export class StatHeaderItem {
   static readonly kSortAscKey = "asc";
@@ -54,6 +61,10 @@ export class StatHeaderItem {
     public Sort = "",
     public Standards: unknown[] = [],
   ) {}
+
+  get StandardItems(): StatStandardItem[] {
+    return reviveList(StatStandardItem, this.Standards);
+  }
 }
 
 export class StatRowModel {
