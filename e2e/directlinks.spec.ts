@@ -39,7 +39,7 @@ const links: Array<[string, string, RegExp, string]> = [
     "University Interscholastic League",
   ],
   ["club", "/direct/clubs/cl-1", /\/clubs\/lone-star-fc$/, "Lone Star FC"],
-  ["season", "/direct/season/se-fb", /\/tx\/uil\/football\/fall-2025\/varsity$/, "season"],
+  ["season", "/direct/season/se-fb", /\/tx\/uil\/football\/fall-2025\/varsity$/, "Football"],
   [
     "season statistic",
     "/direct/season/se-fb/tl-jv/mg-1/m-1/athlete",

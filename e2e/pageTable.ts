@@ -295,6 +295,36 @@ const clubTeamFailed: Shown = {
   shows: (onTop) => onTop.getByText("An error occurred loading team details."),
 };
 
+// The football season opens on its Leaders, athletes first; a failed association or act leaves
+// the header without tabs.
+const footballSeason = "/tx/uil/football/fall-2025/varsity";
+const seasonLeadersLoaded: Shown = {
+  heading: "Football",
+  shows: (onTop) => onTop.locator("[data-leaders-block='athlete']").getByText("Smith, Jordan"),
+};
+const seasonHeaderOnly: Shown = {
+  heading: "Football",
+  shows: (onTop) => onTop.locator("[data-entity-title]").getByText("Football", { exact: true }),
+};
+const seasonRequests: PageRequest[] = [
+  { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
+  { name: "association key", url: "**/api/associations/key/tx/uil", failed: seasonHeaderOnly },
+  { name: "association", url: "**/api/associations/as-uil", failed: seasonHeaderOnly },
+  { name: "act", url: "**/api/acts/act-fb", failed: seasonHeaderOnly },
+];
+const seasonRankingsLoaded: Shown = {
+  heading: "Football",
+  shows: (onTop) => onTop.locator("[data-season-rankings]").getByText("Bayside Bears"),
+};
+const seasonTab = async (page: Page, tab: string) => {
+  // A refused session can end on the start page before the tab is chosen.
+  try {
+    await page.getByRole("tab", { name: tab }).first().click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+};
+
 // The donation flow over the school's Support tab, opened on the "Art" fundraiser.
 const donationLayer = (page: Page) =>
   page.locator("ion-modal.show-modal:has([data-fundraise-modal])");
@@ -1001,11 +1031,83 @@ export const pageTable: PageRow[] = [
     requests: [],
   }),
   {
+    name: "season page",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    ready: entityTopBar,
+    loaded: seasonLeadersLoaded,
+    requests: [
+      ...seasonRequests,
+      {
+        name: "athlete rankings",
+        url: "**/api/stats/v1/season/se-fb/athlete/rankings",
+        method: "POST",
+        failed: retrievalError,
+      },
+      // The hidden blocks and tabs fail on their own; the athletes' leaders stay.
+      {
+        name: "team rankings",
+        url: "**/api/stats/v1/season/se-fb/team/rankings",
+        method: "POST",
+        failed: seasonLeadersLoaded,
+      },
+      {
+        name: "season teams",
+        url: "**/api/seasons/legacy/fan/se-fb/teams/simple",
+        method: "POST",
+        failed: seasonLeadersLoaded,
+      },
+      { name: "standards", url: "**/api/seasons/se-fb/standards", failed: seasonLeadersLoaded },
+      {
+        name: "weekly rankings",
+        url: "**/api/seasons/se-fb/rankings/model*",
+        failed: seasonLeadersLoaded,
+      },
+    ],
+  },
+  {
+    name: "season Rankings tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Rankings"),
+    ready: entityTopBar,
+    loaded: seasonRankingsLoaded,
+    requests: [
+      ...seasonRequests,
+      {
+        name: "weekly rankings",
+        url: "**/api/seasons/se-fb/rankings/model*",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "volleyball season leaders",
+    account: "fan",
+    address: "/tx/uil/volleyball/volleyball-2025/varsity",
+    reach: "load",
+    ready: entityTopBar,
+    loaded: {
+      heading: "Volleyball",
+      shows: (onTop) => onTop.locator("[data-season-leaders-v1]").getByText("Morgan, Ella").first(),
+    },
+    requests: [
+      {
+        name: "season stats",
+        url: "**/api/seasons/se-vb/stats",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
     name: "direct link to a season",
     account: "fan",
     address: "/direct/season/se-fb",
     reach: "load",
-    ready: { heading: "season" },
+    ready: { heading: "Football" },
     requests: [{ name: "season", url: "**/api/seasons/se-fb", failed: notFound }],
   },
   {

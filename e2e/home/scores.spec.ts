@@ -84,7 +84,7 @@ test("the fan's scores: favourites, every in-season activity, a pill narrows, Se
   await expect(sheet).toBeHidden();
 
   await basketball.getByRole("button", { name: /See All/ }).click();
-  await expectOnTop(page, { heading: "season" });
+  await expectOnTop(page, { heading: "Basketball" });
   await expect(page).toHaveURL(/\/tx\/uil\/basketball\//);
 });
 

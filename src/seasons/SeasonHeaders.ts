@@ -1,4 +1,9 @@
+import { AppUtils } from "@/core/utils/AppUtils";
+import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
 import type { SeasonModel } from "@/models/act";
+import type { AssociationModel } from "@/models/association";
+import type { TeamLevelModel } from "@/models/season";
+import { seasonTabBodies } from "./seasonTabBodies";
 
 // Activities in the order fans look for them: the big team sports first.
 const actOrders: [number, string[]][] = [
@@ -27,6 +32,17 @@ const scoresActs = new Set([
   "tennis",
 ]);
 
+// Power index tables make no sense for these activities, weekly polls none for these two.
+const noPowerIndexActs = new Set([
+  "crosscountry",
+  "wrestling",
+  "tennis",
+  "bowling",
+  "golf",
+  "swimming",
+]);
+const noRankingsActs = new Set(["swimming", "track"]);
+
 /** The season page's tabs and the order of activities used app-wide. */
 export class SeasonHeaders {
   /** 1 to 4, lower first; an activity of no group is 4. */
@@ -36,6 +52,54 @@ export class SeasonHeaders {
 
   static getSeasonOrder(season: Pick<SeasonModel, "ActKey">): number {
     return SeasonHeaders.getActOrder(season.ActKey);
+  }
+
+  /** The season page's tabs, in their order, each when the season shows it. */
+  static getSeasonHeaders(
+    season: SeasonModel,
+    teamLevel: TeamLevelModel,
+    association: AssociationModel,
+  ): TabDescriptor[] {
+    const bodies = seasonTabBodies;
+    const pending = (Title: string, props: Record<string, unknown>): TabDescriptor => ({
+      Title,
+      Component: bodies.SeasonTabPending,
+      props,
+    });
+    const onSeason = { season };
+    const tabs: [boolean, () => TabDescriptor][] = [
+      [
+        season.ShowLeaders,
+        () => ({
+          Title: "Leaders",
+          Component: AppUtils.supportsNewStats(season.ActKey)
+            ? bodies.SeasonLeaders
+            : bodies.SeasonLeadersV1,
+          props: { season, teamLevel },
+        }),
+      ],
+      [season.ShowScores, () => pending("Scores", onSeason)],
+      [season.ShowBrackets, () => pending("Brackets", onSeason)],
+      [season.ShowStandings && season.GroupSets.length > 0, () => pending("Standings", onSeason)],
+      [
+        season.ShowPowerIndex && !noPowerIndexActs.has(season.ActKey),
+        () => pending("Power Index", onSeason),
+      ],
+      [
+        !noRankingsActs.has(season.ActKey),
+        () => ({
+          Title: "Rankings",
+          Component: bodies.SeasonRankings,
+          props: onSeason,
+          HeaderItems: [{ Component: bodies.SeasonRankingsFilterBar, props: onSeason }],
+        }),
+      ],
+      [season.ShowTeams, () => pending("Teams", onSeason)],
+      [season.ShowHonors, () => pending("Honors", onSeason)],
+      [season.ShowTickets, () => pending("Tickets", { season, association })],
+      [season.ShowPast, () => pending("Past Seasons", onSeason)],
+    ];
+    return tabs.filter(([shown]) => shown).map(([, tab]) => tab());
   }
 
   static isScoresSeason(season: Pick<SeasonModel, "ActKey">): boolean {

@@ -112,7 +112,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/:levelSlug",
     name: "season",
-    component: placeholderPage,
+    component: () => import("@/seasons/SeasonPage.vue"),
   },
   {
     path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/:levelSlug/stats",

@@ -6,6 +6,9 @@ export interface LegacyStatHeaderItem {
   IDMetric?: string;
   Name?: string;
   Abbr?: string;
+  /** "justify-left", "justify-center"… */
+  Alignment?: string;
+  Clickable?: boolean;
 }
 
 export interface LegacyStatMetricItem {
@@ -16,9 +19,18 @@ export interface LegacyStatMetricItem {
 
 export interface LegacyStatRow {
   Id?: string;
+  Rank?: number | string;
+  /** The name. */
   Text?: string;
+  /** The jersey number. */
   SubText?: string;
+  /** The team line. */
+  SecondaryText?: string;
+  SecondarySubText?: string;
+  YearInSchool?: string;
+  Position?: string;
   EntityType?: string;
+  IDTeam?: string;
   MetricItems?: LegacyStatMetricItem[];
 }
 

@@ -1,0 +1,11 @@
+// The season page's tab bodies and bars, loaded with the page: the home tabs that sort
+// activities through `SeasonHeaders` must not carry them.
+import { defineAsyncComponent } from "vue";
+
+export const seasonTabBodies = {
+  SeasonLeaders: defineAsyncComponent(() => import("./tabs/SeasonLeaders.vue")),
+  SeasonLeadersV1: defineAsyncComponent(() => import("./tabs/SeasonLeadersV1.vue")),
+  SeasonRankings: defineAsyncComponent(() => import("./tabs/SeasonRankings.vue")),
+  SeasonRankingsFilterBar: defineAsyncComponent(() => import("./tabs/SeasonRankingsFilterBar.vue")),
+  SeasonTabPending: defineAsyncComponent(() => import("./tabs/SeasonTabPending.vue")),
+};
