@@ -1074,8 +1074,8 @@ export const pageTable: PageRow[] = [
     then: (page) => seasonTab(page, "Rankings"),
     ready: entityTopBar,
     loaded: seasonRankingsLoaded,
+    // The page's own requests are faulted on the page's row: without them there is no tab.
     requests: [
-      ...seasonRequests,
       {
         name: "weekly rankings",
         url: "**/api/seasons/se-fb/rankings/model*",

@@ -55,6 +55,10 @@ describe("stat table", () => {
   });
 });
 
+const seeAll = (wrapper: {
+  findAll: (selector: "button") => { text: () => string; trigger: (e: string) => Promise<void> }[];
+}) => wrapper.findAll("button").find((button) => button.text() === "See All Leaders")!;
+
 describe("stat table sorting and links", () => {
   const table = () =>
     Object.assign(new StatTableModel(), {
@@ -148,7 +152,7 @@ describe("stat table sorting and links", () => {
     leaders.Conferences = ["cf-1"];
     store.setActive("se-1", "tl-v", leaders, "leaders");
 
-    await wrapper.get("button").trigger("click");
+    await seeAll(wrapper).trigger("click");
     expect(store.getActive("se-1", "tl-v", "list")).toMatchObject({
       Conferences: ["cf-1"],
       IDMetric: "yds",
@@ -171,7 +175,7 @@ describe("stat table sorting and links", () => {
       stubs: { IonIcon: true },
     });
     const emptyPush = vi.spyOn(empty.router, "push");
-    await empty.wrapper.get("button").trigger("click");
+    await seeAll(empty.wrapper).trigger("click");
     expect(emptyPush).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CacheValueType } from "@/core/cache/CacheValueType";
+import { memoryStore } from "@/core/cache/memoryCache.fake";
+import { checkRequestRow, type TableRow } from "@/core/api/testing/catalogueTableRunner";
+import { MetricStatDataModel } from "@/models/season";
+import { LeadersSearchModel } from "./LeadersSearchModel";
+import {
+  GetSeasonAthleteStatRankings,
+  GetSeasonLeaders,
+  GetSeasonTeamStatRankings,
+} from "./seasonStatsRequests";
+import { SeasonStandardModel } from "./standards/SeasonStandardModel";
+import { GetSeasonStandards } from "./standards/seasonStandardsRequests";
+import { StatsRankingsQuery } from "./StatsRankingsQuery";
+import { StatTableModel } from "./tables/StatTableModel";
+import { SeasonRankingsResponse } from "./tabs/seasonRankingsModels";
+import { GetSeasonRankings } from "./tabs/seasonRankingsRequests";
+
+vi.mock("@/core/cache/useKeyValueCache", async () =>
+  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
+);
+
+beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
+
+const leaders = Object.assign(new LeadersSearchModel(), {
+  IDTeamLevel: "tl-v",
+  Competitor: "team",
+  Range: "conference",
+});
+const rankings = new StatsRankingsQuery();
+
+const rows: TableRow[] = [
+  {
+    name: "season standards",
+    call: () => GetSeasonStandards("se-fb"),
+    kind: CacheValueType.Array,
+    method: "GET",
+    path: "seasons/se-fb/standards",
+    key: "seasons:se-fb:standards",
+    model: SeasonStandardModel,
+  },
+  {
+    name: "team rankings",
+    call: () => GetSeasonTeamStatRankings("se-fb", rankings),
+    kind: CacheValueType.Array,
+    method: "POST",
+    path: "stats/v1/season/se-fb/team/rankings",
+    body: JSON.parse(JSON.stringify(rankings)),
+    key: "season:se-fb:stats:team:rankings",
+    model: StatTableModel,
+  },
+  {
+    name: "athlete rankings",
+    call: () => GetSeasonAthleteStatRankings("se-fb", rankings),
+    kind: CacheValueType.Array,
+    method: "POST",
+    path: "stats/v1/season/se-fb/athlete/rankings",
+    body: JSON.parse(JSON.stringify(rankings)),
+    key: "season:se-fb:stats:athlete:rankings",
+    model: StatTableModel,
+  },
+  {
+    name: "legacy leaders",
+    call: () => GetSeasonLeaders("se-vb", leaders),
+    kind: CacheValueType.Value,
+    method: "POST",
+    path: "seasons/se-vb/stats",
+    body: JSON.parse(JSON.stringify(leaders)),
+    key: "seasons:se-vb:leaders:tl-v:team:conference:total",
+    model: MetricStatDataModel,
+  },
+  {
+    name: "weekly rankings, with outside ids kept inside their place",
+    call: () => GetSeasonRankings("../se fb", "sr-1", "w&1", "g=6a"),
+    kind: CacheValueType.Value,
+    method: "GET",
+    path: "seasons/..%2Fse%20fb/rankings/model?idSeasonRankings=sr-1&idSeasonWeek=w%261&idGroup=g%3D6a",
+    key: "seasons:../se fb:rankings",
+    model: SeasonRankingsResponse,
+  },
+];
+
+describe("season requests", () => {
+  it.each(rows.map((row) => [row.name, row] as const))("%s", (_name, row) =>
+    checkRequestRow(row, memoryStore()),
+  );
+
+  it("keeps the standards for an hour", async () => {
+    const source = GetSeasonStandards("se-fb");
+    const before = Date.now();
+    await source.cacheSet([]);
+    const entry = (await memoryStore().get("seasons:se-fb:standards")) as { expiry: number };
+    expect(entry.expiry - before).toBeGreaterThanOrEqual(3_600_000);
+    expect(entry.expiry - before).toBeLessThan(3_600_000 + 5_000);
+  });
+});
