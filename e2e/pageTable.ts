@@ -355,6 +355,23 @@ const wizardClosed: Shown = {
 const wizardLoaded: Shown = {
   shows: (layer) => layer.locator("[data-tickets-step]").getByText("Adult", { exact: true }),
 };
+const cartFailed: Shown = {
+  shows: (layer) => layer.getByText("Your cart could not be loaded."),
+};
+
+/** "Buy Tickets" from the menu of the on-sale event's card on North High's Events tab. */
+async function openWizard(page: Page): Promise<void> {
+  await page
+    .getByTestId("event-card")
+    .filter({ visible: true })
+    .filter({ has: page.getByText("Wolves vs Eagles", { exact: true }) })
+    .getByRole("button", { name: "Event menu" })
+    .click();
+  await page
+    .locator("ion-action-sheet.event-action-sheet")
+    .getByRole("button", { name: "Buy Tickets" })
+    .click();
+}
 
 // The fan's wallet of an event on North High's Events tab, opened by "3 Tickets Owned" on its
 // card; a refused session ends on the start page while the list comes, with no card to tap.
@@ -659,25 +676,13 @@ export const pageTable: PageRow[] = [
     account: "fan",
     address: "/tx/schools/North-High",
     reach: "load",
-    then: async (page) => {
-      await page
-        .getByTestId("event-card")
-        .filter({ visible: true })
-        .filter({ has: page.getByText("Wolves vs Eagles", { exact: true }) })
-        .getByRole("button", { name: "Event menu" })
-        .click();
-      await page
-        .locator("ion-action-sheet.event-action-sheet")
-        .getByRole("button", { name: "Buy Tickets" })
-        .click();
-    },
+    then: openWizard,
     layer: wizardLayer,
     ready: { heading: "Checkout" },
     loaded: wizardLoaded,
-    // A cart that fails to load leaves the wizard on its loading card (with a toast), and the
-    // cart is made once per account, whose sessions the cases share: neither request has a
-    // row here; unit tests cover both.
     requests: [
+      // A cart that fails to load says so in the wizard, with a toast.
+      { name: "cart", url: "**/api/tickets/carts/*", method: "GET", failed: cartFailed },
       { name: "event", url: "**/api/events/ev-tix-ga", failed: wizardClosed },
       { name: "ticket setup", url: "**/api/tickets/setup/ts-ga", failed: wizardClosed },
       {
@@ -741,6 +746,51 @@ export const pageTable: PageRow[] = [
       // Without the earlier recipients the address book and typed ones still serve.
       { name: "recently shared", url: "**/api/users/*/tickets/sharedusers" },
     ],
+  },
+  {
+    // The cases share the account's session, whose first opening makes its cart: here the
+    // user's carts are answered as none, so every opening makes one.
+    name: "purchase wizard making a cart",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    then: async (page) => {
+      await page.route("**/api/tickets/carts/user/*/event/ev-tix-ga", (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
+      );
+      await openWizard(page);
+    },
+    layer: wizardLayer,
+    ready: { heading: "Checkout" },
+    loaded: wizardLoaded,
+    requests: [
+      {
+        name: "cart creation",
+        url: "**/api/tickets/carts/create",
+        method: "POST",
+        failed: wizardClosed,
+      },
+    ],
+  },
+  {
+    // The step's answers live on the device: it asks the service nothing of its own.
+    name: "purchase wizard's questions",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    then: async (page) => {
+      await openWizard(page);
+      const tickets = wizardLayer(page).locator("[data-tickets-step]");
+      await tickets.getByRole("button", { name: "More Adult" }).click();
+      await tickets.getByRole("button", { name: "Continue" }).click();
+    },
+    layer: wizardLayer,
+    ready: { heading: "Checkout" },
+    loaded: {
+      shows: (layer) =>
+        layer.locator("[data-questions-step]").getByText("Ticket 1", { exact: true }),
+    },
+    requests: [],
   },
   {
     name: "direct link to a school",

@@ -1,33 +1,10 @@
-import type { Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
-import { signIn, type Account } from "../signIn";
+import { openSchool, openWizard, wizard } from "./wizard";
 
 // Each case signs in, opens the school page and walks several steps: on a machine that runs
 // other suites beside this one that takes longer than the default half minute.
 test.describe.configure({ timeout: 60_000 });
-
-const wizard = (page: Page) => page.locator("ion-modal [data-buy-ticket-wizard]");
-
-/** "Buy Tickets" from the menu of the event's card on North High's Events tab. */
-async function openWizard(page: Page, title: string) {
-  const school = await expectOnTop(page, { heading: "North High School Wolves" });
-  const card = school
-    .getByTestId("event-card")
-    .filter({ has: page.getByText(title, { exact: true }) });
-  await card.getByRole("button", { name: "Event menu" }).click();
-  await page
-    .locator("ion-action-sheet.event-action-sheet")
-    .getByRole("button", { name: "Buy Tickets" })
-    .click();
-  await expect(wizard(page).getByText("Checkout")).toBeVisible();
-  return wizard(page);
-}
-
-async function openSchool(page: Page, account: Account) {
-  await signIn(page, account);
-  await page.goto("/tx/schools/North-High");
-}
 
 test("a store password opens the tickets; Done clears the codes and the chosen tickets", async ({
   page,

@@ -15,3 +15,5 @@ export const onCheckoutExpiredKey: InjectionKey<() => void> = Symbol("onCheckout
 /** The newest estimate of the order, absent until the first one comes. */
 export const orderEstimateKey: InjectionKey<Ref<OrderEstimateModel | undefined>> =
   Symbol("orderEstimate");
+/** Whether the first estimate request has had its answer, good or bad. */
+export const estimateSettledKey: InjectionKey<Ref<boolean>> = Symbol("estimateSettled");
