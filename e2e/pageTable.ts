@@ -359,12 +359,12 @@ const cartFailed: Shown = {
   shows: (layer) => layer.getByText("Your cart could not be loaded."),
 };
 
-/** "Buy Tickets" from the menu of the on-sale event's card on North High's Events tab. */
-async function openWizard(page: Page): Promise<void> {
+/** "Buy Tickets" from the menu of an on-sale event's card on North High's Events tab. */
+async function openWizard(page: Page, title = "Wolves vs Eagles"): Promise<void> {
   await page
     .getByTestId("event-card")
     .filter({ visible: true })
-    .filter({ has: page.getByText("Wolves vs Eagles", { exact: true }) })
+    .filter({ has: page.getByText(title, { exact: true }) })
     .getByRole("button", { name: "Event menu" })
     .click();
   await page
@@ -676,7 +676,7 @@ export const pageTable: PageRow[] = [
     account: "fan",
     address: "/tx/schools/North-High",
     reach: "load",
-    then: openWizard,
+    then: (page) => openWizard(page),
     layer: wizardLayer,
     ready: { heading: "Checkout" },
     loaded: wizardLoaded,
@@ -791,6 +791,28 @@ export const pageTable: PageRow[] = [
         layer.locator("[data-questions-step]").getByText("Ticket 1", { exact: true }),
     },
     requests: [],
+  },
+  {
+    name: "purchase wizard's seats",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    then: (page) => openWizard(page, "Wolves Spring Concert"),
+    layer: wizardLayer,
+    ready: { heading: "Checkout" },
+    loaded: {
+      shows: (layer) => layer.locator("[data-drawer]").getByText("Select Section"),
+    },
+    requests: [
+      {
+        name: "seat map",
+        url: "**/api/tickets/event/ev-tix-seat/seating/model*",
+        failed: {
+          shows: (layer) => layer.getByText("The seat map could not be loaded."),
+        },
+      },
+      { name: "tickets sold", url: "**/api/tickets/event/ev-tix-seat/tickets/sold" },
+    ],
   },
   {
     name: "direct link to a school",

@@ -35,6 +35,69 @@ function cartRoute(action, handle) {
   });
 }
 
+// Seats a cart saves are held for it this long (the seats of another cart's live hold, or sold,
+// are refused); seats it no longer lists are released.
+const seatHoldMs = 10 * 60_000;
+
+/** The seat holds of an event's carts that have not run out, as unavailabilities. */
+function liveHolds(ctx, idEvent) {
+  const held = {};
+  for (const [idCart, checkouts] of Object.entries(tickets(ctx).checkouts[idEvent] ?? {})) {
+    for (const checkout of checkouts) {
+      if (Date.parse(checkout.ReleaseDateTime) <= Date.now()) continue;
+      held[checkout.IDTicketSeat] = {
+        IDTicketSeat: checkout.IDTicketSeat,
+        IDUser: idCart,
+        Reason: checkout.Reason ?? "hold",
+      };
+    }
+  }
+  return held;
+}
+
+function findSeat(chart, idSeat) {
+  for (const section of Object.values(chart?.SeatingChart?.SectionDictionary ?? {})) {
+    for (const row of Object.values(section.RowDictionary ?? {})) {
+      const seat = row.SeatDictionary?.[idSeat];
+      if (seat) return seat;
+    }
+  }
+  return undefined;
+}
+
+/** The cart's seat lines become its holds; a seat held or sold elsewhere is not taken. */
+function holdSeats(ctx, cart, items) {
+  const chart = tickets(ctx).seating[cart.IDEvent];
+  if (!chart) return;
+  const byCart = (tickets(ctx).checkouts[cart.IDEvent] ??= {});
+  const kept = new Map((byCart[cart.IDTicketCart] ?? []).map((hold) => [hold.IDTicketSeat, hold]));
+  const taken = { ...chart.UnavailabilityDictionary, ...liveHolds(ctx, cart.IDEvent) };
+  const release = new Date(Date.now() + seatHoldMs).toISOString();
+  const holds = [];
+  for (const item of items) {
+    const seat = item.IDTicketSeat ? findSeat(chart, item.IDTicketSeat) : undefined;
+    if (!seat) continue;
+    const other = taken[seat.IDTicketSeat];
+    if (other && (other.IDUser !== cart.IDTicketCart || other.Reason === "sold")) continue;
+    const earlier = kept.get(seat.IDTicketSeat);
+    const live = earlier && Date.parse(earlier.ReleaseDateTime) > Date.now();
+    holds.push({
+      IDTicketSeatCheckout: earlier?.IDTicketSeatCheckout ?? newId(),
+      IDTicketSeat: seat.IDTicketSeat,
+      IDTicketRow: seat.IDTicketRow,
+      IDTicketSection: seat.IDTicketSection,
+      IDTicketSeatingChart: seat.IDTicketSeatingChart,
+      IDTicketSetup: cart.IDTicketSetup,
+      IDTicketOption: item.IDTicketOption,
+      IDEvent: cart.IDEvent,
+      IDUser: cart.IDTicketCart,
+      Reason: "hold",
+      ReleaseDateTime: live ? earlier.ReleaseDateTime : release,
+    });
+  }
+  byCart[cart.IDTicketCart] = holds;
+}
+
 export default [
   signedIn(
     "GET",
@@ -46,9 +109,15 @@ export default [
     // An event without a seat map has none: an empty model, not a missing record.
     if (!chart) return {};
     const unlocked = tickets(ctx).passcodeSections[ctx.query.idPasscode ?? ""] ?? {};
+    const setup = tickets(ctx).setups[chart.TicketSetup?.IDTicketSetup ?? ""];
     return {
       ...chart,
+      ...(setup ? { TicketSetup: setup } : {}),
       EventSectionDictionary: { ...chart.EventSectionDictionary, ...unlocked },
+      UnavailabilityDictionary: {
+        ...chart.UnavailabilityDictionary,
+        ...liveHolds(ctx, ctx.params.idEvent),
+      },
     };
   }),
   signedIn("GET", "tickets/event/:idEvent/user/:idUser/seat", (ctx) => {
@@ -56,7 +125,9 @@ export default [
     // The wizard asks by its cart's id: the caller's own cart counts as the caller.
     const cart = tickets(ctx).carts[idUser];
     if (cart ? !ownCart(ctx, cart) : !mayReachUser(ctx, { idUser })) return forbidden();
-    return tickets(ctx).checkouts[idEvent]?.[idUser] ?? [];
+    return (tickets(ctx).checkouts[idEvent]?.[idUser] ?? []).filter(
+      (checkout) => Date.parse(checkout.ReleaseDateTime) > Date.now(),
+    );
   }),
   signedIn(
     "GET",
@@ -197,6 +268,7 @@ export default [
       const id = newId();
       cart.AnswerDictionary[id] = { ...answer, IDQuestionAnswer: id, IDTicketCartItem: "" };
     }
+    holdSeats(ctx, cart, Object.values(cart.ItemDictionary));
     cart.UpdateDateTime = now();
     return { Completed: true, Message: "", TicketCart: cart };
   }),

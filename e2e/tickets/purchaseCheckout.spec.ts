@@ -30,3 +30,42 @@ test("general admission: tickets, then every question answered before going on",
   await next.click();
   await expect(steps.getByText("Review")).toBeVisible();
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a seat picked on the map is held, counted down, and let go when the time is up", async ({
+    page,
+    fan,
+  }) => {
+    await page.clock.install();
+    await openSchool(page, fan);
+    let steps = await openWizard(page, "Wolves Spring Concert");
+    const drawer = steps.locator("[data-drawer]");
+    await expect(drawer.getByText("Select Section")).toBeVisible();
+    // A seat of section 101's row C, tapped on the map itself.
+    await steps
+      .locator("[data-seat-map] circle[data-seat='sec-seat-101-c-7']")
+      .dispatchEvent("click");
+    await expect(drawer.getByText("Select Seats - Row C")).toBeVisible();
+    await expect(drawer.getByRole("checkbox", { name: "Seat 7" })).toBeChecked();
+    await expect(drawer.getByText("1 Seats")).toBeVisible();
+
+    await steps.locator("#buyTicketModalFooter").getByRole("button", { name: "Continue" }).click();
+    const tickets = steps.locator("[data-tickets-step]");
+    await expect(tickets.getByText("Section 101, Row C, Seat 7")).toBeVisible();
+    await expect(tickets.getByText("Reserved - $10")).toBeVisible();
+    await expect(tickets.locator("[data-seat-hold] [data-countdown]")).toBeVisible();
+
+    // The stand-in holds seats for ten minutes.
+    await page.clock.fastForward("10:30");
+    const notice = page.locator("ion-modal.checkout-expired-modal");
+    await expect(notice.getByText("Time's Up")).toBeVisible();
+    await expect(steps).toHaveCount(0);
+    await notice.getByRole("button", { name: "OK" }).click();
+    await expect(notice).toHaveCount(0);
+
+    steps = await openWizard(page, "Wolves Spring Concert");
+    await expect(steps.locator("[data-drawer]").getByText("Select Section")).toBeVisible();
+  });
+});

@@ -2,7 +2,8 @@
 // paying. Only the stand-in build loads this module.
 //   window.__vantlePayments = { outcome: "failed", applePay: false, googlePay: true }
 // Outcomes: "completed", "failed", "canceled", "never" (no answer at all) and "throw:<message>"
-// (the plug-in fails with that message). The steps taken are recorded without any secret.
+// (the plug-in fails with that message). The steps taken are recorded without any secret;
+// "completed" first confirms the prepared intent to the stand-in.
 import type { PluginListenerHandle } from "@capacitor/core";
 import {
   ApplePayResults,
@@ -38,12 +39,25 @@ function record(step: string, details: { publishableKey?: string; stripeAccount?
 
 const results = { sheet: PaymentSheetResults, apple: ApplePayResults, google: GooglePayResults };
 
+// The intent the last prepared sheet pays; a completed payment is confirmed to the stand-in,
+// as the processor would tell the service, so the order is paid there too.
+let preparedSecret = "";
+
+async function confirmToStandIn(): Promise<void> {
+  if (!preparedSecret) return;
+  const { makeRequest } = await import("@/core/http/useRequest");
+  await makeRequest("POST", "__fake-processor/confirm", undefined, {
+    ClientSecret: preparedSecret,
+  });
+}
+
 async function present(kind: keyof typeof results): Promise<PresentedPayment | undefined> {
   record(`present:${kind}`);
   const outcome = hook().outcome ?? "completed";
   if (outcome === "never") return new Promise(() => undefined);
   if (outcome.startsWith("throw:")) throw new Error(outcome.slice("throw:".length));
   const known = outcome as keyof (typeof results)["sheet"];
+  if (known === "completed") await confirmToStandIn();
   return { paymentResult: results[kind][known] ?? outcome };
 }
 
@@ -56,16 +70,19 @@ export const fakePaymentsPlugin: PaymentsPlugin = {
     record("initialize", { publishableKey, stripeAccount });
   },
   isApplePayAvailable: () => available(hook().applePay),
-  async createApplePay() {
+  async createApplePay({ paymentIntentClientSecret }) {
+    preparedSecret = paymentIntentClientSecret;
     record("create:apple");
   },
   presentApplePay: () => present("apple"),
   isGooglePayAvailable: () => available(hook().googlePay),
-  async createGooglePay() {
+  async createGooglePay({ paymentIntentClientSecret }) {
+    preparedSecret = paymentIntentClientSecret;
     record("create:google");
   },
   presentGooglePay: () => present("google"),
-  async createPaymentSheet() {
+  async createPaymentSheet({ paymentIntentClientSecret }) {
+    preparedSecret = paymentIntentClientSecret;
     record("create:sheet");
   },
   presentPaymentSheet: () => present("sheet"),

@@ -112,3 +112,17 @@ export interface OrganizationSearchModel {
   Page: number;
   PageSize: number;
 }
+
+export interface CreateTicketOrderRequest {
+  IDCart: string;
+  EntityType: string;
+  EntityID: string;
+  EntityName: string;
+}
+
+export interface CreateTicketOrderPaymentRequest {
+  IDCart: string;
+  StatementDescriptor: string;
+  /** "card", or "cash" for an order with nothing to pay. */
+  PaymentMethod: string;
+}

@@ -12,6 +12,7 @@ import {
   TicketsSoldModel,
 } from "@/models/ticketCart";
 import { TicketSharedUserModel } from "@/models/ticket";
+import { TicketOrderResult, TicketPaymentIntentResult } from "@/models/ticketOrder";
 import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
 import type { UpdateTicketsModel } from "@/models/ticketCartUpdate";
 import { EventAggregateModel } from "@/models/eventAggregate";
@@ -19,6 +20,8 @@ import { RequestBuilder, type DataSource } from "./RequestBuilder";
 import type {
   ApplyTicketDiscountRequest,
   CreateTicketCartRequest,
+  CreateTicketOrderPaymentRequest,
+  CreateTicketOrderRequest,
   UpdateTicketCodesRequest,
 } from "./signedInBodies";
 import { key, withQuery } from "./catalogueParts";
@@ -188,6 +191,30 @@ function UpdateCartTickets(
   );
 }
 
+/** Turns the cart into an order. */
+function CreateTicketOrder(
+  request: CreateTicketOrderRequest,
+): Promise<RequestResult<TicketOrderResult>> {
+  return makeRequest(
+    HttpMethod.POST,
+    "tickets/carts/order",
+    () => new TicketOrderResult(),
+    request,
+  );
+}
+
+/** The payment intent of the cart's order. */
+function CreateTicketOrderPayment(
+  request: CreateTicketOrderPaymentRequest,
+): Promise<RequestResult<TicketPaymentIntentResult>> {
+  return makeRequest(
+    HttpMethod.POST,
+    "tickets/carts/order/payment",
+    () => new TicketPaymentIntentResult(),
+    request,
+  );
+}
+
 function GetUserTicketSharedUsersDS(userId: string) {
   return defineDataSource<TicketSharedUserModel[]>({
     key: key("user", userId, "tickets", "sharedemails"),
@@ -230,6 +257,8 @@ export const TicketApi = {
   ClearCartCodes,
   ApplyTicketCartDiscount,
   UpdateCartTickets,
+  CreateTicketOrder,
+  CreateTicketOrderPayment,
   GetUserTicketSharedUsersDS,
   CreateAppleWalletPass,
 };

@@ -1,0 +1,183 @@
+import { mayReachUser } from "../access.mjs";
+import { badRequest, forbidden, newId, notFound, now, signedIn } from "../signedIn.mjs";
+
+// A ticket cart becomes an order; its payment intent is paid through the stand-in's fake card
+// processor (the browser build's fake payments plug-in confirms it), or at once when there is
+// nothing to pay. A paid order finishes the cart, issues its tickets and sells its seats.
+
+const tickets = (ctx) => ctx.data("tickets");
+const orders = (ctx) => (tickets(ctx).orders ??= {});
+
+function ownCart(ctx, idCart) {
+  const cart = tickets(ctx).carts[String(idCart ?? "")];
+  if (!cart) return { refused: notFound("Ticket cart") };
+  if (!mayReachUser(ctx, { idUser: cart.IDUser })) return { refused: forbidden() };
+  return { cart };
+}
+
+/** The cart's priced lines, with the fee of each option (the setup's or its seat map's). */
+function orderTotal(ctx, cart) {
+  const setup = tickets(ctx).setups[cart.IDTicketSetup];
+  const fees = new Map(
+    Object.values(setup?.OptionDictionary ?? {}).map((o) => [o.IDTicketOption, o.Fee]),
+  );
+  let total = 0;
+  for (const item of Object.values(cart.ItemDictionary ?? {})) {
+    total += (fees.get(item.IDTicketOption) ?? 0) * item.Quantity;
+  }
+  return total;
+}
+
+function seatNames(ctx, idEvent, idSeat) {
+  const chart = tickets(ctx).seating[idEvent]?.SeatingChart;
+  for (const section of Object.values(chart?.SectionDictionary ?? {})) {
+    for (const row of Object.values(section.RowDictionary ?? {})) {
+      const seat = row.SeatDictionary?.[idSeat];
+      if (seat) return { SectionName: section.Name, RowName: row.Name, SeatName: seat.Name };
+    }
+  }
+  return { SectionName: "", RowName: "", SeatName: "" };
+}
+
+/** The user's record of the event in their tickets, made on first use. */
+function heldEventRecord(ctx, idUser, idEvent) {
+  const held = (ctx.data("userTickets")[idUser] ??= { IDUser: idUser, Events: [] });
+  let record = held.Events.find((entry) => entry.IDEvent === idEvent);
+  if (!record) {
+    const event = ctx.data("publicEvents")[idEvent] ?? {};
+    record = {
+      IDEvent: idEvent,
+      Category: event.Category ?? "event",
+      Title: event.Title ?? "",
+      StartDate: event.StartDateTime ?? "",
+      EndDate: event.EndDateTime ?? "",
+      TimeZone: "America/Chicago",
+      Events: [],
+      Tickets: [],
+    };
+    held.Events.push(record);
+  }
+  return record;
+}
+
+/** Marks the order paid: the cart is final, its tickets are issued and its seats sold. */
+function finishOrder(ctx, order) {
+  if (order.Status === "paid") return;
+  order.Status = "paid";
+  const cart = tickets(ctx).carts[order.IDCart];
+  if (!cart) return;
+  cart.FinalFlag = true;
+  cart.Status = "final";
+  cart.UpdateDateTime = now();
+  const setup = tickets(ctx).setups[cart.IDTicketSetup];
+  const record = heldEventRecord(ctx, cart.IDUser, cart.IDEvent);
+  const chart = tickets(ctx).seating[cart.IDEvent];
+  for (const item of Object.values(cart.ItemDictionary ?? {})) {
+    const option = setup?.OptionDictionary?.[item.IDTicketOption] ?? {};
+    const count = Math.max(item.Quantity, item.TicketCount ?? 0, 1);
+    for (let i = 0; i < count; i++) {
+      record.Tickets.push({
+        IDTicket: newId(),
+        IDTicketSetup: cart.IDTicketSetup,
+        IDTicketOption: item.IDTicketOption,
+        IDTicketCart: cart.IDTicketCart,
+        IDUser: cart.IDUser,
+        IDEvent: cart.IDEvent,
+        IDTicketSeat: item.IDTicketSeat ?? "",
+        ...(item.IDTicketSeat ? seatNames(ctx, cart.IDEvent, item.IDTicketSeat) : {}),
+        Status: "active",
+        OptionName: option.Name ?? "",
+        OptionCategory: option.Category ?? "event",
+        OptionStartDate: option.StartDate ?? "",
+        OptionEndDate: option.EndDate ?? "",
+        ActivateDuration: 24,
+        ChecksPerDay: 1,
+        CheckDictionary: {},
+        InsertDateTime: now(),
+      });
+    }
+    if (item.IDTicketSeat && chart) {
+      chart.UnavailabilityDictionary ??= {};
+      chart.UnavailabilityDictionary[item.IDTicketSeat] = {
+        IDTicketSeat: item.IDTicketSeat,
+        IDUser: cart.IDUser,
+        Reason: "sold",
+      };
+    }
+  }
+  // The holds end with the sale.
+  const holds = tickets(ctx).checkouts[cart.IDEvent];
+  if (holds) delete holds[cart.IDTicketCart];
+}
+
+export default [
+  signedIn("POST", "tickets/carts/order", (ctx) => {
+    const { cart, refused } = ownCart(ctx, ctx.body?.IDCart);
+    if (refused) return refused;
+    if (cart.FinalFlag)
+      return {
+        IDCart: cart.IDTicketCart,
+        OrderID: "",
+        Success: false,
+        Message: "This cart has already been paid.",
+      };
+    if (Object.keys(cart.ItemDictionary ?? {}).length === 0) {
+      return {
+        IDCart: cart.IDTicketCart,
+        OrderID: "",
+        Success: false,
+        Message: "Your cart is empty.",
+      };
+    }
+    const order = {
+      OrderID: newId(),
+      IDCart: cart.IDTicketCart,
+      EntityType: String(ctx.body?.EntityType ?? ""),
+      EntityID: String(ctx.body?.EntityID ?? ""),
+      EntityName: String(ctx.body?.EntityName ?? ""),
+      Amount: orderTotal(ctx, cart),
+      Status: "open",
+      ClientSecret: "",
+    };
+    orders(ctx)[order.OrderID] = order;
+    cart.OrderID = order.OrderID;
+    return { IDCart: cart.IDTicketCart, OrderID: order.OrderID, Success: true, Message: "" };
+  }),
+  signedIn("POST", "tickets/carts/order/payment", (ctx) => {
+    const { cart, refused } = ownCart(ctx, ctx.body?.IDCart);
+    if (refused) return refused;
+    const order = orders(ctx)[cart.OrderID ?? ""];
+    if (!order) return badRequest("The cart has no order");
+    const answer = {
+      IDCart: cart.IDTicketCart,
+      OrderID: order.OrderID,
+      ClientSecret: "",
+      StripePublishableType: "test",
+      StripeAccountID: "",
+      CustomerID: "",
+      CustomerEphemeralKeySecret: "",
+      Success: true,
+      Message: "",
+    };
+    if (ctx.body?.PaymentMethod === "cash") {
+      if (order.Amount > 0)
+        return { ...answer, Success: false, Message: "This order must be paid by card." };
+      finishOrder(ctx, order);
+      return answer;
+    }
+    order.ClientSecret = `pi_local_${order.OrderID}_secret_x`;
+    return { ...answer, ClientSecret: order.ClientSecret };
+  }),
+  // The fake processor's word that an intent was paid; an unknown secret changes nothing.
+  {
+    method: "POST",
+    path: "__fake-processor/confirm",
+    handle(ctx) {
+      const secret = String(ctx.body?.ClientSecret ?? "");
+      const order =
+        secret && Object.values(orders(ctx)).find((entry) => entry.ClientSecret === secret);
+      if (order) finishOrder(ctx, order);
+      return { Confirmed: Boolean(order) };
+    },
+  },
+];

@@ -1,0 +1,56 @@
+// The arithmetic of the seat map's pan and pinch, apart from the touch events that drive it.
+
+export const defaultZoomSpeed = 0.009;
+
+export interface ZoomStart {
+  scale: number;
+  x: number;
+  y: number;
+  originX: number;
+  originY: number;
+}
+
+/**
+ * The chart's full width in view, centred in the window. The scale is not held to the pinch
+ * limits: a narrow chart starts larger than a pinch could make it.
+ */
+export function centredStart(
+  windowWidth: number,
+  windowHeight: number,
+  contentWidth: number,
+  contentHeight: number,
+  yOffset: number,
+): ZoomStart {
+  const cx = windowWidth / 2;
+  const cy = windowHeight / 2;
+  const scale = contentWidth > 0 ? windowWidth / contentWidth : 1;
+  // Moved up by the offset, but never so far that the chart's top leaves the window (a wide,
+  // low window would start with the chart out of sight).
+  const highest = cy - cy / scale;
+  return {
+    scale,
+    x: cx - contentWidth / 2,
+    y: Math.max(highest, cy - contentHeight / 2 - yOffset),
+    originX: cx,
+    originY: cy,
+  };
+}
+
+/** The scale after the fingers moved from `startDistance` to `distance` apart. */
+export function pinchScale(
+  startScale: number,
+  startDistance: number,
+  distance: number,
+  speed: number,
+  minScale: number,
+  maxScale: number,
+): number {
+  const step = speed > 0 ? speed : defaultZoomSpeed;
+  const next = startScale + (distance - startDistance) * step;
+  return Math.min(maxScale, Math.max(minScale, next));
+}
+
+/** The drawer's new top for a finger at `y`, or the current top when `y` is out of bounds. */
+export function draggedTop(y: number, current: number, highest: number, lowest: number): number {
+  return y >= highest && y <= lowest ? y : current;
+}
