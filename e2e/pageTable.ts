@@ -355,6 +355,11 @@ const wizardClosed: Shown = {
 const wizardLoaded: Shown = {
   shows: (layer) => layer.locator("[data-tickets-step]").getByText("Adult", { exact: true }),
 };
+// A failed preparation leaves the payment step with Pay Now disabled (and a toast).
+const payNowDisabled: Shown = {
+  shows: (layer) =>
+    layer.locator("[data-payment-footer]").getByRole("button", { name: "Pay Now", disabled: true }),
+};
 const cartFailed: Shown = {
   shows: (layer) => layer.getByText("Your cart could not be loaded."),
 };
@@ -812,6 +817,47 @@ export const pageTable: PageRow[] = [
         },
       },
       { name: "tickets sold", url: "**/api/tickets/event/ev-tix-seat/tickets/sold" },
+    ],
+  },
+  {
+    // A fresh cart for each opening: the cases share the account's session, and an order
+    // keeps its cart's tickets.
+    name: "purchase wizard's payment",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    then: async (page) => {
+      await page.route("**/api/tickets/carts/user/*/event/ev-tix-ga", (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
+      );
+      await openWizard(page);
+      const layer = wizardLayer(page);
+      await layer
+        .locator("[data-tickets-step]")
+        .getByRole("button", { name: "More Adult" })
+        .click();
+      await layer.locator("[data-tickets-step]").getByRole("button", { name: "Continue" }).click();
+      const questions = layer.locator("[data-questions-step]");
+      await questions.getByRole("radio", { name: "Yes" }).click();
+      await questions.getByRole("textbox", { name: "Name on the ticket" }).fill("Pat Fan");
+      await questions.getByRole("button", { name: "Continue" }).click();
+    },
+    layer: wizardLayer,
+    ready: { heading: "Review" },
+    loaded: {
+      shows: (layer) =>
+        layer
+          .locator("[data-payment-footer]")
+          .getByRole("button", { name: "Pay Now", disabled: false }),
+    },
+    requests: [
+      { name: "order", url: "**/api/tickets/carts/order", method: "POST", failed: payNowDisabled },
+      {
+        name: "payment intent",
+        url: "**/api/tickets/carts/order/payment",
+        method: "POST",
+        failed: payNowDisabled,
+      },
     ],
   },
   {
