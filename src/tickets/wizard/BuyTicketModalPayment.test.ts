@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { defineComponent, h, provide, ref } from "vue";
+import { defineComponent, h, provide, ref, type Ref } from "vue";
 import { EventDetailModel } from "@/models/eventDetail";
 import { EventTicketSeatingChartModel } from "@/models/seatingChart";
 import { OrderEstimateModel } from "@/models/ticketCart";
@@ -79,7 +79,7 @@ interface Setup {
 
 async function mountPayment(setup: Setup) {
   const idEvent = `ev-pay-${++counter}`;
-  const orderEstimate = ref(setup.estimate);
+  const orderEstimate = ref(setup.estimate) as Ref<OrderEstimateModel | undefined>;
   const settled = ref(setup.settled ?? true);
   const Host = defineComponent({
     emits: ["componentEvent"],
