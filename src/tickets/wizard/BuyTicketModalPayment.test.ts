@@ -150,7 +150,10 @@ describe("preparing the order", () => {
       estimate: estimate(1400),
     });
     await vi.waitFor(() => expect(payButton(wrapper).attributes("disabled")).toBeUndefined());
-    const posts = api.requests.filter((request) => request.method === "POST");
+    // The wizard's own requests; the user's records may load beside them.
+    const posts = api.requests.filter(
+      (request) => request.method === "POST" && request.path.startsWith("tickets/"),
+    );
     expect(posts.map((request) => request.path)).toEqual([
       "tickets/carts/cart-p/tickets/update",
       "tickets/carts/order",
