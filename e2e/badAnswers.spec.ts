@@ -132,9 +132,6 @@ test.describe("bad answers", () => {
       page,
       loginOrigin,
     }) => {
-      // Known fault: a session ended from the wizard's seats step often leaves the start page
-      // hidden from the accessibility tree behind an overlay that did not close.
-      test.fixme(row.name === "purchase wizard's seats", "start page left hidden after sign-out");
       const account = await signInFor(page, row);
       await openRow(page, row);
       await expectShown(page, row, row.loaded ?? row.ready, { account });

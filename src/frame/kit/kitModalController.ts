@@ -55,9 +55,32 @@ export async function presentKitModal(
   return modal;
 }
 
+// Ionic shows the page again only when the closing overlay is the last one presented, toasts
+// counted: a modal that closes while a toast is up leaves the page hidden from assistive
+// technology. Once nothing but toasts covers it, the page is shown again.
+const coveringOverlays = [
+  "ion-modal",
+  "ion-alert",
+  "ion-action-sheet",
+  "ion-popover",
+  "ion-loading",
+]
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(", ");
+
+export function uncoverPageWithoutOverlays(): void {
+  if (document.querySelector(coveringOverlays)) return;
+  document
+    .querySelector("ion-app")
+    ?.querySelector("ion-router-outlet, ion-nav, #ion-view-container-root")
+    ?.removeAttribute("aria-hidden");
+}
+
 export async function dismissKitModal(id: string, data?: unknown, role?: string): Promise<boolean> {
   try {
-    return await modalController.dismiss(data, role, id);
+    const dismissed = await modalController.dismiss(data, role, id);
+    if (dismissed) uncoverPageWithoutOverlays();
+    return dismissed;
   } catch {
     // No modal of that id is open.
     return false;
