@@ -1,4 +1,5 @@
 // The order in which the tap-to-enter stubs list a card's tickets and events.
+import { format } from "date-fns";
 import type { EventModel } from "@/models/event";
 import type { TicketModel } from "@/models/ticket";
 import { isSeated, isSharedTicket } from "./ticketLines";
@@ -49,3 +50,7 @@ export function enterButtonText(chosen: number, nothingChosen: string): string {
   if (chosen === 0) return nothingChosen;
   return chosen === 1 ? "Tap to Enter" : `Tap to Enter (${chosen})`;
 }
+
+/** An event's start on the pass stubs' event buttons. */
+export const eventDateText = (event: EventModel): string =>
+  format(event.StartDateTime, "EEEE, MMMM d 'at' h:mm a");
