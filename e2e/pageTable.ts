@@ -1309,5 +1309,26 @@ export const pageTable: PageRow[] = [
       },
     ],
   },
+  {
+    name: "season Scores tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Scores"),
+    ready: entityTopBar,
+    loaded: {
+      heading: "Football",
+      shows: (onTop) => onTop.locator("[data-season-scores]").getByText("Bayside Bears"),
+    },
+    // The day's games of the season; the page's own requests are faulted on the page's row.
+    requests: [
+      {
+        name: "season scores",
+        url: "**/api/mongo/events/search/with/scores",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
+  },
   scheduleView,
 ];

@@ -52,6 +52,20 @@ function bySeason(row, search) {
   );
 }
 
+// Rows that name their seasons (`seasonIds`) are a season's own scores: only a search of that
+// season finds them, narrowed by its groups (`groupIds`) and its teams' levels.
+function bySeasonRows(row, search) {
+  if (!Array.isArray(row.seasonIds)) return true;
+  if (!row.seasonIds.includes(search?.IDSeason)) return false;
+  const groups = search?.IDGroups ?? [];
+  if (groups.length > 0 && !(row.groupIds ?? []).some((id) => groups.includes(id))) return false;
+  const levels = search?.IDTeamLevels ?? [];
+  return (
+    levels.length === 0 ||
+    items(row.event).some((item) => teams(item).some((team) => levels.includes(team.IDTeamLevel)))
+  );
+}
+
 function eventsFor(ctx, search) {
   const wanted = new Set((search?.Entities ?? []).map((entity) => entity.EntityID));
   const acts = search?.IDActs ?? [];
@@ -62,6 +76,7 @@ function eventsFor(ctx, search) {
   if (search?.SearchEntityType === "team" && wanted.size === 0) return [];
   return ctx
     .data("publicEntityEvents")
+    .filter((row) => bySeasonRows(row, search))
     .filter((row) =>
       bySeasonSearch
         ? bySeason(row, search)

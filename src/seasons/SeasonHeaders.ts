@@ -76,9 +76,25 @@ export class SeasonHeaders {
             ? bodies.SeasonLeaders
             : bodies.SeasonLeadersV1,
           props: { season, teamLevel },
+          HeaderItems: [
+            {
+              Component: bodies.SeasonStatsFilterBar,
+              props: { season, teamLevel, type: "leaders" },
+            },
+          ],
         }),
       ],
-      [season.ShowScores, () => pending("Scores", onSeason)],
+      [
+        season.ShowScores,
+        () => ({
+          Title: "Scores",
+          Component: bodies.SeasonScores,
+          props: onSeason,
+          HeaderItems: [
+            { Component: bodies.SeasonScoresFilterBar, props: { season, association } },
+          ],
+        }),
+      ],
       [season.ShowBrackets, () => pending("Brackets", onSeason)],
       [season.ShowStandings && season.GroupSets.length > 0, () => pending("Standings", onSeason)],
       [

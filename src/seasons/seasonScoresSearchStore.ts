@@ -1,7 +1,9 @@
 import { defineStore } from "pinia";
+import { reactive } from "vue";
 import { endOfDay, format, startOfDay } from "date-fns";
 import { AppUtils } from "@/core/utils/AppUtils";
 import type { SeasonModel } from "@/models/act";
+import type { TeamLevelModel } from "@/models/season";
 import { EntitiesEventsSearchModel } from "@/frame/schedule/EntitiesEventsSearchModel";
 
 /** The server reads the scores window as wall-clock texts of the given zone. */
@@ -29,20 +31,33 @@ export function defaultScoresSearch(
 }
 
 /**
- * The scores search of each season, shared by the views that narrow it. The stored object
- * itself is handed out, so a view that changes it in place and stores it again shares it.
+ * The scores search and the team level of each season, shared by the views that narrow them.
+ * The stored object itself is handed out, so a view that changes it in place and stores it
+ * again shares it, and every reader sees the change.
  */
 export const useSeasonScoresSearchStore = defineStore("seasonScoresSearchStore", () => {
-  const searches = new Map<string, EntitiesEventsSearchModel>();
+  const searches = reactive(new Map<string, EntitiesEventsSearchModel>());
+  const teamLevels = reactive(new Map<string, TeamLevelModel>());
 
   function setActive(idSeason: string, search: EntitiesEventsSearchModel): void {
     searches.set(idSeason, search);
   }
 
-  /** The stored search, or a new default one, which reading does not store. */
+  /**
+   * The stored search, or a new default one, which reading does not store. Both come as the
+   * reactive form of the one object, so a change in place reaches every view that shows it.
+   */
   function getActive(season: ScoresSeason): EntitiesEventsSearchModel {
-    return searches.get(season.IDSeason) ?? defaultScoresSearch(season);
+    return searches.get(season.IDSeason) ?? reactive(defaultScoresSearch(season));
   }
 
-  return { setActive, getActive };
+  function getTeamLevel(season: Pick<SeasonModel, "IDSeason">): TeamLevelModel | undefined {
+    return teamLevels.get(season.IDSeason);
+  }
+
+  function setTeamLevel(idSeason: string, teamLevel: TeamLevelModel): void {
+    teamLevels.set(idSeason, teamLevel);
+  }
+
+  return { setActive, getActive, getTeamLevel, setTeamLevel };
 });

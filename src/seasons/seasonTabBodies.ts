@@ -5,6 +5,9 @@ import { defineAsyncComponent } from "vue";
 export const seasonTabBodies = {
   SeasonLeaders: defineAsyncComponent(() => import("./tabs/SeasonLeaders.vue")),
   SeasonLeadersV1: defineAsyncComponent(() => import("./tabs/SeasonLeadersV1.vue")),
+  SeasonScores: defineAsyncComponent(() => import("./tabs/SeasonScores.vue")),
+  SeasonScoresFilterBar: defineAsyncComponent(() => import("./tabs/SeasonScoresFilterBar.vue")),
+  SeasonStatsFilterBar: defineAsyncComponent(() => import("./tabs/SeasonStatsFilterBar.vue")),
   SeasonRankings: defineAsyncComponent(() => import("./tabs/SeasonRankings.vue")),
   SeasonRankingsFilterBar: defineAsyncComponent(() => import("./tabs/SeasonRankingsFilterBar.vue")),
   SeasonTabPending: defineAsyncComponent(() => import("./tabs/SeasonTabPending.vue")),
