@@ -24,8 +24,8 @@ test.beforeEach(async ({ page }) => {
 test("a page in the frame shows the five home tabs; Scores takes it home with Scores chosen", async ({
   page,
 }) => {
-  await push(page, "/comps/123");
-  const comp = await expectOnTop(page, { heading: "comp" });
+  await push(page, "/comps/cp-1");
+  const comp = await expectOnTop(page, { heading: "South Hawks at North Wolves" });
   await expect(bar(comp).getByRole("button")).toHaveText([
     "Home",
     "My Family",

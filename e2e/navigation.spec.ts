@@ -29,9 +29,9 @@ const steps: Step[] = [
   },
   {
     does: "opens a competition",
-    act: (page) => navigateInApp(page, "/comps/1"),
-    onTop: { heading: "comp" },
-    address: /\/comps\/1$/,
+    act: (page) => navigateInApp(page, "/comps/cp-1"),
+    onTop: { heading: "South Hawks at North Wolves" },
+    address: /\/comps\/cp-1$/,
   },
   {
     does: "opens the profile",
@@ -41,9 +41,9 @@ const steps: Step[] = [
   },
   {
     does: "opens the competition again",
-    act: (page) => navigateInApp(page, "/comps/1"),
-    onTop: { heading: "comp" },
-    address: /\/comps\/1$/,
+    act: (page) => navigateInApp(page, "/comps/cp-1"),
+    onTop: { heading: "South Hawks at North Wolves" },
+    address: /\/comps\/cp-1$/,
   },
   {
     does: "goes back",
@@ -54,8 +54,8 @@ const steps: Step[] = [
   {
     does: "goes back again",
     act: (page) => page.goBack(),
-    onTop: { heading: "comp" },
-    address: /\/comps\/1$/,
+    onTop: { heading: "South Hawks at North Wolves" },
+    address: /\/comps\/cp-1$/,
   },
   {
     does: "opens the not-found page",

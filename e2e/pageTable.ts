@@ -565,10 +565,10 @@ export const pageTable: PageRow[] = [
   {
     name: "placeholder route",
     account: "fan",
-    address: "/comps/123",
+    address: "/notifications",
     reach: "app",
     ready: {
-      heading: "comp",
+      heading: "notifications",
       shows: (onTop) => onTop.getByRole("navigation", { name: "Home tabs" }),
     },
     requests: [],
@@ -1327,6 +1327,31 @@ export const pageTable: PageRow[] = [
         url: "**/api/mongo/events/search/with/scores",
         method: "POST",
         failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "competition page",
+    account: "fan",
+    address: "/comps/cp-1",
+    reach: "load",
+    ready: eventBarOnly,
+    loaded: {
+      heading: "South Hawks at North Wolves",
+      shows: (onTop) => onTop.getByRole("tab", { name: "Overview" }),
+    },
+    // The event adds the Transportation tab; the season its own card; the teams feed the recap.
+    requests: [
+      { name: "comp", url: "**/api/comps/cp-1", failed: eventBarOnly },
+      {
+        name: "comp's event",
+        url: "**/api/events/ev-1",
+        failed: { shows: (onTop) => onTop.getByRole("tab", { name: "Overview" }) },
+      },
+      {
+        name: "comp's season",
+        url: "**/api/seasons/se-fb",
+        failed: { shows: (onTop) => onTop.locator("[data-comp-host-card]") },
       },
     ],
   },

@@ -18,8 +18,8 @@ test.describe("signed in", () => {
   test("a competition address shows its page, found without regard to case", async ({ page }) => {
     const problems = watchProblems(page);
     await signIn(page, FAN);
-    await page.goto("/Comps/123");
-    await expectOnTop(page, { heading: "comp" });
+    await page.goto("/Comps/cp-1");
+    await expectOnTop(page, { heading: "South Hawks at North Wolves" });
     expect(problems.pageErrors).toEqual([]);
   });
 

@@ -125,7 +125,11 @@ export const entityRoutes: RouteRecordRaw[] = [
     component: placeholderPage,
   },
   { path: "/tickets/event/:idEvent", name: "event:tickets", component: unframedPlaceholderPage },
-  { path: "/comps/:idComp", name: "comp", component: placeholderPage },
+  {
+    path: "/comps/:idComp",
+    name: "comp",
+    component: () => import("@/events/comp/CompPage.vue"),
+  },
   {
     path: "/noncomps/:idNonComp",
     name: "noncomp",

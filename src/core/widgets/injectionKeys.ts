@@ -6,6 +6,7 @@ import type { HeaderDescriptor } from "@/frame/schedule/useHeaderHeightProvider"
 import type { AvatarSize } from "@/frame/kit/avatarSizes";
 import type { SupporterAdModel } from "@/models/club";
 import type { SchoolModel } from "@/models/school";
+import type { MeetResultsMeetModel } from "@/models/meetResults";
 import type { TeamModel } from "@/models/team";
 import type { WorkerModel } from "@/models/worker";
 
@@ -78,3 +79,5 @@ export const selectedKey = key<Ref<boolean>>("selected");
 export const headerEventKey = key<Ref<boolean | undefined>>("headerEvent");
 /** Replaces the header the enclosing page measures. */
 export const updateHeaderKey = key<(descriptor: HeaderDescriptor) => void>("updateHeader");
+/** The loaded results of the enclosing comp page's meet; unset when there are none. */
+export const meetResultKey = key<Readonly<Ref<MeetResultsMeetModel | undefined>>>("meetResult");
