@@ -57,8 +57,10 @@ describe("TeamScheduleTab", () => {
     expect(wrapper.text()).toContain("Sun Bowl");
 
     await wrapper.get("[data-testid='comp-content']").trigger("click");
-    // The placeholder page of the route loads first.
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe("/comps/c1"));
+    // The competition page's module loads first; its first transform takes a while.
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe("/comps/c1"), {
+      timeout: 15_000,
+    });
   });
 
   it("heads the card with an ad and says so when nothing is scheduled", async () => {
