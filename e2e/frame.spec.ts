@@ -84,7 +84,7 @@ test("My Family opens its picker, the backdrop closes it, Registrations takes it
 test("the home tabs show their bodies and My Family asks for a choice", async ({ page }) => {
   const home = await expectOnTop(page, { heading: "Vantle" });
   await bar(home).getByRole("button", { name: "Tickets" }).click();
-  await expect(home.getByRole("heading", { name: "Tickets" })).toBeVisible();
+  await expect(home.getByRole("tab", { name: "My Tickets" })).toBeVisible();
   await bar(home).getByRole("button", { name: "More" }).click();
   await expect(
     home.locator("[data-more-tab]").getByRole("heading", { name: "Account" }),

@@ -192,18 +192,11 @@ const homeReady: Shown = {
   shows: (onTop) => onTop.getByRole("button", { name: "Search" }),
 };
 const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Home tabs" }).first();
-/** Home, with the bar's tab of that title chosen. */
-const homeTab = (title: string): PageRow => ({
-  name: `home's ${title} tab`,
-  account: "fan",
-  address: "/home/",
-  reach: "load",
-  then: async (page) => {
-    await homeTabs(page).getByRole("button", { name: title }).click();
-  },
-  ready: { heading: title },
-  requests: [],
-});
+// The Tickets tab stands with its sub-tab bar while the user's tickets come.
+const ticketsTabReady: Shown = {
+  heading: "Tickets",
+  shows: (onTop) => onTop.getByRole("tab", { name: "My Tickets" }),
+};
 const profileReady: Shown = { heading: "My Profile" };
 const profileLoaded: Shown = {
   heading: "My Profile",
@@ -456,7 +449,41 @@ export const pageTable: PageRow[] = [
     },
     requests: [],
   },
-  homeTab("Tickets"),
+  {
+    name: "home's Tickets tab",
+    account: "fan",
+    address: "/home/",
+    reach: "load",
+    // A refused session ends on the start page instead: then there is no bar to tap.
+    then: async (page) => {
+      const tickets = homeTabs(page).getByRole("button", { name: "Tickets" });
+      await tickets
+        .or(page.getByText("Sign Up", { exact: true }))
+        .first()
+        .waitFor();
+      // The session may end while the tap is on its way: the bar goes with it.
+      if (await tickets.isVisible()) await tickets.click({ timeout: 5_000 }).catch(() => undefined);
+    },
+    ready: ticketsTabReady,
+    loaded: {
+      heading: "Tickets",
+      shows: (onTop) => onTop.getByText("North vs Westfield Basketball"),
+    },
+    // The followed teams' ticketed events are reloaded by a pull; the lists do not show them.
+    requests: [
+      {
+        name: "user's tickets",
+        url: "**/api/users/*/tickets",
+        method: "GET",
+        failed: { shows: (onTop) => onTop.getByText("An error occurred retrieving data.") },
+      },
+      {
+        name: "followed ticket events",
+        url: "**/api/mongo/events/search/with/scores",
+        method: "POST",
+      },
+    ],
+  },
   {
     name: "home's Scores tab",
     account: "fan",

@@ -44,7 +44,7 @@ test("the Home tab shows the logo, the seeded follows without the state, and the
   await expect(
     home.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Tickets" }),
   ).toHaveAttribute("aria-current", "page");
-  await expect(home.getByRole("heading", { name: "Tickets" })).toBeVisible();
+  await expect(home.getByRole("tab", { name: "My Tickets" })).toBeVisible();
 });
 
 test("Edit lists the current follows; a star saves a school follow and a second tap deletes it", async ({

@@ -1,4 +1,4 @@
-import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from "vue";
+import { defineAsyncComponent, markRaw, type Component } from "vue";
 import {
   ellipsisHorizontalCircle,
   ellipsisHorizontalCircleOutline,
@@ -25,14 +25,6 @@ export interface HomeTabEntry {
 export const scoreboardIcon = svgIcon(scoreboardSvg);
 export const scoreboardActiveIcon = svgIcon(scoreboardActiveSvg);
 
-/** A tab body that is not built yet: a heading with the tab's title, loaded with the home page. */
-export function interimTabBody(title: string): Component {
-  return defineAsyncComponent(async () => {
-    const body = (await import("@/frame/home/InterimTabBody.vue")).default;
-    return defineComponent({ name: "InterimTab", setup: () => () => h(body, { title }) });
-  });
-}
-
 /** The Home tab's body, the one a start shows first. */
 export const loadHomeTabBody = () => import("@/frame/home/HomeTab.vue");
 
@@ -41,6 +33,7 @@ const FamilyTab = defineAsyncComponent(() => import("@/family/FamilyTab.vue"));
 const HomeTab = defineAsyncComponent(loadHomeTabBody);
 const MoreTab = defineAsyncComponent(() => import("@/frame/home/MoreTab.vue"));
 const ScoresTab = defineAsyncComponent(() => import("@/frame/home/ScoresTab.vue"));
+const TicketsTab = defineAsyncComponent(() => import("@/tickets/buy/TicketsTab.vue"));
 
 const entry = (title: string, icon: string, iconSelected: string, component: Component) =>
   Object.freeze({ title, icon, iconSelected, component: markRaw(component) });
@@ -49,7 +42,7 @@ const entry = (title: string, icon: string, iconSelected: string, component: Com
 export const homeTabMap: ReadonlyMap<AppTab, HomeTabEntry> = new Map<AppTab, HomeTabEntry>([
   [AppTab.FEED, entry("Home", homeOutline, home, HomeTab)],
   [AppTab.FAMILY, entry("My Family", peopleOutline, people, FamilyTab)],
-  [AppTab.TICKETS, entry("Tickets", ticketOutline, ticket, interimTabBody("Tickets"))],
+  [AppTab.TICKETS, entry("Tickets", ticketOutline, ticket, TicketsTab)],
   [AppTab.SCORES, entry("Scores", scoreboardIcon, scoreboardActiveIcon, ScoresTab)],
   [AppTab.MORE, entry("More", ellipsisHorizontalCircleOutline, ellipsisHorizontalCircle, MoreTab)],
 ]);
