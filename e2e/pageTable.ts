@@ -169,6 +169,11 @@ const eventBarOnly: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Share Event" }),
 };
 
+// The event tickets page before its tickets have come: the bar with its back button alone.
+const eventTicketsBar: Shown = {
+  shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
+};
+
 // The worker page stands with its tabs while the fan's worked events come.
 const workerPageReady: Shown = {
   heading: "Worker Events",
@@ -1379,6 +1384,34 @@ export const pageTable: PageRow[] = [
         name: "comp's season",
         url: "**/api/seasons/se-fb",
         failed: { shows: (onTop) => onTop.locator("[data-comp-host-card]") },
+      },
+    ],
+  },
+  {
+    name: "event tickets page",
+    account: "fan",
+    address: "/tickets/event/ev-tix-tomorrow",
+    reach: "load",
+    ready: eventTicketsBar,
+    loaded: {
+      heading: "North vs Westfield Basketball",
+      shows: (onTop) => onTop.locator("[data-ticket-qr]").getByText("3 Tickets"),
+    },
+    // Neither failure says anything: the bar stands alone, or the tickets without their code.
+    requests: [
+      {
+        name: "event tickets",
+        url: "**/api/users/*/tickets/event/ev-tix-tomorrow",
+        failed: eventTicketsBar,
+      },
+      {
+        name: "QR code",
+        url: "**/api/tickets/generate/qr",
+        method: "POST",
+        failed: {
+          heading: "North vs Westfield Basketball",
+          shows: (onTop) => onTop.locator("[data-ticket-carousel]"),
+        },
       },
     ],
   },

@@ -7,8 +7,6 @@ type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>;
 
 // Routes whose pages have not been built yet share this one page, which names its route.
 const placeholderPage: LazyPage = () => import("@/core/shell/PlaceholderPage.vue");
-// The event ticket page stands outside the page frame, so its placeholder carries no bar.
-const unframedPlaceholderPage: LazyPage = () => import("@/core/shell/UnframedPlaceholderPage.vue");
 
 // The not-found page serves "/not/found" and every direct link whose record was not found;
 // one loader keeps them on one page module.
@@ -124,7 +122,11 @@ export const entityRoutes: RouteRecordRaw[] = [
     name: "season:bracket",
     component: placeholderPage,
   },
-  { path: "/tickets/event/:idEvent", name: "event:tickets", component: unframedPlaceholderPage },
+  {
+    path: "/tickets/event/:idEvent",
+    name: "event:tickets",
+    component: () => import("@/events/event/EventTicketsPage.vue"),
+  },
   {
     path: "/comps/:idComp",
     name: "comp",

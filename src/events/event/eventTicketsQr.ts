@@ -1,0 +1,26 @@
+import { HttpMethod } from "@/core/http/HttpMethod";
+import { makeStringRequest } from "@/core/http/useRequest";
+import { ticketActivationLink } from "@/tickets/wallet/activationLink";
+
+/** The QR code of the user's activation page for one event: a base64 PNG, as the server draws it. */
+export function requestEventTicketsQr(idUser: string, idEvent: string) {
+  return makeStringRequest(HttpMethod.POST, "tickets/generate/qr", {
+    ActionURL: ticketActivationLink(idUser, idEvent),
+    IDUser: idUser,
+    IDEvent: idEvent,
+  });
+}
+
+/**
+ * Keeps the QR text of the newest request only: the user record may reload while a request is
+ * still out, and an older answer arriving last must not replace the newer code.
+ */
+export function createQrLoader(apply: (text: string) => void) {
+  let newest = 0;
+  return async function load(idUser: string, idEvent: string): Promise<void> {
+    const run = ++newest;
+    const answer = await requestEventTicketsQr(idUser, idEvent);
+    if (run !== newest || answer.status !== "success") return;
+    apply(answer.value.trim());
+  };
+}
