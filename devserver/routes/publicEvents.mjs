@@ -107,6 +107,25 @@ export default [
       extras(ctx).meetResults[ctx.params.id] ?? notFound(`meet results of comp ${ctx.params.id}`),
   },
   {
+    method: "GET",
+    path: "stats/v1/comp/:id/leaders",
+    handle: (ctx) =>
+      extras(ctx).compLeaders?.[ctx.params.id] ?? notFound(`leaders of comp ${ctx.params.id}`),
+  },
+  {
+    method: "GET",
+    path: "stats/v1/comp/:id/stats/team",
+    handle: (ctx) =>
+      extras(ctx).compTeamStats?.[ctx.params.id] ?? notFound(`team stats of comp ${ctx.params.id}`),
+  },
+  {
+    method: "GET",
+    path: "stats/v1/comp/:id/stats/athlete",
+    handle: (ctx) =>
+      extras(ctx).compAthleteStats?.[ctx.params.id] ??
+      notFound(`player stats of comp ${ctx.params.id}`),
+  },
+  {
     method: "POST",
     path: "fundraise/student/search",
     handle(ctx) {

@@ -1,6 +1,8 @@
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
+
+const COACH = { email: "coach@vantle.test", password: "coach-pass-1" };
 import { recordShares, recorded } from "./recordShares";
 
 test.describe("the competition page", () => {
@@ -49,7 +51,85 @@ test.describe("the competition page", () => {
         },
       ]);
 
+    await onTop.getByRole("tab", { name: "Recap" }).click();
+    const recap = onTop.locator("[data-comp-recap]");
+    await expect(recap.getByRole("heading", { name: "Score Recap" })).toBeVisible();
+    await expect(recap.locator("[data-box-row]")).toHaveText([
+      /Hawks\s*0\s*7\s*7\s*7\s*21/,
+      /Wolves\s*7\s*7\s*7\s*7\s*28/,
+    ]);
+    await expect(recap.locator("[data-leader-row]").first()).toContainText("Passing Yards");
+    await expect(recap.getByRole("heading", { name: "Team Stats" })).toBeVisible();
+    await expect(recap.locator("[data-stat-row]").filter({ hasText: "Turnovers" })).toBeVisible();
+    await expect(recap.locator("[data-last5-row]")).not.toHaveCount(0);
+    await expect(recap.locator("[data-matchups-leader]")).toHaveText(/North Wolves leads 2-0/);
+
+    await onTop.getByRole("tab", { name: "Rosters" }).click();
+    const rosters = onTop.locator("[data-comp-rosters]");
+    await expect(rosters.locator("[data-roster-row]").first()).toContainText("Sam Rivers");
+    await expect(rosters.getByRole("columnheader", { name: "Wt" })).toBeVisible();
+    await rosters.getByRole("button", { name: "Hawks" }).click();
+    await expect(rosters.locator("[data-roster-row]")).toHaveText([
+      /#3\s*Avery Cole/,
+      /#10\s*Drew Moss/,
+      /#10\s*Blake Hart/,
+      /Casey Lane/,
+    ]);
+
+    await onTop.getByRole("tab", { name: "Transportation" }).click();
+    await expect(onTop.locator("[data-transportation-tab]")).toBeVisible();
+    await onTop.getByRole("tab", { name: "Overview" }).click();
+
     await onTop.locator("[data-comp-host-card]").getByRole("button").click();
     await expectOnTop(page, { heading: /North High School/ });
+  });
+
+  test("a coach of North's varsity edits the game on the management site, signed in", async ({
+    page,
+  }) => {
+    await recordShares(page);
+    await signIn(page, COACH);
+    await page.goto("/comps/cp-1");
+    const onTop = await expectOnTop(page, {
+      heading: "South Hawks at North Wolves",
+      shows: (top) => top.getByRole("tab", { name: "Admin" }),
+    });
+    await onTop.getByRole("tab", { name: "Admin" }).click();
+    const admin = onTop.locator("[data-comp-admin]");
+    await expect(admin.getByRole("heading", { name: "North Wolves Admin" })).toBeVisible();
+    await expect(admin.getByRole("button")).toHaveText(["Edit Game", "Live Score", "Post Score"]);
+    await admin.getByRole("button", { name: "Edit Game" }).click();
+    await expect
+      .poll(async () => (await recorded(page)).opened)
+      .toEqual([expect.stringMatching(/\/comps\/cp-1\/edit\?idTeam=tm-north-v&.*otu2=/)]);
+  });
+
+  test("a fan without team rights has no Admin tab", async ({ page }) => {
+    await signIn(page);
+    await page.goto("/comps/cp-1");
+    const onTop = await expectOnTop(page, {
+      heading: "South Hawks at North Wolves",
+      shows: (top) => top.getByRole("tab", { name: "Transportation" }),
+    });
+    await expect(onTop.getByRole("tab", { name: "Admin" })).toHaveCount(0);
+  });
+
+  test("a volleyball game's Stats shows the not-available text for a team without data, the tables for the other", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto("/comps/cp-vb-1");
+    const onTop = await expectOnTop(page, {
+      heading: "North Wolves at Lakeview Lions",
+      shows: (top) => top.getByRole("tab", { name: "Stats" }),
+    });
+    await expect(onTop.getByRole("tab")).toHaveText(["Overview", "Preview", "Rosters", "Stats"]);
+    await onTop.getByRole("tab", { name: "Stats" }).click();
+    const stats = onTop.locator("[data-comp-stats-v1]");
+    await expect(stats.locator("[data-stats-not-available]")).toHaveText(
+      "Statisitc data for this team is not available yet. Check back soon or select another team!",
+    );
+    await stats.getByRole("button", { name: "Wolves" }).first().click();
+    await expect(stats.getByRole("heading", { name: "Attacking" })).toBeVisible();
   });
 });

@@ -70,7 +70,7 @@ describe("the comp page", () => {
     expect(shared.calls[1][1]).toMatch(/\/direct\/comps\/cp%209\/show$/);
   });
 
-  it("loads each team of a game and the event; a meet's results only for meet activities", async () => {
+  it("loads each team of a game once and the event; a meet's results only for meet activities", async () => {
     const game = await openComp(gameRecord());
     expect(game.api.requested("GET", "teams/home")).toHaveLength(1);
     expect(game.api.requested("GET", "teams/away")).toHaveLength(1);
@@ -78,7 +78,8 @@ describe("the comp page", () => {
     expect(game.api.requested("GET", "track/meet/results/comp/cp-9")).toHaveLength(0);
 
     const meet = await openComp(gameRecord({ HeadToHeadFlag: false, ActKey: "track" }));
-    expect(meet.api.requested("GET", "teams/home")).toHaveLength(0);
+    // Only the roster shown is loaded for a meet.
+    expect(meet.api.requested("GET", "teams/away")).toHaveLength(0);
     expect(meet.api.requested("GET", "track/meet/results/comp/cp-9")).toHaveLength(1);
   });
 

@@ -8,7 +8,14 @@ import type { MeetResultsMeetModel } from "@/models/meetResults";
 import type { TeamModel } from "@/models/team";
 import type { UserModel } from "@/models/user";
 import EventTransportationTab from "@/events/event/EventTransportationTab.vue";
+import CompAdminTab from "./CompAdminTab.vue";
 import CompInfoTab from "./CompInfoTab.vue";
+import CompPreviewTab from "./CompPreviewTab.vue";
+import CompRecapTab from "./CompRecapTab.vue";
+import CompRosterSelector from "./CompRosterSelector.vue";
+import CompRostersTab from "./CompRostersTab.vue";
+import CompStatsTab from "./CompStatsTab.vue";
+import CompStatsTabV1 from "./CompStatsTabV1.vue";
 import CompTabPending from "./CompTabPending.vue";
 
 /** The bodies of the tabs, by what they show. */
@@ -28,17 +35,17 @@ export interface CompTabBodies {
 
 const pending = markRaw(CompTabPending);
 export const compTabBodies: CompTabBodies = {
-  recap: pending,
-  preview: pending,
-  rosters: pending,
-  rosterSelector: pending,
+  recap: markRaw(CompRecapTab),
+  preview: markRaw(CompPreviewTab),
+  rosters: markRaw(CompRostersTab),
+  rosterSelector: markRaw(CompRosterSelector),
   meetRecap: pending,
   meetRecapSelector: pending,
-  stats: pending,
-  statsV1: pending,
+  stats: markRaw(CompStatsTab),
+  statsV1: markRaw(CompStatsTabV1),
   tennisResults: pending,
   tennisFilterBar: pending,
-  admin: pending,
+  admin: markRaw(CompAdminTab),
 };
 
 export interface CompTabInputs {
