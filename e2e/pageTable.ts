@@ -165,6 +165,15 @@ const workerSetupBare: Shown = {
 
 // The event, camp and non-competition pages before their record has come: the bar with its back
 // and share buttons over an empty body.
+// A tab of a competition page, opened by its tab; a refused session ends on the start page.
+async function compTab(page: Page, tab: string): Promise<void> {
+  try {
+    await page.getByRole("tab", { name: tab }).first().click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
 const eventBarOnly: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Share Event" }),
 };
@@ -1412,6 +1421,91 @@ export const pageTable: PageRow[] = [
           heading: "North vs Westfield Basketball",
           shows: (onTop) => onTop.locator("[data-ticket-carousel]"),
         },
+      },
+    ],
+  },
+  {
+    name: "competition page's Recap tab",
+    account: "fan",
+    address: "/comps/cp-1",
+    reach: "load",
+    then: (page) => compTab(page, "Recap"),
+    ready: eventBarOnly,
+    loaded: {
+      heading: "South Hawks at North Wolves",
+      shows: (onTop) => onTop.locator("[data-comp-recap]").getByText("Passing Yards"),
+    },
+    // Team stats without an answer keep only the card's top line.
+    requests: [
+      { name: "comp leaders", url: "**/api/stats/v1/comp/cp-1/leaders?*", failed: retrievalError },
+      {
+        name: "comp team stats",
+        url: "**/api/stats/v1/comp/cp-1/stats/team",
+        failed: { shows: (onTop) => onTop.locator("[data-comp-recap] [data-comp-team-stats]") },
+      },
+    ],
+  },
+  {
+    name: "volleyball game's Stats tab",
+    account: "fan",
+    address: "/comps/cp-vb-1",
+    reach: "load",
+    then: (page) => compTab(page, "Stats"),
+    ready: eventBarOnly,
+    loaded: {
+      heading: "North Wolves at Lakeview Lions",
+      shows: (onTop) => onTop.locator("[data-comp-stats-v1] [data-stats-not-available]"),
+    },
+    requests: [
+      {
+        name: "team stat data",
+        url: "**/api/teams/tm-lake-vb/stats/**",
+        // The hidden Preview's leaders card also reports its own failure: look inside Stats.
+        failed: [
+          {
+            shows: (onTop) =>
+              onTop.locator("[data-comp-stats-v1]").getByText("An error occurred retrieving data."),
+          },
+          { shows: (onTop) => onTop.locator("[data-comp-stats-v1] [data-stats-not-available]") },
+        ],
+      },
+    ],
+  },
+  {
+    name: "track meet page",
+    account: "fan",
+    address: "/comps/cp-meet-1",
+    reach: "load",
+    ready: eventBarOnly,
+    loaded: {
+      heading: "District Relays",
+      shows: (onTop) => onTop.locator("[data-comp-meet-link]"),
+    },
+    // Without results the meet has no Recap tab and no events card.
+    requests: [
+      { name: "meet", url: "**/api/comps/cp-meet-1", failed: eventBarOnly },
+      {
+        name: "meet results",
+        url: "**/api/track/meet/results/comp/cp-meet-1",
+        failed: { shows: (onTop) => onTop.locator("[data-comp-meet-teams]") },
+      },
+    ],
+  },
+  {
+    name: "tennis match page",
+    account: "fan",
+    address: "/comps/cp-tn-1",
+    reach: "load",
+    ready: eventBarOnly,
+    loaded: {
+      heading: "North Wolves at South Hawks",
+      shows: (onTop) => onTop.getByRole("button", { name: "View All Results" }),
+    },
+    requests: [
+      {
+        name: "tennis results",
+        url: "**/api/comps/cp-tn-1/tennis/results",
+        failed: retrievalError,
       },
     ],
   },

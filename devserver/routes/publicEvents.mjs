@@ -126,6 +126,13 @@ export default [
       notFound(`player stats of comp ${ctx.params.id}`),
   },
   {
+    method: "GET",
+    path: "comps/:id/tennis/results",
+    handle: (ctx) =>
+      extras(ctx).tennisResults?.[ctx.params.id] ??
+      notFound(`tennis results of comp ${ctx.params.id}`),
+  },
+  {
     method: "POST",
     path: "fundraise/student/search",
     handle(ctx) {

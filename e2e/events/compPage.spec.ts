@@ -132,4 +132,71 @@ test.describe("the competition page", () => {
     await stats.getByRole("button", { name: "Wolves" }).first().click();
     await expect(stats.getByRole("heading", { name: "Attacking" })).toBeVisible();
   });
+
+  test("a fan taps an event of a meet's overview and reads its last round in Recap", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto("/comps/cp-meet-1");
+    const onTop = await expectOnTop(page, {
+      heading: "District Relays",
+      shows: (top) => top.locator("[data-comp-meet-link]"),
+    });
+    await expect(onTop.getByRole("tab")).toHaveText(["Overview", "Rosters", "Recap"]);
+    await expect(onTop.locator("[data-comp-meet-team]")).toHaveText([
+      /Lakeview Lions/,
+      /1\s*North Wolves\s*120/,
+      /2\s*South Hawks\s*98/,
+    ]);
+    const events = onTop.locator("[data-meet-event-row]");
+    await expect(events).toHaveText([/0\s*100 Meters/, /1\s*400 Meters/, /2\s*4x100 Relay/]);
+    await events.nth(2).click();
+    await expect(onTop.getByRole("tab", { name: "Recap" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(onTop.getByRole("combobox", { name: "Event" })).toHaveText("4x100 Relay");
+    await expect(onTop.locator("[data-meet-mark]")).toHaveText([
+      /1\s*North Wolves\s*42.80/,
+      /2\s*Riverside Otters\s*43.10/,
+      /3\s*Lakeview Lions\s*44.00/,
+    ]);
+    await onTop.getByRole("combobox", { name: "Event" }).click();
+    await page.getByRole("option", { name: "100 Meters" }).click();
+    await expect(onTop.locator("[data-meet-mark]")).toHaveText([
+      /1\s*Sam Rivers\s*North Wolves\s*SR\s*10.98/,
+      /2\s*Avery Cole\s*South Hawks\s*JR\s*11.05/,
+      /3\s*Jalen Ortiz\s*North Wolves\s*08\s*11.20/,
+    ]);
+  });
+
+  test("a tennis match's View All Results opens Results, whose pills filter by team", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto("/comps/cp-tn-1");
+    const onTop = await expectOnTop(page, {
+      heading: "North Wolves at South Hawks",
+      shows: (top) => top.getByRole("button", { name: "View All Results" }),
+    });
+    await expect(onTop.getByRole("tab")).toHaveText(["Overview", "Recap", "Rosters", "Results"]);
+    const summary = onTop.locator("[data-comp-info] [data-tennis-result]");
+    await expect(summary).toHaveCount(4);
+    await expect(summary.first()).toContainText("Position 1 - Singles");
+    await onTop.getByRole("button", { name: "View All Results" }).click();
+    await expect(onTop.getByRole("tab", { name: "Results" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    const full = onTop.locator("[data-tab-body='3'] [data-tennis-result]");
+    await expect(full).toHaveCount(8);
+    const pills = onTop.locator("[data-tennis-filter]").getByRole("button");
+    await expect(pills).toHaveText(["All", "South Hawks (5)", "North Wolves (3)"]);
+    // One singles result is an exhibition against another school's player.
+    await pills.nth(2).click();
+    await expect(full).toHaveCount(7);
+    await expect(full.filter({ hasText: "Gus Reed" })).toHaveCount(0);
+    await pills.first().click();
+    await expect(full).toHaveCount(8);
+  });
 });

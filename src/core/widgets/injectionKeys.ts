@@ -8,6 +8,7 @@ import type { SupporterAdModel } from "@/models/club";
 import type { SchoolModel } from "@/models/school";
 import type { MeetResultsMeetModel } from "@/models/meetResults";
 import type { TeamModel } from "@/models/team";
+import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
 import type { WorkerModel } from "@/models/worker";
 
 const key = <T>(name: string) => name as unknown as InjectionKey<T>;
@@ -81,3 +82,5 @@ export const headerEventKey = key<Ref<boolean | undefined>>("headerEvent");
 export const updateHeaderKey = key<(descriptor: HeaderDescriptor) => void>("updateHeader");
 /** The loaded results of the enclosing comp page's meet; unset when there are none. */
 export const meetResultKey = key<Readonly<Ref<MeetResultsMeetModel | undefined>>>("meetResult");
+/** The tabs of the enclosing comp page, for cards that lead to one of them. */
+export const compTabsKey = key<Readonly<Ref<TabDescriptor[]>>>("compTabs");

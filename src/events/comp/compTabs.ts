@@ -16,7 +16,10 @@ import CompRosterSelector from "./CompRosterSelector.vue";
 import CompRostersTab from "./CompRostersTab.vue";
 import CompStatsTab from "./CompStatsTab.vue";
 import CompStatsTabV1 from "./CompStatsTabV1.vue";
-import CompTabPending from "./CompTabPending.vue";
+import CompTennisResults from "./CompTennisResults.vue";
+import TennisResultsFilterBar from "./TennisResultsFilterBar.vue";
+import MeetPreviewRecapSelector from "./MeetPreviewRecapSelector.vue";
+import MeetPreviewRecapTab from "./MeetPreviewRecapTab.vue";
 
 /** The bodies of the tabs, by what they show. */
 export interface CompTabBodies {
@@ -33,18 +36,17 @@ export interface CompTabBodies {
   admin: Component;
 }
 
-const pending = markRaw(CompTabPending);
 export const compTabBodies: CompTabBodies = {
   recap: markRaw(CompRecapTab),
   preview: markRaw(CompPreviewTab),
   rosters: markRaw(CompRostersTab),
   rosterSelector: markRaw(CompRosterSelector),
-  meetRecap: pending,
-  meetRecapSelector: pending,
+  meetRecap: markRaw(MeetPreviewRecapTab),
+  meetRecapSelector: markRaw(MeetPreviewRecapSelector),
   stats: markRaw(CompStatsTab),
   statsV1: markRaw(CompStatsTabV1),
-  tennisResults: pending,
-  tennisFilterBar: pending,
+  tennisResults: markRaw(CompTennisResults),
+  tennisFilterBar: markRaw(TennisResultsFilterBar),
   admin: markRaw(CompAdminTab),
 };
 
