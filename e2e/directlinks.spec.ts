@@ -44,7 +44,7 @@ const links: Array<[string, string, RegExp, string]> = [
     "season statistic",
     "/direct/season/se-fb/tl-jv/mg-1/m-1/athlete",
     /\/tx\/uil\/football\/fall-2025\/jv\/stats\?idMetric=m-1&idMetricGroup=mg-1&competitor=athlete$/,
-    "season:stats",
+    "UIL",
   ],
   [
     "season bracket",

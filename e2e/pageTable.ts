@@ -323,6 +323,10 @@ const seasonRankingsLoaded: Shown = {
   heading: "Football",
   shows: (onTop) => onTop.locator("[data-season-rankings]").getByText("Bayside Bears"),
 };
+const seasonStatsTable: Shown = {
+  shows: (onTop) => onTop.locator("[data-paged-stat-table]").getByText("Smith, Jordan"),
+};
+const seasonStatsLoaded: Shown = { heading: "UIL", shows: seasonStatsTable.shows };
 const seasonTab = async (page: Page, tab: string) => {
   // A refused session can end on the start page before the tab is chosen.
   try {
@@ -1508,6 +1512,115 @@ export const pageTable: PageRow[] = [
         failed: retrievalError,
       },
     ],
+  },
+  {
+    name: "season stats page",
+    account: "fan",
+    address:
+      "/tx/uil/football/fall-2025/varsity/stats?idMetric=m-rush-yds&idMetricGroup=mg-rush&competitor=athlete",
+    reach: "load",
+    ready: { shows: (onTop) => onTop.getByRole("button", { name: "Back" }) },
+    loaded: seasonStatsLoaded,
+    // Without the season the bar keeps its back button over the loading card; without the
+    // association the table still comes, under a plain bar. The season and the association's
+    // key come from the cache once seen: the ranking is the request every opening makes.
+    requests: [
+      {
+        name: "athlete ranking",
+        url: "**/api/stats/v1/season/se-fb/athlete/rankings/metric",
+        method: "POST",
+        failed: retrievalError,
+      },
+      { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
+      {
+        name: "association key",
+        url: "**/api/associations/key/tx/uil",
+        failed: seasonStatsTable,
+      },
+      { name: "association", url: "**/api/associations/as-uil", failed: seasonStatsTable },
+      { name: "group buttons", url: "**/api/seasons/se-fb/buttons*", failed: seasonStatsLoaded },
+      { name: "standards", url: "**/api/seasons/se-fb/standards", failed: seasonStatsLoaded },
+      {
+        name: "season teams",
+        url: "**/api/seasons/legacy/fan/se-fb/teams/simple",
+        method: "POST",
+        failed: seasonStatsLoaded,
+      },
+    ],
+  },
+  {
+    name: "season Standings tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Standings"),
+    ready: entityTopBar,
+    loaded: {
+      heading: "Football",
+      shows: (onTop) =>
+        onTop.locator("[data-season-standings]").getByText("North Wolves Varsity").first(),
+    },
+    requests: [
+      {
+        name: "standings",
+        url: "**/api/seasons/se-fb/standings",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "season Teams tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Teams"),
+    ready: entityTopBar,
+    loaded: {
+      heading: "Football",
+      shows: (onTop) => onTop.locator("[data-season-teams]").getByText("Coastal Crabs").first(),
+    },
+    requests: [
+      {
+        name: "season teams",
+        url: "**/api/seasons/legacy/fan/se-fb/teams/simple",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "season Honors tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Honors"),
+    ready: entityTopBar,
+    loaded: {
+      heading: "Football",
+      shows: (onTop) => onTop.locator("[data-season-honors]").getByText("Offensive MVP").first(),
+    },
+    requests: [
+      {
+        name: "honours",
+        url: "**/api/seasons/legacy/fan/se-fb/honors",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "season Past Seasons tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Past Seasons"),
+    ready: entityTopBar,
+    loaded: {
+      heading: "Football",
+      shows: (onTop) => onTop.locator("[data-season-years]").getByText("Football 2024").first(),
+    },
+    // Its one request is the page's own act, faulted on the page's row: without it no tabs.
+    requests: [],
   },
   scheduleView,
 ];

@@ -12,6 +12,69 @@ const metricValue = (row, idMetric) =>
 const rankings = (competitor) => (ctx) =>
   seasonOr404(ctx) ?? ctx.data("publicSeasonStats").rankings[ctx.params.id]?.[competitor] ?? [];
 
+/**
+ * One metric's whole ranking: the asked group's table (else the first), its rows largest first
+ * by the asked metric (else the table's first).
+ */
+const metricRanking = (competitor) => (ctx) => {
+  const missing = seasonOr404(ctx);
+  if (missing) return missing;
+  const tables = ctx.data("publicSeasonStats").rankings[ctx.params.id]?.[competitor] ?? [];
+  const table =
+    tables.find((entry) => entry.MetricGroupId === ctx.body?.metricGroupId) ?? tables[0];
+  if (!table) return { Title: "", MetricGroupId: "", HeaderItems: [], Rows: [], TotalItems: [] };
+  const idMetric = ctx.body?.metricId || table.HeaderItems[0]?.MetricId;
+  const value = (row) => row.MetricItems?.find((item) => item.MetricId === idMetric)?.Value ?? 0;
+  const rows = [...table.Rows].sort((a, b) => value(b) - value(a));
+  return { ...table, Rows: rows, TotalCount: rows.length, Limit: 50, Offset: 0 };
+};
+
+// The standings fields the sort keys name directly; the rest are read from the team's records.
+const standingsRecordKeys = {
+  Home: "Home",
+  Away: "Away",
+  Opponent: "Opponent",
+  WinningRecord: "WinningRecord",
+  LosingRecord: "LosingRecord",
+};
+const standingsPoints = {
+  Scored: "ScoredPerDouble",
+  Against: "AgainstPerDouble",
+  Difference: "DifferencePerDouble",
+};
+
+/** The value a standings row is sorted by for a sort key (0 for one the stand-in does not know). */
+function standingsValue(row, sort, idGroupItem) {
+  if (sort in standingsPoints) return row[standingsPoints[sort]] ?? 0;
+  if (typeof row[sort] === "number") return row[sort];
+  const match =
+    /^(Home|Away|Opponent|WinningRecord|LosingRecord|Group)(Wins|Losses|WinningPercentage)$/.exec(
+      sort,
+    );
+  if (!match) return 0;
+  const [, family, field] = match;
+  const record = (row.Records ?? []).find(
+    (entry) =>
+      entry.Category === (standingsRecordKeys[family] ?? family) &&
+      (family !== "Group" || entry.IDGroup === idGroupItem),
+  );
+  if (!record) return 0;
+  if (field !== "WinningPercentage") return record[field] ?? 0;
+  const played = record.Wins + record.Losses + record.Ties;
+  return played === 0 ? 0 : record.Wins / played;
+}
+
+/** Rows sorted as the body asks: by `Sort`, in `Direction`, ties kept in the seeded order. */
+function sortedStandings(rows, body) {
+  const sign = body?.Direction === "Ascending" ? 1 : -1;
+  const sort = String(body?.Sort ?? "Wins");
+  return [...rows].sort(
+    (a, b) =>
+      sign *
+      (standingsValue(a, sort, body?.IDGroupItem) - standingsValue(b, sort, body?.IDGroupItem)),
+  );
+}
+
 /** Picks a week and group as the server does: the asked ones, else the latest week's first group. */
 function pollAnswer(season, poll, query) {
   const weeks = Object.values(poll.WeekDictionary);
@@ -46,6 +109,55 @@ export default [
   },
   { method: "POST", path: "stats/v1/season/:id/team/rankings", handle: rankings("team") },
   { method: "POST", path: "stats/v1/season/:id/athlete/rankings", handle: rankings("athlete") },
+  {
+    method: "POST",
+    path: "stats/v1/season/:id/team/rankings/metric",
+    handle: metricRanking("team"),
+  },
+  {
+    method: "POST",
+    path: "stats/v1/season/:id/athlete/rankings/metric",
+    handle: metricRanking("athlete"),
+  },
+  {
+    // The season's honours, keyed by honour id.
+    method: "GET",
+    path: "seasons/legacy/fan/:id/honors",
+    handle: (ctx) =>
+      seasonOr404(ctx) ?? ctx.data("publicSeasonStats").honors?.[ctx.params.id] ?? {},
+  },
+  {
+    // One group's standings at one level.
+    method: "POST",
+    path: "seasons/:id/standings",
+    handle(ctx) {
+      const missing = seasonOr404(ctx);
+      if (missing) return missing;
+      const groups = ctx.data("publicSeasonStats").groupStandings?.[ctx.params.id] ?? {};
+      const rows = (groups[ctx.body?.IDGroup] ?? []).filter(
+        (row) => !ctx.body?.IDTeamLevel || row.IDTeamLevel === ctx.body.IDTeamLevel,
+      );
+      return sortedStandings(rows, ctx.body);
+    },
+  },
+  {
+    // The group tabs of the stats page: one button per table of the competitor's rankings.
+    method: "GET",
+    path: "seasons/:id/buttons",
+    handle(ctx) {
+      const missing = seasonOr404(ctx);
+      if (missing) return missing;
+      const competitor = ctx.query.competitor === "team" ? "team" : "athlete";
+      const tables = ctx.data("publicSeasonStats").rankings[ctx.params.id]?.[competitor] ?? [];
+      return [
+        {
+          ID: `bg-${competitor}`,
+          Title: competitor === "team" ? "Team" : "Athlete",
+          Buttons: tables.map((table) => ({ ID: table.MetricGroupId, Title: table.Title })),
+        },
+      ];
+    },
+  },
   {
     method: "POST",
     path: "seasons/:id/stats",

@@ -174,9 +174,13 @@ export default [
     path: "seasons/legacy/fan/:id/teams/simple",
     handle(ctx) {
       if (!ctx.data("publicSeasons")[ctx.params.id]) return notFound(`season ${ctx.params.id}`);
-      return Object.values(ctx.data("publicTeams"))
-        .filter((t) => t.IDSeason === ctx.params.id && matchesBody(t, ctx.body, ["IDTeamLevel"]))
-        .map((t) => pick(t, TEAM_SIMPLE_FIELDS));
+      return (
+        Object.values(ctx.data("publicTeams"))
+          .filter((t) => t.IDSeason === ctx.params.id && matchesBody(t, ctx.body, ["IDTeamLevel"]))
+          // A class or conference: the teams seeded as its members.
+          .filter((t) => !ctx.body?.IDGroup || (t.SeasonGroupIDs ?? []).includes(ctx.body.IDGroup))
+          .map((t) => pick(t, TEAM_SIMPLE_FIELDS))
+      );
     },
   },
   {

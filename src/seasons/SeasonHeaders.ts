@@ -96,7 +96,15 @@ export class SeasonHeaders {
         }),
       ],
       [season.ShowBrackets, () => pending("Brackets", onSeason)],
-      [season.ShowStandings && season.GroupSets.length > 0, () => pending("Standings", onSeason)],
+      [
+        season.ShowStandings && season.GroupSets.length > 0,
+        () => ({
+          Title: "Standings",
+          Component: bodies.SeasonStandings,
+          props: onSeason,
+          HeaderItems: [{ Component: bodies.SeasonStandingsFilterBar, props: onSeason }],
+        }),
+      ],
       [
         season.ShowPowerIndex && !noPowerIndexActs.has(season.ActKey),
         () => pending("Power Index", onSeason),
@@ -110,10 +118,29 @@ export class SeasonHeaders {
           HeaderItems: [{ Component: bodies.SeasonRankingsFilterBar, props: onSeason }],
         }),
       ],
-      [season.ShowTeams, () => pending("Teams", onSeason)],
-      [season.ShowHonors, () => pending("Honors", onSeason)],
+      [
+        season.ShowTeams,
+        () => ({
+          Title: "Teams",
+          Component: bodies.SeasonTeams,
+          props: onSeason,
+          HeaderItems: [{ Component: bodies.SeasonTeamsFilterBar, props: onSeason }],
+        }),
+      ],
+      [
+        season.ShowHonors,
+        () => ({
+          Title: "Honors",
+          Component: bodies.SeasonHonors,
+          props: onSeason,
+          HeaderItems: [{ Component: bodies.SeasonHonorsFilterBar, props: onSeason }],
+        }),
+      ],
       [season.ShowTickets, () => pending("Tickets", { season, association })],
-      [season.ShowPast, () => pending("Past Seasons", onSeason)],
+      [
+        season.ShowPast,
+        () => ({ Title: "Past Seasons", Component: bodies.SeasonYears, props: onSeason }),
+      ],
     ];
     return tabs.filter(([shown]) => shown).map(([, tab]) => tab());
   }

@@ -115,7 +115,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/:levelSlug/stats",
     name: "season:stats",
-    component: placeholderPage,
+    component: () => import("@/seasons/SeasonStatsPage.vue"),
   },
   {
     path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/bracket",

@@ -1,0 +1,8 @@
+import { StatTableModel } from "./tables/StatTableModel";
+
+/** One metric's ranking of a season: a stat table with the page it is of. */
+export class SeasonRankingTableModel extends StatTableModel {
+  TotalCount = 0;
+  Limit = 0;
+  Offset = 0;
+}
