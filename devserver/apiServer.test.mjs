@@ -370,6 +370,30 @@ describe("web API server", () => {
     });
   });
 
+  describe("ticket QR codes", () => {
+    const qr = (token, body) =>
+      call("/api/tickets/generate/qr", {
+        token,
+        method: "POST",
+        body: JSON.stringify(body),
+        headers: { "Content-Type": "application/json" },
+      });
+    const activation = (idUser) => `https://tickets.example/tickets/activate/user/${idUser}/ev-1`;
+
+    it("draws the caller's own code as base64 PNG text and refuses another user's", async () => {
+      const own = await qr("fan-token", { ActionURL: activation(FAN_ID), IDUser: FAN_ID });
+      expect(own.headers.get("content-type")).toMatch(/^text\/plain/);
+      expect(
+        Buffer.from(await own.text(), "base64")
+          .subarray(1, 4)
+          .toString(),
+      ).toBe("PNG");
+      const other = { ActionURL: activation("someone-else"), IDUser: "someone-else" };
+      expect((await qr("fan-token", other)).status).toBe(403);
+      expect((await qr("fan-token", { IDUser: FAN_ID })).status).toBe(400);
+    });
+  });
+
   it("finds the school year that holds a day: today's, none far off, a 400 for a malformed day", async () => {
     const today = new Date().toLocaleDateString("en-CA", { timeZone: "America/Chicago" });
     const current = await call(`/api/schoolyears/byDate/${today}`);
