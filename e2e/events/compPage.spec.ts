@@ -75,6 +75,11 @@ test.describe("the competition page", () => {
       /#10\s*Blake Hart/,
       /Casey Lane/,
     ]);
+    // The jersey pills take the shown team's colour, not the app's navy.
+    await expect(rosters.locator("[data-roster-row]").first().locator("span").first()).toHaveCSS(
+      "color",
+      "rgb(185, 28, 28)",
+    );
 
     await onTop.getByRole("tab", { name: "Transportation" }).click();
     await expect(onTop.locator("[data-transportation-tab]")).toBeVisible();
