@@ -25,7 +25,10 @@ export default defineConfig({
     // The stand-in's data are served fresh every run; a service worker would only get in the way.
     serviceWorkers: "block",
     screenshot: "only-on-failure",
-    trace: "retain-on-failure",
+    // Traces only when asked for (E2E_TRACE=1, for a focused run): the signed-in sessions live
+    // for a whole worker, and each test's trace of such a session carries the session's network
+    // log from its start, some hundred megabytes a test late in a full run.
+    trace: process.env.E2E_TRACE ? "retain-on-failure" : "off",
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
   },
 });
