@@ -150,7 +150,10 @@ test.describe("bad answers", () => {
 
       await page.waitForURL((url) => url.pathname === "/");
       await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem("vantle_auth_session"))).toBeNull();
+      // The stored session goes as the sign-out finishes, which may follow the move to the start.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem("vantle_auth_session")))
+        .toBeNull();
     });
   }
 });

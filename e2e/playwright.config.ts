@@ -25,10 +25,11 @@ export default defineConfig({
     // The stand-in's data are served fresh every run; a service worker would only get in the way.
     serviceWorkers: "block",
     screenshot: "only-on-failure",
-    // Traces only when asked for (E2E_TRACE=1, for a focused run): the signed-in sessions live
-    // for a whole worker, and each test's trace of such a session carries the session's network
-    // log from its start, some hundred megabytes a test late in a full run.
-    trace: process.env.E2E_TRACE ? "retain-on-failure" : "off",
+    // A trace of each failure. The signed-in sessions live for a whole worker, and each test's
+    // trace of such a session carries the session's network log from its start (some hundred
+    // megabytes a test late in a full run, tens of gigabytes a run): E2E_TRACE=0 turns them off
+    // where the disk is short.
+    trace: process.env.E2E_TRACE === "0" ? "off" : "retain-on-failure",
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
   },
 });
