@@ -1,6 +1,12 @@
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 
+// The stand-in's wall-clock times are those of its home zone, and its seeds count days there: the
+// browser and the tests' own date sums live in that zone too, so "today" is one day for all three
+// (in UTC the day turns six hours earlier, and the tests run near midnight failed).
+const HOME_ZONE = "America/Chicago";
+process.env.TZ = HOME_ZONE;
+
 const executablePath = findChromium();
 if (!executablePath)
   throw new Error("Chromium not found: set CHROMIUM_PATH or put chromium on PATH.");
@@ -24,6 +30,7 @@ export default defineConfig({
     headless: true,
     // The stand-in's data are served fresh every run; a service worker would only get in the way.
     serviceWorkers: "block",
+    timezoneId: HOME_ZONE,
     screenshot: "only-on-failure",
     // A trace of each failure. The signed-in sessions live for a whole worker, and each test's
     // trace of such a session carries the session's network log from its start (some hundred

@@ -1,9 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, watchProblems } from "./fixtures";
 
-// Dates without a zone are device time: pin the browser's zone.
-test.use({ timezoneId: "America/Chicago" });
-
 const roadPage = "/e2e/pages/road.html";
 const schoolRoute = "**/api/schools/sc-north";
 

@@ -189,9 +189,7 @@ test.describe("entity page kit", () => {
     picked.setDate(picked.getDate() + (picked.getDate() <= 25 ? 3 : -3));
     await sheet.locator(`[id='dp-${localDay(picked)}']`).click();
     await expect(sheet).toBeHidden();
-    await expect
-      .poll(() => sent.at(-1)?.StartDateString.slice(0, 10))
-      .toBe(picked.toISOString().slice(0, 10));
+    await expect.poll(() => sent.at(-1)?.StartDateString.slice(0, 10)).toBe(localDay(picked));
     await expect(filterBar(page).locator("[data-date-pill]")).toContainText(
       picked.toLocaleDateString("en-US", { month: "short", day: "numeric" }),
     );
