@@ -81,6 +81,9 @@ const scriptsUntil = (until) =>
 async function signedInContext(browser, origin) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  // The first start of a fresh checkout warms the login server and the served build up: give
+  // the one sign-in more than the usual half minute.
+  page.setDefaultTimeout(90_000);
   await page.goto(origin + "/");
   await page.getByRole("button", { name: "Log In" }).click();
   await page.getByLabel("Email").fill(FAN.email);
