@@ -51,7 +51,7 @@ function fakeSearchService() {
   };
 }
 
-async function mountSearch() {
+async function mountSearch(typedBefore = "") {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -67,6 +67,7 @@ async function mountSearch() {
   await router.push("/home/");
   const search = useGlobalSearchStore();
   search.searchClicked(document.createElement("div"));
+  search.searchValue = typedBefore;
   const wrapper = mount(SearchTab, { global: { plugins: [router] } });
   return { wrapper, router, search };
 }
@@ -99,6 +100,14 @@ describe("the search overlay", () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(service.queries).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    expect(service.queries).toEqual(["north"]);
+    expect(await useRecentSearches().getRecentSearches()).toEqual(["North"]);
+  });
+
+  it("searches text typed before the tab came up at once, and keeps it as a recent search", async () => {
+    const service = fakeSearchService();
+    await mountSearch("North");
+    await flushPromises();
     expect(service.queries).toEqual(["north"]);
     expect(await useRecentSearches().getRecentSearches()).toEqual(["North"]);
   });
