@@ -237,7 +237,7 @@ describe("the view-ticket modal", () => {
 });
 
 describe("signing out", () => {
-  it("closes the share sheet first, then the wallet", async () => {
+  it("closes the share sheet first, then the wallet, asking nothing without a user", async () => {
     answer([ticket("t1")]);
     await open();
     spies.kitDismiss.mockImplementation(async () => spies.order.push("sheet"));
@@ -246,6 +246,9 @@ describe("signing out", () => {
     await flushPromises();
     expect(spies.kitDismiss).toHaveBeenCalledWith("share-ticket-modal");
     expect(spies.order).toEqual(["sheet", "wallet"]);
+    expect(api.requests.map((request) => request.path)).not.toContainEqual(
+      expect.stringContaining("users//"),
+    );
   });
 });
 
