@@ -1570,6 +1570,27 @@ export const pageTable: PageRow[] = [
     ],
   },
   {
+    name: "season Power Index tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Power Index"),
+    ready: entityTopBar,
+    loaded: {
+      heading: "Football",
+      shows: (onTop) =>
+        onTop.locator("[data-season-power-index]").getByText("North Wolves Varsity").first(),
+    },
+    requests: [
+      {
+        name: "power index",
+        url: "**/api/seasons/se-fb/powerindex",
+        method: "POST",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
     name: "season Teams tab",
     account: "fan",
     address: footballSeason,

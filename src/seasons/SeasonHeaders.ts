@@ -107,7 +107,12 @@ export class SeasonHeaders {
       ],
       [
         season.ShowPowerIndex && !noPowerIndexActs.has(season.ActKey),
-        () => pending("Power Index", onSeason),
+        () => ({
+          Title: "Power Index",
+          Component: bodies.SeasonPowerIndex,
+          props: onSeason,
+          HeaderItems: [{ Component: bodies.SeasonPowerIndexFilterBar, props: onSeason }],
+        }),
       ],
       [
         !noRankingsActs.has(season.ActKey),

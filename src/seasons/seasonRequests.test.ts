@@ -13,6 +13,8 @@ import { SeasonStandardModel } from "./standards/SeasonStandardModel";
 import { GetSeasonStandards } from "./standards/seasonStandardsRequests";
 import { StatsRankingsQuery } from "./StatsRankingsQuery";
 import { StatTableModel } from "./tables/StatTableModel";
+import { PowerIndexModel, PowerIndexSearchModel } from "./tabs/powerIndexModels";
+import { GetSeasonPowerIndex } from "./tabs/seasonPowerIndexRequests";
 import { SeasonRankingsResponse } from "./tabs/seasonRankingsModels";
 import { GetSeasonRankings } from "./tabs/seasonRankingsRequests";
 
@@ -28,6 +30,12 @@ const leaders = Object.assign(new LeadersSearchModel(), {
   Range: "conference",
 });
 const rankings = new StatsRankingsQuery();
+const powerIndex = Object.assign(new PowerIndexSearchModel(), {
+  IDSeason: "se-fb",
+  IDGroup: "sg-6a",
+  IDConference: "sg-metro",
+  Sort: "ELORanking",
+});
 
 const rows: TableRow[] = [
   {
@@ -77,6 +85,16 @@ const rows: TableRow[] = [
     path: "seasons/..%2Fse%20fb/rankings/model?idSeasonRankings=sr-1&idSeasonWeek=w%261&idGroup=g%3D6a",
     key: "seasons:../se fb:rankings",
     model: SeasonRankingsResponse,
+  },
+  {
+    name: "power index, cached per class and conference",
+    call: () => GetSeasonPowerIndex("se-fb", powerIndex),
+    kind: CacheValueType.Value,
+    method: "POST",
+    path: "seasons/se-fb/powerindex",
+    body: { ...powerIndex },
+    key: "seasons:se-fb:powerindex:sg-6a:sg-metro",
+    model: PowerIndexModel,
   },
 ];
 

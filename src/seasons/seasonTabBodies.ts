@@ -19,5 +19,9 @@ export const seasonTabBodies = {
   SeasonYears: defineAsyncComponent(() => import("./tabs/SeasonYears.vue")),
   SeasonRankings: defineAsyncComponent(() => import("./tabs/SeasonRankings.vue")),
   SeasonRankingsFilterBar: defineAsyncComponent(() => import("./tabs/SeasonRankingsFilterBar.vue")),
+  SeasonPowerIndex: defineAsyncComponent(() => import("./tabs/SeasonPowerIndex.vue")),
+  SeasonPowerIndexFilterBar: defineAsyncComponent(
+    () => import("./tabs/SeasonPowerIndexFilterBar.vue"),
+  ),
   SeasonTabPending: defineAsyncComponent(() => import("./tabs/SeasonTabPending.vue")),
 };
