@@ -1,0 +1,35 @@
+import type { SeasonModel } from "@/models/act";
+import { compareLocale, isPresentDate } from "@/models/modelHelpers";
+import { SeasonHeaders } from "@/seasons/SeasonHeaders";
+
+/** An activity in season in the chosen state, as the sport chips show it. */
+export interface InSeasonAct {
+  IDAct: string;
+  ActName: string;
+  ActLogo: string;
+  ActKey: string;
+}
+
+/**
+ * The activities of the public seasons running at `now` (both ends of the in-season window
+ * count), one per act from its first such season, big team sports first, then by name.
+ */
+export function inSeasonActs(seasons: Iterable<SeasonModel>, now: Date): InSeasonAct[] {
+  const time = now.getTime();
+  const acts = new Map<string, InSeasonAct>();
+  for (const season of seasons) {
+    if (!season.InSeasonFlag || !season.PublicFlag) continue;
+    const start = season.InSeasonStartDate;
+    const end = season.InSeasonEndDate;
+    if (!isPresentDate(start) || !isPresentDate(end)) continue;
+    if (start.getTime() > time || end.getTime() < time) continue;
+    if (acts.has(season.IDAct)) continue;
+    const { IDAct, ActName, ActLogo, ActKey } = season;
+    acts.set(IDAct, { IDAct, ActName, ActLogo, ActKey });
+  }
+  return [...acts.values()].sort(
+    (a, b) =>
+      SeasonHeaders.getActOrder(a.ActKey) - SeasonHeaders.getActOrder(b.ActKey) ||
+      compareLocale(a.ActName, b.ActName),
+  );
+}
