@@ -50,7 +50,7 @@ const links: Array<[string, string, RegExp, string]> = [
     "season bracket",
     "/direct/season/se-fb/br-1",
     /\/tx\/uil\/football\/fall-2025\/bracket\?idBracket=br-1$/,
-    "season:bracket",
+    "UIL",
   ],
 ];
 

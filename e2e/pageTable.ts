@@ -327,6 +327,9 @@ const seasonStatsTable: Shown = {
   shows: (onTop) => onTop.locator("[data-paged-stat-table]").getByText("Smith, Jordan"),
 };
 const seasonStatsLoaded: Shown = { heading: "UIL", shows: seasonStatsTable.shows };
+const bracketSeasonHeading: Shown = {
+  shows: (onTop) => onTop.locator("[data-bracket-season]").getByText("Football 2025"),
+};
 const seasonTab = async (page: Page, tab: string) => {
   // A refused session can end on the start page before the tab is chosen.
   try {
@@ -1546,6 +1549,47 @@ export const pageTable: PageRow[] = [
         method: "POST",
         failed: seasonStatsLoaded,
       },
+    ],
+  },
+  {
+    name: "season Brackets tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Brackets"),
+    ready: entityTopBar,
+    loaded: {
+      heading: "Football",
+      shows: (onTop) => onTop.locator("[data-season-brackets]").getByText("5A Division II"),
+    },
+    requests: [
+      {
+        name: "brackets",
+        url: "**/api/seasons/legacy/fan/se-fb/brackets",
+        failed: retrievalError,
+      },
+    ],
+  },
+  {
+    name: "season bracket page",
+    account: "fan",
+    address: "/tx/uil/football/fall-2025/bracket?idBracket=br-fb-5a",
+    reach: "load",
+    ready: { shows: (onTop) => onTop.getByRole("button", { name: "Back" }) },
+    loaded: {
+      heading: "UIL",
+      shows: (onTop) => onTop.locator("[data-bracket-season]").getByText("Football 2025"),
+    },
+    // Without the season the plain bar's back button stands over the frame; without the
+    // association the season's heading stays, under the plain bar.
+    requests: [
+      { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
+      {
+        name: "association key",
+        url: "**/api/associations/key/tx/uil",
+        failed: bracketSeasonHeading,
+      },
+      { name: "association", url: "**/api/associations/as-uil", failed: bracketSeasonHeading },
     ],
   },
   {

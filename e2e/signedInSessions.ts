@@ -54,7 +54,10 @@ export const test = base.extend<
         const page = await context.newPage();
         opened.push(page);
         // Answers an earlier test left in the key-value cache would stand in for the server.
+        // It runs in every frame too: a frame of a site that does not answer shows the browser's
+        // error page, whose opaque origin has no storage.
         await page.addInitScript(() => {
+          if (window !== window.top) return;
           if (sessionStorage.getItem("vantle-e2e-fresh")) return;
           sessionStorage.setItem("vantle-e2e-fresh", "1");
           indexedDB.deleteDatabase("vantle-kvcache");

@@ -95,7 +95,10 @@ export class SeasonHeaders {
           ],
         }),
       ],
-      [season.ShowBrackets, () => pending("Brackets", onSeason)],
+      [
+        season.ShowBrackets,
+        () => ({ Title: "Brackets", Component: bodies.SeasonBracket, props: onSeason }),
+      ],
       [
         season.ShowStandings && season.GroupSets.length > 0,
         () => ({

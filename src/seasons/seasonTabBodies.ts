@@ -23,5 +23,6 @@ export const seasonTabBodies = {
   SeasonPowerIndexFilterBar: defineAsyncComponent(
     () => import("./tabs/SeasonPowerIndexFilterBar.vue"),
   ),
+  SeasonBracket: defineAsyncComponent(() => import("./tabs/SeasonBracket.vue")),
   SeasonTabPending: defineAsyncComponent(() => import("./tabs/SeasonTabPending.vue")),
 };

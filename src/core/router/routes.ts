@@ -120,7 +120,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/:stateSlug/:associationSlug/:actSlug/:seasonSlug/bracket",
     name: "season:bracket",
-    component: placeholderPage,
+    component: () => import("@/seasons/SeasonBracketPage.vue"),
   },
   {
     path: "/tickets/event/:idEvent",
