@@ -41,16 +41,20 @@ export async function expectOnTop(page: Page, expected: OnTopExpectation): Promi
   await expect
     .poll(
       () =>
-        page.evaluate(() => {
-          const outlet = document.querySelector("ion-router-outlet");
-          const shown = outlet?.querySelectorAll(":scope > .ion-page:not(.ion-page-hidden)");
-          if (!shown || shown.length !== 1) return "not one page shown";
-          const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-          if (!hit) return "nothing at the centre";
-          if (shown[0].contains(hit)) return "on top";
-          const owner = hit.closest(".ion-page") ?? hit;
-          return `the centre shows ${owner.tagName.toLowerCase()}.${[...owner.classList].join(".")}`;
-        }),
+        page
+          .evaluate(() => {
+            const outlet = document.querySelector("ion-router-outlet");
+            const shown = outlet?.querySelectorAll(":scope > .ion-page:not(.ion-page-hidden)");
+            if (!shown || shown.length !== 1) return "not one page shown";
+            const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+            if (!hit) return "nothing at the centre";
+            if (shown[0].contains(hit)) return "on top";
+            const owner = hit.closest(".ion-page") ?? hit;
+            return `the centre shows ${owner.tagName.toLowerCase()}.${[...owner.classList].join(".")}`;
+          })
+          // A page that leaves and comes back (a sign-out through the login server) loses the
+          // evaluation on its way: ask again on the page that arrives.
+          .catch(() => "the page was navigating"),
       { message: "the element at the centre of the screen belongs to the page", timeout },
     )
     .toBe("on top");
