@@ -1379,6 +1379,32 @@ export const pageTable: PageRow[] = [
     ],
   },
   {
+    name: "season Tickets tab",
+    account: "fan",
+    address: footballSeason,
+    reach: "load",
+    then: (page) => seasonTab(page, "Tickets"),
+    ready: entityTopBar,
+    loaded: {
+      heading: "Football",
+      shows: (onTop) =>
+        onTop.locator("[data-season-tickets]").getByText("Coastal Crabs at Lakeview Lions"),
+    },
+    // The season's events that sell tickets, asked by the same search as the hidden Scores tab,
+    // which then shows its own error card.
+    requests: [
+      {
+        name: "season ticket events",
+        url: "**/api/mongo/events/search/with/scores",
+        method: "POST",
+        failed: {
+          shows: (onTop) =>
+            onTop.locator("[data-season-tickets]").getByText("An error occurred retrieving data."),
+        },
+      },
+    ],
+  },
+  {
     name: "competition page",
     account: "fan",
     address: "/comps/cp-1",

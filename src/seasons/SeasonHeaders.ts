@@ -61,11 +61,6 @@ export class SeasonHeaders {
     association: AssociationModel,
   ): TabDescriptor[] {
     const bodies = seasonTabBodies;
-    const pending = (Title: string, props: Record<string, unknown>): TabDescriptor => ({
-      Title,
-      Component: bodies.SeasonTabPending,
-      props,
-    });
     const onSeason = { season };
     const tabs: [boolean, () => TabDescriptor][] = [
       [
@@ -144,7 +139,14 @@ export class SeasonHeaders {
           HeaderItems: [{ Component: bodies.SeasonHonorsFilterBar, props: onSeason }],
         }),
       ],
-      [season.ShowTickets, () => pending("Tickets", { season, association })],
+      [
+        season.ShowTickets,
+        () => ({
+          Title: "Tickets",
+          Component: bodies.SeasonTickets,
+          props: { season, association },
+        }),
+      ],
       [
         season.ShowPast,
         () => ({ Title: "Past Seasons", Component: bodies.SeasonYears, props: onSeason }),

@@ -55,4 +55,39 @@ describe("entityEventsSearchModel", () => {
       "2026-01-17 00:00:00",
     );
   });
+
+  it("initializeDefaults fills the tabs without a search and keeps a stored one", () => {
+    const store = useEntityEventsSearchModelStore();
+    const stored = new EntitiesEventsSearchModel();
+    stored.StartDateString = "2025-08-29";
+    store.setActive("se-1", stored, EventsTabType.Tickets);
+    expect(store.hasActive("se-1", "season", EventsTabType.Scores)).toBe(false);
+    expect(store.tryGetActive("se-1", "season", EventsTabType.Scores)).toBeNull();
+
+    store.initializeDefaults("se-1", "season");
+    expect([...store.entitySearchModels.keys()].sort()).toEqual([
+      "se-1:0",
+      "se-1:1",
+      "se-1:2",
+      "se-1:3",
+      "se-1:4",
+      "se-1:5",
+    ]);
+    expect(store.tryGetActive("se-1", "season", EventsTabType.Tickets)?.StartDateString).toBe(
+      "2025-08-29",
+    );
+    expect(store.getActive("se-1", "season", EventsTabType.Venue)).toMatchObject({
+      SearchEntityType: "venue",
+      PageSize: 5,
+      EndDateString: "2026-01-31 23:59:59",
+    });
+    // A stored default keeps its dates; a default that was only read is made anew each time.
+    vi.setSystemTime(new Date("2026-02-02T09:00:00"));
+    expect(store.getActive("se-1", "season", EventsTabType.Calendar).EndDateString).toBe(
+      "2026-02-28 23:59:59",
+    );
+    expect(store.getActive("se-2", "season", EventsTabType.Calendar).EndDateString).toBe(
+      "2026-03-02 23:59:59",
+    );
+  });
 });

@@ -58,6 +58,15 @@ export function defaultEntityEventsSearch(
   return search;
 }
 
+const defaultTabs = [
+  EventsTabType.Calendar,
+  EventsTabType.Scores,
+  EventsTabType.Tickets,
+  EventsTabType.Venue,
+  EventsTabType.Events,
+  EventsTabType.SeasonTickets,
+];
+
 /**
  * The events searches of the season and team pages, one per entity and tab, kept for the app's
  * lifetime. The entity type is not part of the key: an id names one entity.
@@ -77,10 +86,31 @@ export const useEntityEventsSearchModelStore = defineStore("entityEventsSearchMo
     );
   }
 
+  function tryGetActive(
+    entityId: string,
+    _entityType: string,
+    tab: EventsTabType,
+  ): EntitiesEventsSearchModel | null {
+    return entitySearchModels.get(entityEventsSearchModelKey(entityId, tab)) ?? null;
+  }
+
+  function hasActive(entityId: string, _entityType: string, tab: EventsTabType): boolean {
+    return entitySearchModels.has(entityEventsSearchModelKey(entityId, tab));
+  }
+
   // The search comes before the tab, as every caller writes it.
   function setActive(entityId: string, search: EntitiesEventsSearchModel, tab: EventsTabType) {
     entitySearchModels.set(entityEventsSearchModelKey(entityId, tab), search);
   }
 
-  return { entitySearchModels, getActive, setActive };
+  /** Stores each tab's default search the entity has none for; stored searches stay. */
+  function initializeDefaults(entityId: string, entityType: string): void {
+    const now = new Date();
+    for (const tab of defaultTabs) {
+      if (!hasActive(entityId, entityType, tab))
+        setActive(entityId, defaultEntityEventsSearch(entityId, entityType, tab, now), tab);
+    }
+  }
+
+  return { entitySearchModels, getActive, tryGetActive, hasActive, setActive, initializeDefaults };
 });

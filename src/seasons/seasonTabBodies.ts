@@ -24,5 +24,5 @@ export const seasonTabBodies = {
     () => import("./tabs/SeasonPowerIndexFilterBar.vue"),
   ),
   SeasonBracket: defineAsyncComponent(() => import("./tabs/SeasonBracket.vue")),
-  SeasonTabPending: defineAsyncComponent(() => import("./tabs/SeasonTabPending.vue")),
+  SeasonTickets: defineAsyncComponent(() => import("./tabs/SeasonTickets.vue")),
 };
