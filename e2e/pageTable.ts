@@ -1230,6 +1230,12 @@ export const pageTable: PageRow[] = [
         url: "**/api/seasons/se-fb/rankings/model*",
         failed: seasonLeadersLoaded,
       },
+      {
+        name: "power index",
+        url: "**/api/seasons/se-fb/powerindex",
+        method: "POST",
+        failed: seasonLeadersLoaded,
+      },
     ],
   },
   {

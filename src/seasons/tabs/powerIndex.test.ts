@@ -264,14 +264,15 @@ describe("power index filter", () => {
     expect(summaries(bar)[0]).toBe("Class B");
   });
 
-  it("labels a season without classes by its chosen conference only", async () => {
-    const noClasses = seasonOf({ GroupSetClass: {} });
+  it("labels a season without classes by its chosen conference only; no levels, no level", async () => {
+    const noClasses = seasonOf({ GroupSetClass: {}, TeamLevelDictionary: {} });
     const bar = mount(SeasonPowerIndexFilterBar, {
       props: { season: noClasses },
       global: { stubs },
     });
     expect(bar.get("[data-power-index-label]").text()).toBe("");
     const store = useSeasonPowerIndexSearchStore();
+    expect(store.getActive(noClasses)).toMatchObject({ IDGroup: "", IDTeamLevel: "" });
     store.setActive(
       noClasses,
       Object.assign(new PowerIndexSearchModel(), store.getActive(noClasses), {
