@@ -506,6 +506,46 @@ export const pageTable: PageRow[] = [
     ],
   },
   {
+    name: "home's Tickets tab, Buy Tickets",
+    account: "fan",
+    address: "/home/",
+    reach: "load",
+    // A refused session ends on the start page instead: then there is no bar to tap.
+    then: async (page) => {
+      const tickets = homeTabs(page).getByRole("button", { name: "Tickets" });
+      await tickets
+        .or(page.getByText("Sign Up", { exact: true }))
+        .first()
+        .waitFor();
+      if (!(await tickets.isVisible())) return;
+      await tickets.click({ timeout: 5_000 }).catch(() => undefined);
+      await page
+        .getByRole("tab", { name: "Buy Tickets" })
+        .click({ timeout: 10_000 })
+        .catch(() => undefined);
+    },
+    ready: {
+      heading: "Tickets",
+      shows: (onTop) => onTop.getByPlaceholder("Search schools, teams, events..."),
+    },
+    loaded: {
+      heading: "Tickets",
+      shows: (onTop) =>
+        onTop.locator("[data-buy-tickets-follows]").getByText("Texas Band Showcase"),
+    },
+    // Without a state's seasons there are no sport chips, and a failed follows search leaves its
+    // section empty: both neutral.
+    requests: [
+      { name: "home state", url: "**/api/states/st-tx" },
+      { name: "state's seasons", url: "**/api/states/st-tx/seasons" },
+      {
+        name: "followed ticket events",
+        url: "**/api/mongo/events/search/with/scores",
+        method: "POST",
+      },
+    ],
+  },
+  {
     name: "home's Scores tab",
     account: "fan",
     address: "/home/",
