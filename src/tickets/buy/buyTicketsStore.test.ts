@@ -96,6 +96,11 @@ async function setUp(
         "se-vb-off": season("se-vb-off", "act-vb", "volleyball", "Volleyball", {
           InSeasonFlag: false,
         }),
+        // Revived without an end date, its end is the moment it was read: not in season.
+        "se-lax-open": {
+          ...season("se-lax-open", "act-lax", "lacrosse", "Lacrosse"),
+          InSeasonEndDate: undefined,
+        },
         "se-gym-hidden": season("se-gym-hidden", "act-gym", "gymnastics", "Gymnastics", {
           PublicFlag: false,
         }),

@@ -11,8 +11,8 @@ export interface InSeasonAct {
 }
 
 /**
- * The activities of the public seasons running at `now` (both ends of the in-season window
- * count), one per act from its first such season, big team sports first, then by name.
+ * The activities of the public seasons running at `now` (from the in-season start on, up to
+ * its end), one per act from its first such season, big team sports first, then by name.
  */
 export function inSeasonActs(seasons: Iterable<SeasonModel>, now: Date): InSeasonAct[] {
   const time = now.getTime();
@@ -22,7 +22,9 @@ export function inSeasonActs(seasons: Iterable<SeasonModel>, now: Date): InSeaso
     const start = season.InSeasonStartDate;
     const end = season.InSeasonEndDate;
     if (!isPresentDate(start) || !isPresentDate(end)) continue;
-    if (start.getTime() > time || end.getTime() < time) continue;
+    // A season record without an end date revives with "now" as its end, made moments before
+    // this check: an end at the very millisecond counts as passed, so such a season is not kept.
+    if (start.getTime() > time || end.getTime() <= time) continue;
     if (acts.has(season.IDAct)) continue;
     const { IDAct, ActName, ActLogo, ActKey } = season;
     acts.set(IDAct, { IDAct, ActName, ActLogo, ActKey });
