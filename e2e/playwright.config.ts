@@ -32,11 +32,11 @@ export default defineConfig({
     serviceWorkers: "block",
     timezoneId: HOME_ZONE,
     screenshot: "only-on-failure",
-    // A trace of each failure. The signed-in sessions live for a whole worker, and each test's
-    // trace of such a session carries the session's network log from its start (some hundred
-    // megabytes a test late in a full run, tens of gigabytes a run): E2E_TRACE=0 turns them off
-    // where the disk is short.
-    trace: process.env.E2E_TRACE === "0" ? "off" : "retain-on-failure",
+    // E2E_TRACE=1: a trace of each failure. The signed-in sessions live for a whole worker, and
+    // each test's trace of such a session carries the session's network log from its start (some
+    // hundred megabytes a test late in a full run, more than seventy gigabytes a run, which
+    // filled the disk), so traces are for a few specs at a time.
+    trace: process.env.E2E_TRACE === "1" ? "retain-on-failure" : "off",
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
   },
 });
