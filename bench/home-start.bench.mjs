@@ -85,7 +85,17 @@ async function signedInContext(browser, origin) {
   // the one sign-in more than the usual half minute.
   page.setDefaultTimeout(90_000);
   await page.goto(origin + "/");
-  await page.getByRole("button", { name: "Log In" }).click();
+  // A tap that lands while the start page is still coming up does nothing: tap again until the
+  // login form shows.
+  for (let attempt = 1; ; attempt++) {
+    await page.getByRole("button", { name: "Log In" }).click();
+    try {
+      await page.getByLabel("Email").waitFor({ timeout: 10_000 });
+      break;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
   await page.getByLabel("Email").fill(FAN.email);
   await page.getByLabel("Password").fill(FAN.password);
   await page.getByRole("button", { name: "Sign in" }).click();
