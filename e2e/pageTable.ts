@@ -5,6 +5,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { Role, TestAccount } from "./factories/accounts";
 import type { FaultId } from "./faults";
+import { donationStep } from "./entities/donationStep";
 
 /** What a person sees: a title of the page, and something else on it. */
 export interface Shown {
@@ -1020,14 +1021,18 @@ export const pageTable: PageRow[] = [
     address: "/tx/schools/North-High?tab=support",
     reach: "load",
     then: async (page) => {
+      // Each step waits for the last to slide out: its buttons can still be tapped until then.
       await openFundraiser(page);
-      const modal = donationLayer(page);
+      let modal = await donationStep(page, "Fundraiser");
       await modal.getByRole("button", { name: "Donate Now" }).click();
+      modal = await donationStep(page, "Donate");
       await modal.getByRole("button", { name: "Continue" }).click();
+      modal = await donationStep(page, "Attribution");
       await modal
         .getByRole("button", { name: "Confirm Donation" })
         .or(modal.getByRole("button", { name: "Continue" }))
         .click();
+      modal = await donationStep(page, "Donation Payment");
       await page.evaluate(() => {
         window.__vantlePayments = { outcome: "failed" };
       });

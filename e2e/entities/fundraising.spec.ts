@@ -3,6 +3,7 @@ import type { TestAccount } from "../factories/accounts";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
+import { donationStep } from "./donationStep";
 
 // North High's fundraisers in the stand-in: "Art" and "band" are open ("band" asks for an
 // address, and the service answers its completion "pending"), "Robotics trip" has ended, and an
@@ -18,19 +19,6 @@ async function openSupport(page: Page): Promise<Locator> {
     "true",
   );
   return onTop.locator("[data-fundraise-setups]");
-}
-
-/**
- * The donation modal, the overlay on top, once it carries the step's title and the step has slid
- * in: while the last step slides out, its buttons are still there to be tapped.
- */
-async function donationStep(page: Page, title: string): Promise<Locator> {
-  const modal = page.locator("ion-modal.show-modal:has([data-fundraise-modal])");
-  await expect(modal.locator("ion-header ion-title")).toHaveText(title);
-  await expect(modal.locator("[class*='fundraise-step-']")).toHaveCount(0);
-  const top = page.locator("ion-modal.show-modal").last();
-  await expect(top.locator("[data-fundraise-modal]"), "the donation is on top").toHaveCount(1);
-  return modal;
 }
 
 async function openFundraiser(page: Page, name: string): Promise<Locator> {
