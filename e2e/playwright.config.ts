@@ -18,7 +18,9 @@ export default defineConfig({
   outputDir: ".results",
   globalSetup: "./global-setup.ts",
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // A test that fails is run once more: a fault fails it twice and the run, a race that passes
+  // the second time is listed as "flaky" at the end of the report, to be settled.
+  retries: 1,
   // Four workers fit the machines this runs on; several checkouts testing at once share one
   // machine, so a local run takes the same unless E2E_WORKERS says otherwise.
   workers: Number(process.env.E2E_WORKERS) || 4,
