@@ -47,7 +47,8 @@ describe("StatTableV1", () => {
     expect(names(wrapper)).toEqual(["7, Pat Kim", "3, Zed Adams", "Lee Jones"]);
     const heads = wrapper.findAll("th");
 
-    await heads[1]!.trigger("click");
+    // Each heading is a button, so a keyboard reaches it; its press sorts as a tap on the cell.
+    await heads[1]!.get("button").trigger("click");
     expect(names(wrapper)).toEqual(["3, Zed Adams", "7, Pat Kim", "Lee Jones"]);
     expect(heads[1]!.attributes("aria-sort")).toBe("ascending");
     await heads[1]!.trigger("click");
