@@ -5,6 +5,7 @@ import tailwindcss from "@tailwindcss/vite";
 import { standInAddresses } from "./devserver/addresses.mjs";
 import { ionicPerComponent } from "./build/ionicPerComponent.ts";
 import { failOnIneffectiveDynamicImport } from "./build/ineffectiveDynamicImports.ts";
+import { applyStandInDefaults } from "./build/standInDefaults.ts";
 
 // Ionic's component modules are free of side effects, but it says so only in a nested
 // package.json that the bundler never reads; without this every Ionic control lands in the
@@ -46,12 +47,8 @@ function localModeSettings(): Record<string, string> {
 }
 
 export function baseConfig(mode: string): UserConfig {
-  if (mode === LOCAL_MODE) {
-    // Settings given in the environment win over the stand-in defaults.
-    for (const [key, value] of Object.entries(localModeSettings())) {
-      process.env[key] ??= value;
-    }
-  }
+  // Settings given in the environment win over the stand-in defaults.
+  if (mode === LOCAL_MODE) applyStandInDefaults(process.env, localModeSettings());
   const { apiOrigin, appPort } = standInAddresses(process.env);
   return {
     plugins: [vue(), tailwindcss(), ionicPerComponent()],
