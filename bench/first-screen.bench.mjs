@@ -75,9 +75,12 @@ async function measure(browser, dir) {
     await measureOnce(browser, server.origin); // warm the server and the browser itself
     const runs = [];
     for (let i = 0; i < LOADS; i++) runs.push(await measureOnce(browser, server.origin));
-    const bytes = await scriptBytes(dir, runs[0].scripts);
+    // Which scripts arrive before the first paint varies from load to load (a late paint lets a
+    // few more in): the sizes are the median load's, as the times are.
+    const sizes = await Promise.all(runs.map((run) => scriptBytes(dir, run.scripts)));
     return {
-      ...bytes,
+      raw: median(sizes.map((size) => size.raw)),
+      gzip: median(sizes.map((size) => size.gzip)),
       fcp: median(runs.map((run) => run.fcp)),
       interactive: median(runs.map((run) => run.interactive)),
     };

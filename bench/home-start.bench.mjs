@@ -180,8 +180,11 @@ export default async function run() {
       home.push(await homeOnce(fan, app.origin));
       floorRuns.push(await floorOnce(browser, floor.origin));
     }
-    const homeJs = await gzipOf(join(OUT, "home-app"), home[0].scripts);
-    const floorJs = await gzipOf(join(OUT, "home-floor"), floorRuns[0].scripts);
+    // The scripts loaded by the moment measured vary from start to start: the median start's.
+    const medianGzip = async (dir, runs) =>
+      median(await Promise.all(runs.map((run) => gzipOf(dir, run.scripts))));
+    const homeJs = await medianGzip(join(OUT, "home-app"), home);
+    const floorJs = await medianGzip(join(OUT, "home-floor"), floorRuns);
     const time = median(home.map((r) => r.time)) / median(floorRuns.map((r) => r.time));
     const js = homeJs / floorJs;
     const verdict = (ratio, target) => `(target <= ${target}: ${ratio <= target ? "ok" : "OVER"})`;
