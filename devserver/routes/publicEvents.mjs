@@ -47,9 +47,12 @@ export default [
         Title,
         Caption,
         Description,
+        StartDateTime,
+        EndDateTime,
         DatesDisplay,
         TimesDisplay,
       } = event;
+      // The gate confirmation shows the attended event's start from here.
       return {
         IDEvent,
         IDSchoolYear,
@@ -58,6 +61,8 @@ export default [
         Title,
         Caption,
         Description,
+        StartDateTime,
+        EndDateTime,
         DatesDisplay,
         TimesDisplay,
       };

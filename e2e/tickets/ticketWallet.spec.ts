@@ -32,6 +32,16 @@ async function confirmAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * Taps the gate confirmation's button once the gate notice shows, as a person does: until the
+ * ticket setup has arrived the confirmation holds the tickets back, and a tap only warns.
+ */
+async function useAtGate(page: Page, label: string): Promise<void> {
+  const confirmation = page.locator("[data-ticket-confirmation]");
+  await expect(confirmation.locator("[data-gate-notice]")).toBeVisible();
+  await confirmation.getByRole("button", { name: label }).click();
+}
+
 test("two tickets are used at the gate and then show as used", async ({ page, fan }) => {
   const modal = await openWallet(page, fan, "North vs Lakeview Football");
   await expect(modal.getByRole("button", { name: "3 Tickets Owned" })).toHaveCount(0);
@@ -39,7 +49,11 @@ test("two tickets are used at the gate and then show as used", async ({ page, fa
   await modal.locator("[data-ticket-id='tk-owned-2']").click();
   await modal.getByRole("button", { name: "Tap to Enter (2)" }).click();
   await expect(page.getByText("Enter Event", { exact: true })).toBeVisible();
-  await page.getByRole("button", { name: "Use 2 Tickets" }).click();
+  // The attended event with its start, as the event's page gives it.
+  await expect(
+    page.locator("[data-ticket-confirmation]").getByText(/^\w+day, \w+ \d+ at 7:00 PM$/),
+  ).toBeVisible();
+  await useAtGate(page, "Use 2 Tickets");
   await confirmAlert(page, "Tickets activated successfully.");
   await expect(modal.locator("[data-ticket-id='tk-owned-1']").getByText("USED")).toBeVisible();
   await expect(modal.locator("[data-ticket-id='tk-owned-2']").getByText("USED")).toBeVisible();
@@ -86,7 +100,7 @@ test("a punch pass uses one punch at the gate", async ({ page, fan }) => {
   const modal = await openWallet(page, fan, "North Winter Sports Punch Pass");
   await expect(modal.getByText("Punches Left: 7 / 10")).toBeVisible();
   await modal.getByRole("button", { name: "Tap to Enter" }).click();
-  await page.getByRole("button", { name: "Use 1 Punch" }).click();
+  await useAtGate(page, "Use 1 Punch");
   await confirmAlert(page, "1 punch activated successfully.");
   await expect(modal.getByText("Punches Left: 6 / 10")).toBeVisible();
 });
