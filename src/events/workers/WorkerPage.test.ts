@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { mountPage } from "@/test/mountPage";
 import { ok } from "@/test/fakeApi";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
@@ -39,6 +39,9 @@ const headings = (wrapper: Awaited<ReturnType<typeof openWorkerPage>>["wrapper"]
 
 describe("the worker page's shifts", () => {
   it("groups upcoming events by day in the server's order, a day met again joining its group", async () => {
+    // At noon, 48 and 49 hours on fall on one day (run near midnight, they would not).
+    vi.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0), toFake: ["Date"] });
+    onTestFinished(() => void vi.useRealTimers());
     const { wrapper } = await openWorkerPage([
       worked("a", 48),
       worked("b", 72),
