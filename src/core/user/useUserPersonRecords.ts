@@ -3,7 +3,7 @@
 import { computed, watch, type Ref } from "vue";
 import { useResult } from "@/core/http/useResult";
 import type { PersonModel } from "@/models/person";
-import type { OneTimeLoginTokenModel, UserModel } from "@/models/user";
+import { OneTimeLoginTokenModel, type UserModel } from "@/models/user";
 import type { WorkerModel } from "@/models/worker";
 import {
   loadedUserOperations as operations,
@@ -59,7 +59,9 @@ export function useUserPersonRecords(
     const idUser = effectiveUserId();
     if (!idUser) return undefined;
     const result = await (await ops()).UserApi.GetOTU2Token(idUser).api();
-    return result.status === "success" ? result.value : undefined;
+    return result.status === "success"
+      ? OneTimeLoginTokenModel.fromAnswer(result.value)
+      : undefined;
   }
 
   return { personResult, workers, refreshUserWorkers, getOtuToken, forgetPersonRecords };
