@@ -1,10 +1,11 @@
 import { fileURLToPath } from "node:url";
 import { resolve } from "node:path";
-import { DEFAULT_API_PORT, DEFAULT_LOGIN_PORT } from "./addresses.mjs";
+import { DEFAULT_API_PORT, DEFAULT_LOGIN_PORT, DEFAULT_PUBLIC_SITE_PORT } from "./addresses.mjs";
 import { createAccounts } from "./accounts.mjs";
 import { startApiServer } from "./apiServer.mjs";
 import { createDataStore } from "./dataStore.mjs";
 import { startLoginServer } from "./loginServer.mjs";
+import { startPublicSite } from "./publicSite.mjs";
 import { createTokenCheck } from "./tokenCheck.mjs";
 import { createTestAccounts, TEST_ACCOUNTS_PATH } from "./testAccounts.mjs";
 import { loadRoutes } from "./routeLoader.mjs";
@@ -70,13 +71,29 @@ export async function startStandIn(options = {}) {
     await closeServer(login.server);
     throw error;
   }
+  let site;
+  try {
+    site = await startPublicSite({
+      port: options.publicSitePort ?? DEFAULT_PUBLIC_SITE_PORT,
+      data,
+      log: log && ((line) => log(`site  ${line}`)),
+    });
+  } catch (error) {
+    await Promise.all([closeServer(api.server), closeServer(login.server)]);
+    throw error;
+  }
 
   return {
     apiOrigin: api.origin,
     loginOrigin: login.origin,
+    publicSiteOrigin: site.origin,
     now: now.toISOString(),
     close: async () => {
-      await Promise.all([closeServer(api.server), closeServer(login.server)]);
+      await Promise.all([
+        closeServer(api.server),
+        closeServer(login.server),
+        closeServer(site.server),
+      ]);
     },
   };
 }
@@ -85,6 +102,7 @@ async function main() {
   const standIn = await startStandIn(optionsFromEnv());
   console.log(`Vantle stand-in: web API ${standIn.apiOrigin}/api/ (and /api-staging/)`);
   console.log(`Vantle stand-in: login server ${standIn.loginOrigin}`);
+  console.log(`Vantle stand-in: public web site ${standIn.publicSiteOrigin}`);
   const stop = () => {
     standIn.close().then(() => process.exit(0));
   };
