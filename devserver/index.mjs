@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { resolve } from "node:path";
-import { DEFAULT_API_PORT, DEFAULT_LOGIN_PORT, DEFAULT_PUBLIC_SITE_PORT } from "./addresses.mjs";
+import { DEFAULT_API_PORT, DEFAULT_LOGIN_PORT } from "./addresses.mjs";
 import { createAccounts } from "./accounts.mjs";
 import { startApiServer } from "./apiServer.mjs";
 import { createDataStore } from "./dataStore.mjs";
@@ -71,28 +71,32 @@ export async function startStandIn(options = {}) {
     await closeServer(login.server);
     throw error;
   }
-  let site;
-  try {
-    site = await startPublicSite({
-      port: options.publicSitePort ?? DEFAULT_PUBLIC_SITE_PORT,
-      data,
-      log: log && ((line) => log(`site  ${line}`)),
-    });
-  } catch (error) {
-    await Promise.all([closeServer(api.server), closeServer(login.server)]);
-    throw error;
+  // Only a caller that names a port gets the public site: tests of the API alone (port 0 for
+  // the API and login) would otherwise all contend for its fixed default port.
+  let site = null;
+  if (options.publicSitePort !== undefined) {
+    try {
+      site = await startPublicSite({
+        port: options.publicSitePort,
+        data,
+        log: log && ((line) => log(`site  ${line}`)),
+      });
+    } catch (error) {
+      await Promise.all([closeServer(api.server), closeServer(login.server)]);
+      throw error;
+    }
   }
 
   return {
     apiOrigin: api.origin,
     loginOrigin: login.origin,
-    publicSiteOrigin: site.origin,
+    publicSiteOrigin: site?.origin ?? null,
     now: now.toISOString(),
     close: async () => {
       await Promise.all([
         closeServer(api.server),
         closeServer(login.server),
-        closeServer(site.server),
+        site && closeServer(site.server),
       ]);
     },
   };

@@ -40,7 +40,7 @@ export default async function globalSetup() {
   process.env.E2E_BASE_URL = appOrigin;
   process.env.E2E_API_ORIGIN = standIn.apiOrigin;
   process.env.E2E_LOGIN_ORIGIN = standIn.loginOrigin;
-  process.env.E2E_PUBLIC_SITE_ORIGIN = standIn.publicSiteOrigin;
+  process.env.E2E_PUBLIC_SITE_ORIGIN = standIn.publicSiteOrigin ?? "";
   // The seeds' dates count from this moment; the standInNow fixture hands it to the tests.
   process.env.E2E_STANDIN_NOW = standIn.now;
   // Scratch room shared by the workers of this run (and no other run).

@@ -83,11 +83,17 @@ describe("the comp page", () => {
     expect(meet.api.requested("GET", "track/meet/results/comp/cp-9")).toHaveLength(1);
   });
 
-  it("asks for its event and season only when the comp names them", async () => {
+  it("asks for its event, season and teams only when the comp names them", async () => {
     const named = await openComp(gameRecord());
     expect(named.api.requested("GET", "seasons/se-9")).toHaveLength(1);
 
-    const bare = await openComp(gameRecord({ IDEvent: "", IDSeason: "" }));
+    const bare = await openComp(
+      gameRecord({
+        IDEvent: "",
+        IDSeason: "",
+        TeamDictionary: { a: { IDCompTeam: "a", IDTeam: "", Name: "Away" } },
+      }),
+    );
     // An empty id makes an address with an empty segment ("events/", "acts/").
     const emptySegment = bare.api.requests.filter((request) => /\/$|\/\//.test(request.path));
     expect(emptySegment.map((request) => request.path)).toEqual([]);
