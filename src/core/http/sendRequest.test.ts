@@ -107,9 +107,10 @@ describe("sendRequest", () => {
   ])("%s", async (_name, steps, expected) => {
     const fetch = fakeFetch(steps);
     vi.stubGlobal("fetch", fetch);
-    const refreshSession = vi.fn(async () => {});
-    let token = 0;
-    setAuthHooks({ getAccessToken: async () => `token-${++token}`, refreshSession });
+    // Each renewal hands out the next token.
+    let token = 1;
+    const refreshSession = vi.fn(async () => void token++);
+    setAuthHooks({ getAccessToken: async () => `token-${token}`, refreshSession });
 
     const outcome = await sendRequest("GET", "schools/s1").then(
       (text) => ({ text }),
@@ -129,6 +130,101 @@ describe("sendRequest", () => {
       `Bearer token-${expected.attempts}`,
     );
     expect(fetch.mock.calls[0][0]).toBe("/api/schools/s1");
+  });
+
+  it("sends nothing more with a token the server refused while no renewal replaces it", async () => {
+    const fetch = fakeFetch([{ status: 401, body: "expired" }]);
+    vi.stubGlobal("fetch", fetch);
+    const refreshSession = vi.fn(async () => {});
+    setAuthHooks({ getAccessToken: async () => "old", refreshSession });
+    await expect(sendRequest("GET", "users/u1")).rejects.toThrow("401- expired");
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(refreshSession).toHaveBeenCalledWith("old");
+    expect(levels()).toEqual(["warning"]);
+
+    // Requests that would carry the refused token again get the same answer without being
+    // sent, each asking for the renewal (which waits after a failure) ...
+    await expect(sendRequest("POST", "users/save", {})).rejects.toThrow("401- expired");
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(refreshSession).toHaveBeenCalledTimes(2);
+    // ... until a renewal brings another token.
+    refreshSession.mockImplementation(async () =>
+      setAuthHooks({ getAccessToken: async () => "new" }),
+    );
+    const next = fakeFetch([{ status: 200, body: '"ok"' }]);
+    vi.stubGlobal("fetch", next);
+    expect(await sendRequest("GET", "users/u1")).toBe('"ok"');
+    expect((next.mock.calls[0][1]!.headers as Record<string, string>).Authorization).toBe(
+      "Bearer new",
+    );
+  });
+
+  describe("reads under way at the same moment", () => {
+    function heldFetch() {
+      const answers: Array<(response: Response) => void> = [];
+      const fetch = vi.fn(
+        () => new Promise<Response>((resolve) => answers.push((response) => resolve(response))),
+      );
+      vi.stubGlobal("fetch", fetch);
+      return {
+        fetch,
+        answer: (status: number, body: string) => answers.shift()!(new Response(body, { status })),
+      };
+    }
+
+    it("share one GET on the wire and its answer, success or failure", async () => {
+      const { fetch, answer } = heldFetch();
+      const both = Promise.all([sendRequest("GET", "users/u1"), sendRequest("GET", "users/u1")]);
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+      answer(200, '{"a":1}');
+      expect(await both).toEqual(['{"a":1}', '{"a":1}']);
+
+      // Once answered, the next GET goes out again.
+      const failing = Promise.allSettled([
+        sendRequest("GET", "users/u1"),
+        sendRequest("GET", "users/u1"),
+      ]);
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+      answer(500, "boom");
+      const outcomes = await failing;
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(["rejected", "rejected"]);
+    });
+
+    it.each<[string, () => Promise<unknown>[]]>([
+      [
+        "writes",
+        () => [
+          sendRequest("POST", "users/save", { a: 1 }),
+          sendRequest("POST", "users/save", { a: 1 }),
+        ],
+      ],
+      ["other addresses", () => [sendRequest("GET", "users/u1"), sendRequest("GET", "users/u2")]],
+      [
+        "other answer shapes",
+        () => [sendRequest("GET", "users/u1"), sendRequest("GET", "users/u1", null, "text")],
+      ],
+    ])("are each sent for %s", async (_name, send) => {
+      const { fetch, answer } = heldFetch();
+      const sent = Promise.all(send());
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+      answer(200, "{}");
+      answer(200, "{}");
+      await sent;
+    });
+
+    it("are each sent when they carry other tokens", async () => {
+      const { fetch, answer } = heldFetch();
+      let token = "first";
+      setAuthHooks({ getAccessToken: async () => token });
+      const first = sendRequest("GET", "users/me");
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+      token = "second";
+      const second = sendRequest("GET", "users/me");
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+      answer(200, '"a"');
+      answer(200, '"b"');
+      expect([await first, await second]).toEqual(['"a"', '"b"']);
+    });
   });
 
   it("marks network failures in the breadcrumb and captures with method and address", async () => {

@@ -188,17 +188,69 @@ class HttpStatusError extends Error {
   }
 }
 
-/** Sends one call of the web API and gives the answer as text; see the failure rules below. */
+/** Reads under way, by what they ask and the token they ask with; see `sendRequest`. */
+const readsInFlight = new Map<string, Promise<string>>();
+
+/**
+ * Sends one call of the web API and gives the answer as text; see the failure rules below.
+ * A GET that asks exactly what a GET still on its way asks, with the same token, shares that
+ * request and its answer: the user store's two reloads after a change of user, and screens that
+ * open together, ask for the same records at the same moment. Writes are always sent.
+ */
 export async function sendRequest(
   method: HttpMethod,
   path: string,
   body: RequestBody = null,
   responseType: ResponseType = "json",
 ): Promise<string> {
+  if (method !== "GET") return sendToServer(method, path, body, responseType);
+  const token = (await authHooks.getAccessToken()) ?? "";
+  const key = JSON.stringify([requestApiUrl(), path, responseType, token]);
+  const shared = readsInFlight.get(key);
+  if (shared) return shared;
+  const read = sendToServer(method, path, body, responseType).finally(() => {
+    readsInFlight.delete(key);
+  });
+  readsInFlight.set(key, read);
+  return read;
+}
+
+/**
+ * The token the server refused while no renewal could replace it, with the refusal. Requests
+ * that would carry it again fail at once: the server gives each of them the same answer, and a
+ * page load with the login server down sent every one of its requests to be refused.
+ */
+let refusal: { token: string; failure: HttpStatusError } | null = null;
+
+/** The refusal to give at once when the token at hand is the refused one and stays it. */
+async function standingRefusal(): Promise<HttpStatusError | null> {
+  if (!refusal) return null;
+  const token = await authHooks.getAccessToken();
+  if (!refusal || token !== refusal.token) return null;
+  // The renewal waits after a failure, or goes again now.
+  await authHooks.refreshSession(token);
+  const now = await authHooks.getAccessToken();
+  if (refusal && now === refusal.token) return refusal.failure;
+  refusal = null;
+  return null;
+}
+
+async function sendToServer(
+  method: HttpMethod,
+  path: string,
+  body: RequestBody,
+  responseType: ResponseType,
+): Promise<string> {
   const address = `${requestApiUrl()}/${path}`;
   const loggedAddress = withoutEmails(address);
   const crumbMessage = `${method} ${withoutEmails(path)}`;
   let failure: Error | undefined;
+
+  const refused = await standingRefusal();
+  if (refused) {
+    console.log(`${method} request to ${loggedAddress} not sent: its token was refused.`);
+    throw refused;
+  }
 
   for (let attempt = 0; attempt < 2; attempt++) {
     console.log(`${method} request to ${loggedAddress} with payload: ${payloadForLog(body)}`);
@@ -235,7 +287,11 @@ export async function sendRequest(
     if (status === 401 && attempt === 0) {
       console.log("Received 401 error, attempting to refresh token and retry...");
       await authHooks.refreshSession(sentToken);
-      continue;
+      // A renewal that failed leaves the refused token in place, and the same token is
+      // refused again: the retry is only worth sending with another one.
+      const renewed = await authHooks.getAccessToken();
+      if (!sentToken || renewed !== sentToken) continue;
+      refusal = { token: sentToken, failure: new HttpStatusError(status, errorBodyText(data)) };
     }
 
     console.log(`Try ${attempt} Failed to make ${method} request to ${loggedAddress}.`);
@@ -281,7 +337,7 @@ export async function sendRequest(
         level: "error",
       });
     }
-    if (status !== 401) break;
+    break;
   }
   throw failure ?? new Error("Max Number of retries reached.");
 }

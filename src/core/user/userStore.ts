@@ -105,30 +105,58 @@ export const useUserStore = defineStore("user", () => {
 
   // Loads of the effective user.
 
-  async function reloadUserData(): Promise<void> {
-    alerts.resetAlerts();
-    await alerts.loadAlerts();
-    await alerts.loadConversations();
-    await entities.loadFamily();
-    await entities.loadComposeEntities();
-    await entities.loadHealthEntities();
-    await settings.loadSettings();
+  type Load = () => Promise<void>;
+  const loadsInOrder: Load[] = [
+    alerts.loadAlerts,
+    alerts.loadConversations,
+    entities.loadFamily,
+    entities.loadComposeEntities,
+    entities.loadHealthEntities,
+    settings.loadSettings,
+  ];
+
+  /**
+   * The loads the concurrent reload started for one change of user. A change of the signed-in
+   * user runs both reloads; the awaited one, which starts after the stored copy was written,
+   * waits for these in turn instead of asking the server for every record a second time.
+   */
+  let concurrentRound: {
+    signedIn: UserModel | null;
+    user: UserModel | null;
+    loads: Map<Load, Promise<void>>;
+  } | null = null;
+
+  function takeConcurrentRound(signedIn: UserModel | null) {
+    const round = concurrentRound;
+    if (!round || round.signedIn !== signedIn || round.user !== user.value) return null;
+    concurrentRound = null;
+    return round;
+  }
+
+  async function reloadUserData(signedIn: UserModel | null): Promise<void> {
+    // The signed-in user changed again while the stored copy was written: that change's own
+    // reload follows.
+    if (signedIn !== signedInUser.value) return;
+    const round = takeConcurrentRound(signedIn);
+    if (!round) alerts.resetAlerts();
+    for (const load of loadsInOrder) await (round?.loads.get(load) ?? load());
   }
 
   function reloadUserDataTogether(): void {
     alerts.resetAlerts();
     // Nobody's family stays on screen after the user is gone.
     if (!user.value) entities.family.value = null;
+    const loads = new Map<Load, Promise<void>>();
     // Each load absorbs request failures; only the operations chunk failing to load is left.
-    const loads = [
-      alerts.loadAlerts,
-      alerts.loadConversations,
-      entities.loadFamily,
-      entities.loadComposeEntities,
-      entities.loadHealthEntities,
-      settings.loadSettings,
-    ];
-    for (const load of loads) void load().catch(reportLoadFailure);
+    for (const load of loadsInOrder) {
+      const running = load();
+      loads.set(
+        load,
+        running.catch(() => undefined),
+      );
+      void running.catch(reportLoadFailure);
+    }
+    concurrentRound = { signedIn: signedInUser.value, user: user.value, loads };
   }
 
   // Watches, from the store's creation on.
@@ -138,7 +166,7 @@ export const useUserStore = defineStore("user", () => {
       await writeStoredUser(next).catch((error) =>
         console.error("Storing the user failed:", error),
       );
-      await reloadUserData().catch(reportLoadFailure);
+      await reloadUserData(next).catch(reportLoadFailure);
     }
     registerUserWithServices(signedInUser.value);
   });
