@@ -28,14 +28,16 @@ function repeatedReads(sent: string[]): string[] {
   return [...repeated];
 }
 
-test("a signed-in start asks for each record once", async ({ page }) => {
+test("a signed-in start asks for each record once", async ({ page, context }) => {
   await signIn(page, FAN);
   await expect(feedHeading(page)).toBeVisible();
-  const sent = watchApi(page);
-  await page.reload();
-  await expect(feedHeading(page)).toBeVisible();
+  // A start of its own, in a tab that shares the session: nothing of the sign-in's page counts.
+  const start = await context.newPage();
+  const sent = watchApi(start);
+  await start.goto("/home/");
+  await expect(feedHeading(start)).toBeVisible();
   // The feed, follows and the user's records have had time to load, and to load twice.
-  await page.waitForLoadState("networkidle");
+  await start.waitForLoadState("networkidle");
   expect(sent.length).toBeGreaterThan(5);
   expect(repeatedReads(sent)).toEqual([]);
 });

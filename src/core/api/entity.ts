@@ -27,6 +27,7 @@ function GetEntityArticles(entityId: string, query: EntityArticlesSearchModel) {
     kind: "page",
     path: `entities/${pathSegment(entityId)}/articles/paged`,
     method: HttpMethod.POST,
+    reads: true,
     body: query,
   });
 }
@@ -42,6 +43,7 @@ function GetEntityEvents(search: EntitiesEventsSearchModel, eventsTab?: number) 
     kind: "array",
     path: "mongo/events/search/with/scores",
     method: HttpMethod.POST,
+    reads: true,
     body: search,
   });
 }
@@ -60,6 +62,7 @@ function GetEntitiesEventsPaged(search: EntitiesEventsSearchModel) {
     kind: "page",
     path: "mongo/events/search/with/scores/paged",
     method: HttpMethod.POST,
+    reads: true,
     body: search,
   });
 }
@@ -71,6 +74,7 @@ function GetEntityEventsByDate(entityId: string, filter: object, keySuffix: stri
     kind: "value",
     path: `entities/${pathSegment(entityId)}/events/dates`,
     method: HttpMethod.POST,
+    reads: true,
     body: new EntityEventsSearchModel(filter),
   });
 }
@@ -110,6 +114,7 @@ function GetEntityList(entityIds: string[]) {
     kind: "array",
     path: "entities/list",
     method: HttpMethod.POST,
+    reads: true,
     body: entityIds,
   });
 }

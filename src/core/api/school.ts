@@ -38,6 +38,7 @@ function GetSchoolProgramsSimple(schoolId: string, query: WholeBody) {
     kind: "array",
     path: `schools/${pathSegment(schoolId)}/programs/simple`,
     method: HttpMethod.POST,
+    reads: true,
     body: query,
   });
 }
@@ -49,6 +50,7 @@ function GetSchoolSimpleTeams(schoolId: string, query: WholeBody) {
     kind: "array",
     path: `schools/${pathSegment(schoolId)}/teams/simple`,
     method: HttpMethod.POST,
+    reads: true,
     body: query,
   });
 }

@@ -23,6 +23,7 @@ function GetPagedSeasonComps(seasonId: string, query: SeasonCompsQuery) {
     kind: "page",
     path: `seasons/${pathSegment(seasonId)}/comps/paged`,
     method: HttpMethod.POST,
+    reads: true,
     body: query,
   });
 }
@@ -52,6 +53,7 @@ function GetSeasonMetricStatData(seasonId: string, query: StandingsSearchModel) 
     kind: "value",
     path: `seasons/legacy/superfan/${pathSegment(seasonId)}/standings`,
     method: HttpMethod.POST,
+    reads: true,
     body: query,
   });
 }
@@ -63,6 +65,7 @@ function GetSeasonTeams(seasonId: string, query: SeasonTeamsSearchModel) {
     kind: "array",
     path: `seasons/legacy/fan/${pathSegment(seasonId)}/teams/simple`,
     method: HttpMethod.POST,
+    reads: true,
     body: query,
   });
 }
@@ -75,6 +78,7 @@ function SearchSeasons(query: SeasonSearchModel) {
     kind: "array",
     path: "seasons/search",
     method: HttpMethod.POST,
+    reads: true,
     body: query,
   });
 }

@@ -164,6 +164,7 @@ function GetUserPagedAlerts(request: UserAlertsPageRequestModel) {
     kind: "page",
     path: `users/${pathSegment(request.IDUser)}/alerts/paged`,
     method: HttpMethod.POST,
+    reads: true,
     body: request,
   });
 }
@@ -210,6 +211,7 @@ function GetNotificationPreferences(request: NotificationPreferencesRequest) {
     kind: "array",
     path: "users/notifications/preferences",
     method: HttpMethod.POST,
+    reads: true,
     body: request,
   });
 }
@@ -252,6 +254,7 @@ function GetFollowedEntityEvents(userId: string, filter: WholeBody) {
     kind: "value",
     path: `users/${pathSegment(userId)}/follows/entity/events`,
     method: HttpMethod.POST,
+    reads: true,
     body: filter,
   });
 }
@@ -263,6 +266,7 @@ function GetUserFamilyEvents(userId: string, filter: WholeBody) {
     kind: "value",
     path: `users/${pathSegment(userId)}/family/events`,
     method: HttpMethod.POST,
+    reads: true,
     body: filter,
   });
 }
@@ -274,6 +278,7 @@ function GetUserFamilyEventsNew(userId: string, filter: WholeBody) {
     kind: "array",
     path: `users/${pathSegment(userId)}/family/events/new`,
     method: HttpMethod.POST,
+    reads: true,
     body: filter,
   });
 }

@@ -188,33 +188,6 @@ class HttpStatusError extends Error {
   }
 }
 
-/** Reads under way, by what they ask and the token they ask with; see `sendRequest`. */
-const readsInFlight = new Map<string, Promise<string>>();
-
-/**
- * Sends one call of the web API and gives the answer as text; see the failure rules below.
- * A GET that asks exactly what a GET still on its way asks, with the same token, shares that
- * request and its answer: the user store's two reloads after a change of user, and screens that
- * open together, ask for the same records at the same moment. Writes are always sent.
- */
-export async function sendRequest(
-  method: HttpMethod,
-  path: string,
-  body: RequestBody = null,
-  responseType: ResponseType = "json",
-): Promise<string> {
-  if (method !== "GET") return sendToServer(method, path, body, responseType);
-  const token = (await authHooks.getAccessToken()) ?? "";
-  const key = JSON.stringify([requestApiUrl(), path, responseType, token]);
-  const shared = readsInFlight.get(key);
-  if (shared) return shared;
-  const read = sendToServer(method, path, body, responseType).finally(() => {
-    readsInFlight.delete(key);
-  });
-  readsInFlight.set(key, read);
-  return read;
-}
-
 /**
  * The token the server refused while no renewal could replace it, with the refusal. Requests
  * that would carry it again fail at once: the server gives each of them the same answer, and a
@@ -235,18 +208,20 @@ async function standingRefusal(): Promise<HttpStatusError | null> {
   return null;
 }
 
-async function sendToServer(
+/** Sends one call of the web API and gives the answer as text; see the failure rules below. */
+export async function sendRequest(
   method: HttpMethod,
   path: string,
-  body: RequestBody,
-  responseType: ResponseType,
+  body: RequestBody = null,
+  responseType: ResponseType = "json",
 ): Promise<string> {
   const address = `${requestApiUrl()}/${path}`;
   const loggedAddress = withoutEmails(address);
   const crumbMessage = `${method} ${withoutEmails(path)}`;
   let failure: Error | undefined;
 
-  const refused = await standingRefusal();
+  // Only while a refusal stands: otherwise the request takes its token at once, as always.
+  const refused = refusal && (await standingRefusal());
   if (refused) {
     console.log(`${method} request to ${loggedAddress} not sent: its token was refused.`);
     throw refused;

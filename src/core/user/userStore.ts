@@ -26,6 +26,15 @@ import { useGlobalSearchStore } from "@/core/search/globalSearchStore";
 
 export type { InfiniteScrollEvent } from "./useUserAlerts";
 
+/**
+ * A newer record of the user already shown: the server's record after the stored copy at start,
+ * or a refreshed one. The records loaded for that user stand; loading them again would only ask
+ * the server for each a second time.
+ */
+function isSameUser(next: UserModel | null, previous: UserModel | null | undefined): boolean {
+  return !!next?.IDUser && next.IDUser === previous?.IDUser;
+}
+
 async function replaceRouteWithStart(): Promise<void> {
   await getAppRouter()?.replace({ name: "start" });
 }
@@ -161,19 +170,21 @@ export const useUserStore = defineStore("user", () => {
 
   // Watches, from the store's creation on.
 
-  watch(signedInUser, async (next) => {
+  watch(signedInUser, async (next, previous) => {
     if (next) {
       await writeStoredUser(next).catch((error) =>
         console.error("Storing the user failed:", error),
       );
-      await reloadUserData(next).catch(reportLoadFailure);
+      if (!isSameUser(next, previous)) await reloadUserData(next).catch(reportLoadFailure);
     }
     registerUserWithServices(signedInUser.value);
   });
 
   // At once on a change of user, before the loads and reactive results of the next one start.
   watch(() => user.value?.IDUser, forgetUserData, { flush: "sync" });
-  watch(user, reloadUserDataTogether);
+  watch(user, (next, previous) => {
+    if (!isSameUser(next, previous)) reloadUserDataTogether();
+  });
 
   const { token } = usePushTokenSave(signedInUser);
 
