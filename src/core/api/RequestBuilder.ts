@@ -29,7 +29,6 @@ export class RequestBuilder<T = unknown> {
   _model: unknown = null;
   _cacheTTL?: number;
   _changes = false;
-  _readsOnly = false;
 
   SetKey(key: string): this {
     this._key = key;
@@ -84,12 +83,6 @@ export class RequestBuilder<T = unknown> {
   /** The call changes data on the server although it is a GET. */
   SetChangesData(): this {
     this._changes = true;
-    return this;
-  }
-
-  /** The call only reads although it is not a GET (a search whose query is the body). */
-  SetReadsOnly(): this {
-    this._readsOnly = true;
     return this;
   }
 
@@ -153,15 +146,9 @@ export class RequestBuilder<T = unknown> {
     const endpoint = this._endpoint;
     const factory = this._cons;
     // The body is read when the call runs: a body changed after Build goes out as it is then.
-    // A GET that changes nothing reads, so callers asking the same at once share one call, and
-    // so does a search sent as a POST that says it only reads. Any other method may write (a
-    // save, an access request) and counts as a change.
-    const how =
-      method === HttpMethod.GET
-        ? { read: !this._changes, changes: this._changes }
-        : this._readsOnly
-          ? { read: true }
-          : {};
+    // A GET that changes nothing reads, so callers asking the same at once share one call. Any
+    // other method may write (a save, an access request) and counts as a change.
+    const how = method === HttpMethod.GET ? { read: !this._changes, changes: this._changes } : {};
     switch (this._methodTypes) {
       case CacheValueType.Array:
         return () => makeArrayRequest(method, endpoint, factory, this._model, how);

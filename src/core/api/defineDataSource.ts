@@ -16,11 +16,6 @@ export interface Descriptor<T> {
   body?: unknown;
   /** The call changes data on the server although it is a GET. */
   changes?: boolean;
-  /**
-   * The call only reads although it is a POST (a search whose query is the body): it is shared
-   * with the same search on its way, and does not end the sharing of reads as a write does.
-   */
-  reads?: boolean;
   /** How long a cached answer lives, in milliseconds; absent: the cache's default. */
   ttl?: number;
 }
@@ -52,7 +47,6 @@ export function defineDataSource<V, T = unknown>(row: Descriptor<T>): DataSource
   if (row.method && row.method !== HttpMethod.GET) builder.SetHTTPMethod(row.method);
   if (row.body !== undefined) builder.SetModel(row.body);
   if (row.changes) builder.SetChangesData();
-  if (row.reads) builder.SetReadsOnly();
   if (row.ttl !== undefined) builder.SetCacheTTL(row.ttl);
   return builder.Build() as DataSource<V>;
 }

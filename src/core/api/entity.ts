@@ -27,7 +27,6 @@ function GetEntityArticles(entityId: string, query: EntityArticlesSearchModel) {
     kind: "page",
     path: `entities/${pathSegment(entityId)}/articles/paged`,
     method: HttpMethod.POST,
-    reads: true,
     body: query,
   });
 }
@@ -43,7 +42,6 @@ function GetEntityEvents(search: EntitiesEventsSearchModel, eventsTab?: number) 
     kind: "array",
     path: "mongo/events/search/with/scores",
     method: HttpMethod.POST,
-    reads: true,
     body: search,
   });
 }
@@ -62,7 +60,6 @@ function GetEntitiesEventsPaged(search: EntitiesEventsSearchModel) {
     kind: "page",
     path: "mongo/events/search/with/scores/paged",
     method: HttpMethod.POST,
-    reads: true,
     body: search,
   });
 }
@@ -74,7 +71,6 @@ function GetEntityEventsByDate(entityId: string, filter: object, keySuffix: stri
     kind: "value",
     path: `entities/${pathSegment(entityId)}/events/dates`,
     method: HttpMethod.POST,
-    reads: true,
     body: new EntityEventsSearchModel(filter),
   });
 }
@@ -114,7 +110,6 @@ function GetEntityList(entityIds: string[]) {
     kind: "array",
     path: "entities/list",
     method: HttpMethod.POST,
-    reads: true,
     body: entityIds,
   });
 }

@@ -28,7 +28,6 @@ function GetFamilyEvents(familyId: string, filter: object) {
     kind: "value",
     path: `events/family/${pathSegment(familyId)}/events/date`,
     method: HttpMethod.POST,
-    reads: true,
     body: new EntityEventsSearchModel(filter),
   });
 }

@@ -38,7 +38,6 @@ function GetSchoolProgramsSimple(schoolId: string, query: WholeBody) {
     kind: "array",
     path: `schools/${pathSegment(schoolId)}/programs/simple`,
     method: HttpMethod.POST,
-    reads: true,
     body: query,
   });
 }
@@ -50,7 +49,6 @@ function GetSchoolSimpleTeams(schoolId: string, query: WholeBody) {
     kind: "array",
     path: `schools/${pathSegment(schoolId)}/teams/simple`,
     method: HttpMethod.POST,
-    reads: true,
     body: query,
   });
 }

@@ -12,7 +12,6 @@ export const SearchApi = {
       kind: "array",
       path: "elastic/search/app/search",
       method: HttpMethod.POST,
-      reads: true,
       body: { Query: request.Query, Type: request.Type, Limit: request.Limit },
     }),
 };

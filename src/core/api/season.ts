@@ -23,7 +23,6 @@ function GetPagedSeasonComps(seasonId: string, query: SeasonCompsQuery) {
     kind: "page",
     path: `seasons/${pathSegment(seasonId)}/comps/paged`,
     method: HttpMethod.POST,
-    reads: true,
     body: query,
   });
 }
@@ -53,7 +52,6 @@ function GetSeasonMetricStatData(seasonId: string, query: StandingsSearchModel) 
     kind: "value",
     path: `seasons/legacy/superfan/${pathSegment(seasonId)}/standings`,
     method: HttpMethod.POST,
-    reads: true,
     body: query,
   });
 }
@@ -65,7 +63,6 @@ function GetSeasonTeams(seasonId: string, query: SeasonTeamsSearchModel) {
     kind: "array",
     path: `seasons/legacy/fan/${pathSegment(seasonId)}/teams/simple`,
     method: HttpMethod.POST,
-    reads: true,
     body: query,
   });
 }
@@ -78,7 +75,6 @@ function SearchSeasons(query: SeasonSearchModel) {
     kind: "array",
     path: "seasons/search",
     method: HttpMethod.POST,
-    reads: true,
     body: query,
   });
 }

@@ -164,7 +164,6 @@ function GetUserPagedAlerts(request: UserAlertsPageRequestModel) {
     kind: "page",
     path: `users/${pathSegment(request.IDUser)}/alerts/paged`,
     method: HttpMethod.POST,
-    reads: true,
     body: request,
   });
 }
@@ -211,7 +210,6 @@ function GetNotificationPreferences(request: NotificationPreferencesRequest) {
     kind: "array",
     path: "users/notifications/preferences",
     method: HttpMethod.POST,
-    reads: true,
     body: request,
   });
 }
@@ -254,7 +252,6 @@ function GetFollowedEntityEvents(userId: string, filter: WholeBody) {
     kind: "value",
     path: `users/${pathSegment(userId)}/follows/entity/events`,
     method: HttpMethod.POST,
-    reads: true,
     body: filter,
   });
 }
@@ -266,7 +263,6 @@ function GetUserFamilyEvents(userId: string, filter: WholeBody) {
     kind: "value",
     path: `users/${pathSegment(userId)}/family/events`,
     method: HttpMethod.POST,
-    reads: true,
     body: filter,
   });
 }
@@ -278,7 +274,6 @@ function GetUserFamilyEventsNew(userId: string, filter: WholeBody) {
     kind: "array",
     path: `users/${pathSegment(userId)}/family/events/new`,
     method: HttpMethod.POST,
-    reads: true,
     body: filter,
   });
 }
