@@ -1,6 +1,7 @@
 // Mounts a page the way the app shows it: the app's own route table and guards on a memory
 // history, a testing Pinia with the user store's state from a record, and the web API faked at
-// the fetch level by one route table that records what was sent.
+// the fetch level by one route table that records what was sent. The document holds the app's
+// "#app" element, as index.html does, for what a page teleports there (the side menu).
 import { flushPromises, mount, type ComponentMountingOptions } from "@vue/test-utils";
 import { createMemoryHistory, type RouteLocationRaw, type Router } from "vue-router";
 import type { Component } from "vue";
@@ -26,7 +27,16 @@ export interface MountPageOptions {
   attachTo?: HTMLElement | string;
 }
 
+/** The app's root element of index.html, empty: the page itself mounts detached. */
+function provideAppElement(): void {
+  if (document.getElementById("app")) return;
+  const app = document.createElement("div");
+  app.id = "app";
+  document.body.append(app);
+}
+
 export async function mountPage(page: Component, options: MountPageOptions = {}) {
+  provideAppElement();
   const api = useFakeApi();
   options.api?.(api);
   const pinia = options.pinia ?? (await createUserTestingPinia({ user: options.user }));
