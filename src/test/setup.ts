@@ -23,6 +23,17 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
 );
 beforeEach(resetMemoryStore);
 
+// The web API is faked per test (./fakeApi.ts). A request no fake answers (one a store still
+// sends after its test has ended) fails as a browser's offline fetch does, in place of reaching
+// whatever listens on the test page's origin. Node-side tests keep the real fetch for the
+// stand-in.
+if (typeof window !== "undefined") {
+  globalThis.fetch = async (input: RequestInfo | URL) => {
+    const address = input instanceof Request ? input.url : String(input);
+    throw new TypeError(`Failed to fetch: unit tests have no network (${address})`);
+  };
+}
+
 // Tests of the Node-side tools (`// @vitest-environment node`) have no web storage.
 afterEach(() => {
   globalThis.localStorage?.clear();
