@@ -18,10 +18,6 @@ import { GetSeasonPowerIndex } from "./tabs/seasonPowerIndexRequests";
 import { SeasonRankingsResponse } from "./tabs/seasonRankingsModels";
 import { GetSeasonRankings } from "./tabs/seasonRankingsRequests";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
 
 const leaders = Object.assign(new LeadersSearchModel(), {

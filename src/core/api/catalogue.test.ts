@@ -3,10 +3,6 @@ import { catalogueCases } from "./testing/catalogueCases";
 import { checkRequestRow, fakeTransport } from "./testing/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
 
 describe("every catalogue operation", () => {

@@ -3,10 +3,6 @@ import { signedInCases } from "./testing/signedInCases";
 import { checkRequestRow, fakeTransport } from "./testing/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 describe("every signed-in catalogue operation", () => {
   it.each(signedInCases.map((row) => [row.name, row] as const))("%s", async (_name, row) => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -8,10 +8,6 @@ import { UserModel } from "@/models/user";
 import { PersonSearchResultModel } from "@/models/familyRecords";
 import type { ConversationModel } from "@/models/alert";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 let logged: unknown[][];
 
 beforeEach(() => {
