@@ -95,3 +95,19 @@ if (hasDom)
     };
     return iterator as unknown as NodeIterator;
   };
+
+// One more, which only makes noise: a browser never loads the frames of a document the
+// sanitizer parses (it has no browsing context); the test DOM tries, finds frame loading off,
+// and reports that to the console it was given, Node's own, past the run's capture of output.
+if (hasDom) {
+  const { default: nodeConsole } = await import("node:console");
+  const report = nodeConsole.error.bind(nodeConsole);
+  nodeConsole.error = (...args: unknown[]) => {
+    const [first] = args;
+    const refusedFrame =
+      first instanceof Error &&
+      first.name === "NotSupportedError" &&
+      first.message.endsWith("Iframe page loading is disabled.");
+    if (!refusedFrame) report(...args);
+  };
+}
