@@ -23,6 +23,7 @@ export interface MountPageOptions {
   /** A Pinia of the test's own instead of the testing one. */
   pinia?: Pinia;
   props?: Record<string, unknown>;
+  slots?: ComponentMountingOptions<unknown>["slots"];
   stubs?: NonNullable<ComponentMountingOptions<unknown>["global"]>["stubs"];
   attachTo?: HTMLElement | string;
 }
@@ -58,6 +59,7 @@ export async function mountPage(page: Component, options: MountPageOptions = {})
   await router.isReady();
   const wrapper = mount(page, {
     props: options.props,
+    slots: options.slots,
     attachTo: options.attachTo,
     global: { plugins: [router, pinia], stubs: options.stubs },
   });
