@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheValueType } from "@/core/cache/CacheValueType";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
-import { checkRequestRow, type TableRow } from "@/core/api/testing/catalogueTableRunner";
+import { checkRequestRow, type TableRow } from "@/test/catalogue/catalogueTableRunner";
 import { MetricStatDataModel } from "@/models/season";
 import { LeadersSearchModel } from "./LeadersSearchModel";
 import {

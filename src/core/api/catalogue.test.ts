@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { catalogueCases } from "./testing/catalogueCases";
-import { checkRequestRow, fakeTransport } from "./testing/catalogueTableRunner";
+import { catalogueCases } from "@/test/catalogue/catalogueCases";
+import { checkRequestRow, fakeTransport } from "@/test/catalogue/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { signedInCases } from "./testing/signedInCases";
-import { checkRequestRow, fakeTransport } from "./testing/catalogueTableRunner";
+import { signedInCases } from "@/test/catalogue/signedInCases";
+import { checkRequestRow, fakeTransport } from "@/test/catalogue/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 
 describe("every signed-in catalogue operation", () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { CacheValueType } from "@/core/cache/CacheValueType";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
-import { checkRequestRow } from "@/core/api/testing/catalogueTableRunner";
+import { checkRequestRow } from "@/test/catalogue/catalogueTableRunner";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { BracketModel } from "@/seasons/BracketModel";
