@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, inject, nextTick, ref, type Ref } from "vue";
 import { nativeShell } from "@/test/nativeShell";
 import { mountPage } from "@/test/mountPage";
@@ -33,6 +33,10 @@ const IonRouterOutlet = defineComponent({
   setup: () => () => h(Page, { ref: pageRef }),
 });
 const enterPage = () => pageRef.value?.onIonViewDidEnter?.forEach((hook) => hook());
+
+// The comp route's page is loaded on the way there; compiling it can take longer than a test
+// allows on a busy machine, so it is loaded once here.
+beforeAll(() => import("@/events/comp/CompPage.vue"), 60_000);
 
 // At a route of the app, signed in.
 async function mountAt(path: string) {
