@@ -3,7 +3,7 @@
 import { computed, watch, type Ref } from "vue";
 import { useResult } from "@/core/http/useResult";
 import type { PersonModel } from "@/models/person";
-import { OneTimeLoginTokenModel, type UserModel } from "@/models/user";
+import type { OneTimeLoginTokenModel, UserModel } from "@/models/user";
 import type { WorkerModel } from "@/models/worker";
 import {
   loadedUserOperations as operations,
@@ -59,7 +59,8 @@ export function useUserPersonRecords(
   async function getOtuToken(): Promise<OneTimeLoginTokenModel | undefined> {
     const idUser = effectiveUserId();
     if (!idUser) return undefined;
-    const result = await (await ops()).UserApi.GetOTU2Token(idUser).api();
+    const { UserApi, OneTimeLoginTokenModel } = await ops();
+    const result = await UserApi.GetOTU2Token(idUser).api();
     return result.status === "success"
       ? OneTimeLoginTokenModel.fromAnswer(result.value)
       : undefined;
