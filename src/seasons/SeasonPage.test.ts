@@ -3,7 +3,7 @@ import { flushPromises } from "@vue/test-utils";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
-import { useLeadersModelStore } from "./leadersModelStore";
+import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
 import SeasonPage from "./SeasonPage.vue";
 import { useSeasonTeamsStore } from "./seasonTeamsStore";
 

@@ -3,8 +3,8 @@ import { flushPromises } from "@vue/test-utils";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
-import { useLeadersModelStore } from "./leadersModelStore";
-import { LeadersSearchModel } from "./LeadersSearchModel";
+import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
+import { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
 import SeasonStatsPage from "./SeasonStatsPage.vue";
 import { statsPageRankingsQuery } from "./seasonStatsPageQuery";
 

@@ -5,7 +5,7 @@ import { useAuth } from "@/core/auth/useAuth";
 import { initErrorReporting } from "@/core/reporting/errorReporting";
 import { applyEnvironmentFromUrl } from "@/core/env/environment";
 import { createAppRouter } from "@/core/router";
-import App from "@/core/shell/App.vue";
+import App from "@/shell/App.vue";
 import { useUserStore } from "@/core/user/userStore";
 import { startApp } from "./startApp";
 import { createStartTasks } from "./startTasks";

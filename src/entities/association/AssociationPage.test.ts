@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
 import { mountPage } from "@/test/mountPage";
 import AssociationPage from "./AssociationPage.vue";
 

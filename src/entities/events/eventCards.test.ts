@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { ActModel } from "@/models/act";
-import { EntitiesEventsSearchModel } from "@/frame/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
 import { EntityModel } from "@/models/entity";
 import { EventModel } from "@/models/event";
 import { EventEventModel } from "@/models/eventItem";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 import CompScoresContent from "./CompScoresContent.vue";
 import CalendarDateCard from "./CalendarDateCard.vue";
-import { useEntityEventsSearchStore } from "./entityEventsSearchStore";
+import { useEntityEventsSearchStore } from "@/shared/events/entityEventsSearchStore";
 import { actGroups, filterCount, offeredActs, summaryOf } from "./filterSummary";
 
 vi.mock("@/core/user/actStore", () => ({ useActStore: () => ({ getAct: async () => undefined }) }));

@@ -4,16 +4,16 @@ import { mountPage } from "@/test/mountPage";
 import { createUserTestingPinia } from "@/test/testingPinia";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { EntityModel } from "@/models/entity";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 import EntityEventsColumn from "./EntityEventsColumn.vue";
 import EntityEventsColumnFilterModal from "./EntityEventsColumnFilterModal.vue";
-import { useEntityEventsSearchStore } from "./entityEventsSearchStore";
+import { useEntityEventsSearchStore } from "@/shared/events/entityEventsSearchStore";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
 const dismissed = vi.hoisted(() => [] as string[]);
-vi.mock("@/frame/kit/dismissEnclosingModal", () => ({
+vi.mock("@/kit/dismissEnclosingModal", () => ({
   dismissEnclosingModal: async (_element: unknown, role: string) => void dismissed.push(role),
 }));
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, inject, unref } from "vue";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
-import { supporterAdsKey } from "@/core/widgets/injectionKeys";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
+import { supporterAdsKey } from "@/core/page/injectionKeys";
 import { mountPage } from "@/test/mountPage";
 import SchoolPage from "./SchoolPage.vue";
 

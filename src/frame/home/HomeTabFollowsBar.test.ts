@@ -13,7 +13,7 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("./showHomeToast", () => ({
+vi.mock("@/shared/toast/showHomeToast", () => ({
   showHomeToast: async (text: string) => void toasts.push(text),
 }));
 

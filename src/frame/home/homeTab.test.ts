@@ -8,7 +8,7 @@ import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
 import { useLongPress } from "./useLongPress";
 import StatFeedLeaderCard from "./StatFeedLeaderCard.vue";
 import FeedCard from "./FeedCard.vue";
-import BuyTicketButton from "@/tickets/BuyTicketButton.vue";
+import BuyTicketButton from "@/shared/tickets/BuyTicketButton.vue";
 
 vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),

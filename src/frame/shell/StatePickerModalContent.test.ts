@@ -10,7 +10,7 @@ vi.mock("@/core/cache/useKeyValueCache", async () =>
   (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
 );
 const dismiss = vi.hoisted(() => vi.fn(async () => true));
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({ present: vi.fn(), dismiss }),
 }));
 

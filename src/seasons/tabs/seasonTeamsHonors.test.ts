@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { HonorModel } from "@/seasons/HonorModel";
 import { ok } from "@/test/fakeApi";
