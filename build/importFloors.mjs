@@ -57,6 +57,13 @@ export const allowedImports = [
     reason: "the start page's test follows it to home",
   },
   {
+    importer: "src/shared/page/BasePage.test.ts",
+    imported: ["src/events/comp/CompPage.vue"],
+    reason:
+      "the page frame's test routes through the app's table and loads the comp page ahead, " +
+      "as its first compile can pass a case's time limit",
+  },
+  {
     importer: "src/platform/payments.fake.ts",
     imported: ["src/core/http/useRequest.ts"],
     reason:
