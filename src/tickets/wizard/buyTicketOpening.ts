@@ -129,11 +129,13 @@ export async function loadBuyTicketOptions(
 async function emptyChoice(idEvent: string): Promise<void> {
   const store = useBuyTicketModalModel(idEvent);
   const body = store.updateTicketsModel;
+  const chosen = body.Items.length > 0;
   body.Items = [];
   // The questions stay asked, their answers go.
   for (const answer of body.CartAnswers) answer.QuestionAnswer = "";
+  // The loaded cart is the one of the opening: what Review saved since is not in it.
   const cart = store.cart;
-  if (cart && !cart.FinalFlag && cart.Items.length > 0) {
+  if (cart && !cart.FinalFlag && (chosen || cart.Items.length > 0)) {
     await Api.Ticket.UpdateCartTickets(cart.IDTicketCart, body);
   }
 }
