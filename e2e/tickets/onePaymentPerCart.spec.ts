@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
-import type { Account } from "../signIn";
+import type { TestAccount } from "../factories/accounts";
 import { openSchool, openWizard, wizard } from "./wizard";
 
 // Each case walks the wizard to Review more than once: longer than the default half minute on
@@ -55,7 +55,7 @@ const payWith = (page: Page, outcome: string) =>
   page.evaluate((value) => (window.__vantlePayments = { outcome: value }), outcome);
 
 /** What the stand-in knows: the charges its fake processor took and the tickets issued. */
-async function standIn(page: Page, account: Account, authorization: string) {
+async function standIn(page: Page, account: TestAccount, authorization: string) {
   const headers = { Authorization: authorization };
   const charges = await page.request.get("/api/__fake-processor/charges", { headers });
   const held = await page.request.get(`/api/users/${account.idUser}/tickets/event/ev-tix-ga`, {
