@@ -55,6 +55,8 @@ export function allowPageErrors(reason: string): TestDetails {
 interface Fixtures {
   apiOrigin: string;
   loginOrigin: string;
+  /** The stand-in's public web site (the bracket pages; the origin of shared links). */
+  publicSiteOrigin: string;
   /** The moment the stand-in's seed dates count from: `page.clock` set to it sees the seeds' day. */
   standInNow: Date;
   /** Accounts of this test alone (see e2e/factories/), made when a test asks for them. */
@@ -68,6 +70,7 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   apiOrigin: async ({}, use) => use(process.env.E2E_API_ORIGIN ?? ""),
   loginOrigin: async ({}, use) => use(process.env.E2E_LOGIN_ORIGIN ?? ""),
+  publicSiteOrigin: async ({}, use) => use(process.env.E2E_PUBLIC_SITE_ORIGIN ?? ""),
   standInNow: async ({}, use) => use(new Date(process.env.E2E_STANDIN_NOW ?? "")),
   fan: async ({}, use) => use(await createFan()),
   guardian: async ({}, use) => use(await createGuardian()),
