@@ -6,6 +6,7 @@ import { standInAddresses } from "./devserver/addresses.mjs";
 import { ionicPerComponent } from "./build/ionicPerComponent.ts";
 import { failOnIneffectiveDynamicImport } from "./build/ineffectiveDynamicImports.ts";
 import { applyStandInDefaults } from "./build/standInDefaults.ts";
+import { contentSecurityPolicyPlugin } from "./build/contentSecurityPolicy.ts";
 
 // Ionic's component modules are free of side effects, but it says so only in a nested
 // package.json that the bundler never reads; without this every Ionic control lands in the
@@ -51,7 +52,7 @@ export function baseConfig(mode: string): UserConfig {
   if (mode === LOCAL_MODE) applyStandInDefaults(process.env, localModeSettings());
   const { apiOrigin, appPort } = standInAddresses(process.env);
   return {
-    plugins: [vue(), tailwindcss(), ionicPerComponent()],
+    plugins: [vue(), tailwindcss(), ionicPerComponent(), contentSecurityPolicyPlugin()],
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },

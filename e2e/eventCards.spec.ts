@@ -48,7 +48,7 @@ test.describe("event cards", () => {
     await page.goBack();
     await expectOnTop(page, { heading: "Event cards" });
     await card(page, "Summer Skills Camp").getByTestId("camp-cover").click();
-    await expectOnTop(page, { heading: "Camp camp-1" });
+    await expectOnTop(page, { heading: "Camp ca-1" });
 
     await page.goBack();
     await expectOnTop(page, { heading: "Event cards" });

@@ -428,6 +428,21 @@ describe("loads of the effective user", () => {
     UserAlert: { IDAlert: id, ReadFlag: read },
   });
 
+  it("asks for each of the user's records once after a sign-in, though both reloads run", async () => {
+    serveUsers(FAN);
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+    await vi.waitFor(() => expect(requested("GET", /settings$/)).toHaveLength(1));
+    // Time for the awaited reload to have gone through all of its loads.
+    await new Promise((done) => setTimeout(done, 50));
+    const paths = requests
+      .filter((request) => /^users\/u-fan\/(?!key)/.test(request.path))
+      .map((request) => `${request.method} ${request.path}`);
+    expect(paths.length).toBeGreaterThanOrEqual(5);
+    expect(paths).toEqual([...new Set(paths)]);
+  });
+
   it("adds alert pages once each, without messages, and counts the unread", async () => {
     serveUsers(FAN);
     route("POST", /^users\/u-fan\/alerts\/paged$/, () =>
