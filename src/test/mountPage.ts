@@ -36,14 +36,14 @@ function provideAppElement(): void {
   document.body.append(app);
 }
 
-export async function mountPage(page: Component, options: MountPageOptions = {}) {
-  provideAppElement();
-  const api = useFakeApi();
-  options.api?.(api);
-  const pinia = options.pinia ?? (await createUserTestingPinia({ user: options.user }));
-  // Signed in exactly while the user store holds a user, as after a real sign-in.
+/**
+ * The app's router with its route table and guards on a memory history, signed in exactly while
+ * the user store of `pinia` holds a user, as after a real sign-in. For a test that mounts several
+ * parts of a page on one router; `mountPage` uses it.
+ */
+export function createPageRouter(pinia: Pinia): Router {
   const hasUser = () => !!useUserStore(pinia).user;
-  const router: Router = createAppRouter(createMemoryHistory(), {
+  return createAppRouter(createMemoryHistory(), {
     hasUser,
     isAuthenticated: async () => hasUser(),
     refreshSession: async () => {},
@@ -51,6 +51,14 @@ export async function mountPage(page: Component, options: MountPageOptions = {})
     addBreadcrumb: () => {},
     needsUpgrade: async () => false,
   });
+}
+
+export async function mountPage(page: Component, options: MountPageOptions = {}) {
+  provideAppElement();
+  const api = useFakeApi();
+  options.api?.(api);
+  const pinia = options.pinia ?? (await createUserTestingPinia({ user: options.user }));
+  const router = createPageRouter(pinia);
   const target = options.route ?? "/";
   const location: RouteLocationRaw = target.startsWith("/")
     ? { path: target, query: options.query }
