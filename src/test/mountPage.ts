@@ -3,7 +3,12 @@
 // the fetch level by one route table that records what was sent. The document holds the app's
 // "#app" element, as index.html does, for what a page teleports there (the side menu).
 import { flushPromises, mount, type ComponentMountingOptions } from "@vue/test-utils";
-import { createMemoryHistory, type RouteLocationRaw, type Router } from "vue-router";
+import {
+  createMemoryHistory,
+  type RouteLocationRaw,
+  type Router,
+  type RouterHistory,
+} from "vue-router";
 import type { Component } from "vue";
 import type { Pinia } from "pinia";
 import { createAppRouter } from "@/core/router";
@@ -39,11 +44,15 @@ function provideAppElement(): void {
 /**
  * The app's router with its route table and guards on a memory history, signed in exactly while
  * the user store of `pinia` holds a user, as after a real sign-in. For a test that mounts several
- * parts of a page on one router; `mountPage` uses it.
+ * parts of a page on one router, or starts the app; `mountPage` uses it. A `history` of the
+ * test's own sets where the first navigation goes.
  */
-export function createPageRouter(pinia: Pinia): Router {
+export function createPageRouter(
+  pinia: Pinia,
+  history: RouterHistory = createMemoryHistory(),
+): Router {
   const hasUser = () => !!useUserStore(pinia).user;
-  return createAppRouter(createMemoryHistory(), {
+  return createAppRouter(history, {
     hasUser,
     isAuthenticated: async () => hasUser(),
     refreshSession: async () => {},
