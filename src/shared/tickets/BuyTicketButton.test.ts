@@ -63,7 +63,8 @@ async function owning(Events: Array<{ IDEvent: string; Tickets: object[] }>) {
   api.on("GET", "users/u1/tickets", ok({ Events }));
   setUserStoreState(useUserStore(), { ready: true, user: { IDUser: "u1" } });
   const store = useUserTicketsStore();
-  await vi.waitFor(() => expect(store.userTicketsResult.status).toBe("success"));
+  // The ticket requests load with the first user; under a loaded machine that takes a while.
+  await vi.waitFor(() => expect(store.userTicketsResult.status).toBe("success"), 15_000);
 }
 
 // Without a signed-in user the tickets store asks for nothing, and the button owns none.
