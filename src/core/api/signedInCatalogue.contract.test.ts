@@ -178,7 +178,14 @@ describe("writes seen by later reads", () => {
       Api.Registration.StartRegistration(family, {
         EntityId: "sc-north",
         IDSchoolYear: "sy-2025",
-        Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+        Students: [
+          {
+            IDStudent: secondStudent,
+            IDPerson: secondChild,
+            IDRegSetup: regSetup,
+            IDRegOption: "ro-1",
+          },
+        ],
       }),
     );
     const idCart = started.CartId;
