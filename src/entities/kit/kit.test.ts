@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { defineComponent, h, nextTick } from "vue";
-import { createMemoryHistory, createRouter } from "vue-router";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { useHeaderHeightProvider } from "@/frame/schedule/useHeaderHeightProvider";
 import { eventBus } from "@/frame/stores/eventBus";
 import { AttachmentModel } from "@/models/blob";
 import { EntityModel } from "@/models/entity";
 import { VenueModel } from "@/models/venue";
+import { mountPage } from "@/test/mountPage";
 import EntityHeader from "./EntityHeader.vue";
 import EntityHeaderToolbar from "./EntityHeaderToolbar.vue";
 import EntityToolbar from "./EntityToolbar.vue";
@@ -35,20 +35,8 @@ function school(extra: Partial<EntityModel> = {}): EntityModel {
   });
 }
 
-function router() {
-  const made = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: "/", component: { render: () => null } },
-      { path: "/other", name: "other", component: { render: () => null } },
-    ],
-  });
-  return made;
-}
-
+// On the app's start route, signed in, so that a link to another of its routes is followed.
 async function mountHeader(props: Record<string, unknown>, wrapInContent = false) {
-  const r = router();
-  await r.push("/");
   const Host = defineComponent(() => {
     useHeaderHeightProvider();
     return () => {
@@ -56,9 +44,14 @@ async function mountHeader(props: Record<string, unknown>, wrapInContent = false
       return wrapInContent ? h("ion-content", [h("div", [header])]) : h("div", [header]);
     };
   });
-  const wrapper = mount(Host, { global: { plugins: [r] } });
-  await flushPromises();
-  return { wrapper, router: r };
+  const mounted = await mountPage(Host, { user: { user: { IDUser: "u1" } } });
+  const push = vi.spyOn(mounted.router, "push");
+  // Once every navigation a tap began has ended (the app's pages load lazily).
+  const settled = async () => {
+    await flushPromises();
+    await Promise.all(push.mock.results.map((navigation) => navigation.value));
+  };
+  return { ...mounted, settled };
 }
 
 beforeEach(() => setActivePinia(createPinia()));
@@ -115,13 +108,13 @@ describe("EntityHeader", () => {
     const stays = await mountHeader({ entity: school({ TitleLinkURL: "" }), avatarClickUrl: "" });
     await stays.wrapper.get("[data-entity-title]").trigger("click");
     await stays.wrapper.get("[data-entity-logo]").trigger("click");
-    await flushPromises();
+    await stays.settled();
     expect(stays.router.currentRoute.value.path).toBe("/");
 
-    const goes = await mountHeader({ entity: school(), avatarClickUrl: { name: "other" } });
+    const goes = await mountHeader({ entity: school(), avatarClickUrl: { name: "teamtools" } });
     await goes.wrapper.get("[data-entity-logo]").trigger("click");
-    await flushPromises();
-    expect(goes.router.currentRoute.value.path).toBe("/other");
+    await goes.settled();
+    expect(goes.router.currentRoute.value.path).toBe("/team/tools");
   });
 
   it("collapses once the sticky strip has stuck to the content's top, and reopens", async () => {
