@@ -7,18 +7,18 @@ import { OrderEstimateModel } from "@/models/ticketCart";
 import { UpdateTicketItemModel } from "@/models/ticketCartUpdate";
 import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
 import { TicketSetupModel } from "@/models/ticketSetup";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
-import { PaymentMethod } from "@/tickets/payment/PaymentMethod";
-import type { TicketPaymentRequest } from "@/tickets/payment/paymentRecords";
-import { PaymentResult } from "@/tickets/payment/PaymentResult";
+import { PaymentMethod } from "@/shared/payment/PaymentMethod";
+import type { TicketPaymentRequest } from "@/shared/payment/paymentRecords";
+import { PaymentResult } from "@/shared/payment/PaymentResult";
 
 const payments = vi.hoisted(() => ({
   calls: [] as unknown[],
   answer: (): Promise<string> => Promise.resolve("completed"),
 }));
-vi.mock("@/tickets/payment/usePayment", () => ({
+vi.mock("@/shared/payment/usePayment", () => ({
   usePayment: () => ({
     pay: (request: unknown) => {
       payments.calls.push(request);
@@ -26,7 +26,9 @@ vi.mock("@/tickets/payment/usePayment", () => ({
     },
   }),
 }));
-vi.mock("@/frame/cards/usePosterModal", () => ({ usePosterModal: () => ({ showModal: vi.fn() }) }));
+vi.mock("@/shared/cards/usePosterModal", () => ({
+  usePosterModal: () => ({ showModal: vi.fn() }),
+}));
 
 import BuyTicketModalPayment from "./BuyTicketModalPayment.vue";
 import { estimateSettledKey, orderEstimateKey, paymentMethodKey } from "./buyTicketKeys";

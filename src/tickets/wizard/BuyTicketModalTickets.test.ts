@@ -13,7 +13,9 @@ import BuyTicketModalTickets from "./BuyTicketModalTickets.vue";
 import CountDown from "./CountDown.vue";
 import { useBuyTicketModalModel } from "./useBuyTicketModalModel";
 
-vi.mock("@/frame/cards/usePosterModal", () => ({ usePosterModal: () => ({ showModal: vi.fn() }) }));
+vi.mock("@/shared/cards/usePosterModal", () => ({
+  usePosterModal: () => ({ showModal: vi.fn() }),
+}));
 
 let counter = 0;
 const options = {
