@@ -1286,7 +1286,14 @@ export const signedInCases: TableRow[] = [
       Api.Registration.StartRegistration(family, {
         EntityId: school,
         IDSchoolYear: schoolYear,
-        Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+        Students: [
+          {
+            IDStudent: secondStudent,
+            IDPerson: secondChild,
+            IDRegSetup: regSetup,
+            IDRegOption: "ro-1",
+          },
+        ],
       }),
     kind: "value",
     method: "POST",
@@ -1294,7 +1301,14 @@ export const signedInCases: TableRow[] = [
     body: {
       EntityId: school,
       IDSchoolYear: schoolYear,
-      Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+      Students: [
+        {
+          IDStudent: secondStudent,
+          IDPerson: secondChild,
+          IDRegSetup: regSetup,
+          IDRegOption: "ro-1",
+        },
+      ],
     },
     model: StartRegistrationResultModel,
   },
@@ -1304,7 +1318,14 @@ export const signedInCases: TableRow[] = [
       Api.Registration.AddStudentsToCart(family, cart, {
         IDRegCart: cart,
         IDUserCreator: fan,
-        Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+        Students: [
+          {
+            IDStudent: secondStudent,
+            IDPerson: secondChild,
+            IDRegSetup: regSetup,
+            IDRegOption: "ro-1",
+          },
+        ],
       }),
     kind: "value",
     method: "POST",
@@ -1312,7 +1333,14 @@ export const signedInCases: TableRow[] = [
     body: {
       IDRegCart: cart,
       IDUserCreator: fan,
-      Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+      Students: [
+        {
+          IDStudent: secondStudent,
+          IDPerson: secondChild,
+          IDRegSetup: regSetup,
+          IDRegOption: "ro-1",
+        },
+      ],
     },
     model: AddToCartResultModel,
   },
