@@ -10,7 +10,7 @@ const workerSetupBare: Shown = {
 };
 
 // The event, camp and non-competition pages before their record has come: the bar with its back
-// and share buttons over an empty body.
+// and share buttons over the loading skeleton, and over the error card once it failed.
 const eventBarOnly: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Share Event" }),
 };
@@ -24,7 +24,8 @@ async function compTab(page: Page, tab: string): Promise<void> {
   }
 }
 
-// The event tickets page before its tickets have come: the bar with its back button alone.
+// The event tickets page before its tickets have come: the bar with its back button, over the
+// loading skeleton or the error card.
 const eventTicketsBar: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
 };
@@ -136,7 +137,7 @@ export const eventsPages: PageRow[] = [
       heading: "Homecoming Week",
       shows: (onTop) => onTop.getByRole("tab", { name: "Overview" }),
     },
-    requests: [{ name: "event", url: "**/api/events/ev-1", failed: eventBarOnly }],
+    requests: [{ name: "event", url: "**/api/events/ev-1", failed: eventBarOnly, main: true }],
   },
   {
     name: "practice-only event page",
@@ -150,7 +151,7 @@ export const eventsPages: PageRow[] = [
     },
     // A school's failed programs leave its practice's teams empty; the rest stands.
     requests: [
-      { name: "event", url: "**/api/events/ev-practice-only", failed: eventBarOnly },
+      { name: "event", url: "**/api/events/ev-practice-only", failed: eventBarOnly, main: true },
       {
         name: "North's programs",
         url: "**/api/schools/sc-north/programs/simple",
@@ -171,7 +172,7 @@ export const eventsPages: PageRow[] = [
     },
     // The camp's event gives only its colour.
     requests: [
-      { name: "camp", url: "**/api/camps/ca-1", failed: eventBarOnly },
+      { name: "camp", url: "**/api/camps/ca-1", failed: eventBarOnly, main: true },
       {
         name: "camp's event",
         url: "**/api/events/ev-camp",
@@ -191,7 +192,12 @@ export const eventsPages: PageRow[] = [
     },
     // The event gives the colour, the banner and the poster, and the card its ticket button.
     requests: [
-      { name: "non-competition event", url: "**/api/noncomps/nc-1", failed: eventBarOnly },
+      {
+        name: "non-competition event",
+        url: "**/api/noncomps/nc-1",
+        failed: eventBarOnly,
+        main: true,
+      },
       {
         name: "its event",
         url: "**/api/events/ev-nc",
@@ -211,7 +217,7 @@ export const eventsPages: PageRow[] = [
     },
     // The event adds the Transportation tab; the season its own card; the teams feed the recap.
     requests: [
-      { name: "comp", url: "**/api/comps/cp-1", failed: eventBarOnly },
+      { name: "comp", url: "**/api/comps/cp-1", failed: eventBarOnly, main: true },
       {
         name: "comp's event",
         url: "**/api/events/ev-1",
@@ -234,12 +240,14 @@ export const eventsPages: PageRow[] = [
       heading: "North vs Westfield Basketball",
       shows: (onTop) => onTop.locator("[data-ticket-qr]").getByText("3 Tickets"),
     },
-    // Neither failure says anything: the bar stands alone, or the tickets without their code.
+    // The tickets' failure shows the error card under the bar; without their code the tickets
+    // show alone.
     requests: [
       {
         name: "event tickets",
         url: "**/api/users/*/tickets/event/ev-tix-tomorrow",
         failed: eventTicketsBar,
+        main: true,
       },
       {
         name: "QR code",
@@ -311,7 +319,7 @@ export const eventsPages: PageRow[] = [
     },
     // Without results the meet has no Recap tab and no events card.
     requests: [
-      { name: "meet", url: "**/api/comps/cp-meet-1", failed: eventBarOnly },
+      { name: "meet", url: "**/api/comps/cp-meet-1", failed: eventBarOnly, main: true },
       {
         name: "meet results",
         url: "**/api/track/meet/results/comp/cp-meet-1",

@@ -15,7 +15,7 @@ const seasonHeaderOnly: Shown = {
   shows: (onTop) => onTop.locator("[data-entity-title]").getByText("Football", { exact: true }),
 };
 const seasonRequests: PageRequest[] = [
-  { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
+  { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025", main: true },
   { name: "association key", url: "**/api/associations/key/tx/uil", failed: seasonHeaderOnly },
   { name: "association", url: "**/api/associations/as-uil", failed: seasonHeaderOnly },
   { name: "act", url: "**/api/acts/act-fb", failed: seasonHeaderOnly },
