@@ -1,16 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defineComponent, h, inject, unref } from "vue";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { supporterAdsKey } from "@/core/widgets/injectionKeys";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { failThenRetry } from "@/test/recordFailure";
 import SchoolPage from "./SchoolPage.vue";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const frame = { template: "<div><slot /></div>" };
 // The events columns show the banner ads the page hands down, by id.
@@ -77,8 +72,6 @@ function openSchool(
     },
   });
 }
-
-beforeEach(() => resetMemoryStore());
 
 describe("SchoolPage", () => {
   it.each([
