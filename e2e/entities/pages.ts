@@ -380,6 +380,7 @@ export const entitiesPages: PageRow[] = [
         name: "past teams",
         url: /\/api\/programs\/pg-north-bkb\/schools\/sc-north\/teams\/past\/simple\?idTeamLevel=tl-varsity$/,
         failed: retrievalError,
+        main: true,
       },
     ],
   }),

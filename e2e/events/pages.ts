@@ -58,7 +58,12 @@ export const eventsPages: PageRow[] = [
     loaded: { heading: "Fall Festival", shows: (onTop) => onTop.getByText("Concessions Stand") },
     // The school and the event each fill their own part; a failed one leaves its part empty.
     requests: [
-      { name: "worker setup", url: "**/api/workers/setup/ws-north", failed: retrievalError },
+      {
+        name: "worker setup",
+        url: "**/api/workers/setup/ws-north",
+        failed: retrievalError,
+        main: true,
+      },
       {
         name: "setup's school",
         url: "**/api/entities/sc-north",
@@ -79,6 +84,7 @@ export const eventsPages: PageRow[] = [
         name: "worked events",
         url: "**/api/workers/user/*/events/*",
         failed: retrievalError,
+        main: true,
       },
       { ...schoolYear, failed: retrievalError },
       // The worker records fill the Find Events tab only.
@@ -98,7 +104,7 @@ export const eventsPages: PageRow[] = [
     ready: { heading: "Find a School" },
     loaded: { shows: (layer) => layer.getByRole("button", { name: "North High School" }) },
     requests: [
-      { name: "states", url: "**/api/states", failed: retrievalError },
+      { name: "states", url: "**/api/states", failed: retrievalError, main: true },
       {
         name: "state's schools",
         url: "**/api/states/st-tx/schools/location",
@@ -117,7 +123,12 @@ export const eventsPages: PageRow[] = [
       shows: (onTop) => onTop.locator("[data-worked-event]").getByText("Fall Festival"),
     },
     requests: [
-      { name: "school key", url: "**/api/schools/key/tx/North-High", failed: retrievalError },
+      {
+        name: "school key",
+        url: "**/api/schools/key/tx/North-High",
+        failed: retrievalError,
+        main: true,
+      },
       { name: "school", url: "**/api/schools/sc-north", method: "GET", failed: retrievalError },
       { ...schoolYear, failed: retrievalError },
       {
@@ -273,7 +284,12 @@ export const eventsPages: PageRow[] = [
     },
     // Team stats without an answer keep only the card's top line.
     requests: [
-      { name: "comp leaders", url: "**/api/stats/v1/comp/cp-1/leaders?*", failed: retrievalError },
+      {
+        name: "comp leaders",
+        url: "**/api/stats/v1/comp/cp-1/leaders?*",
+        failed: retrievalError,
+        main: true,
+      },
       {
         name: "comp team stats",
         url: "**/api/stats/v1/comp/cp-1/stats/team",
@@ -342,6 +358,7 @@ export const eventsPages: PageRow[] = [
         name: "tennis results",
         url: "**/api/comps/cp-tn-1/tennis/results",
         failed: retrievalError,
+        main: true,
       },
     ],
   },

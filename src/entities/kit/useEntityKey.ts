@@ -48,7 +48,9 @@ export function useEntityKey(keyRequest: MaybeRefOrGetter<DataSource<string> | n
   const keyState = computed((): ReactiveRequestResult<string> => {
     const key = keyResult.value;
     if (key.status !== "success" || key.value) return key;
-    return answeredAgain.value ? errorResult("No record has this address.") : { status: "fetching" };
+    return answeredAgain.value
+      ? errorResult("No record has this address.")
+      : { status: "fetching" };
   });
 
   /** Asks the server for the id again, as a first opening does. */
