@@ -33,7 +33,8 @@ export interface PageRequest {
   /** Faults whose answer the page reads as a valid one, with what it then shows. */
   readAs?: Partial<Record<FaultId, Shown>>;
   /**
-   * Marks the row's main request, the one the page is about (one per row that makes requests).
+   * Marks the row's main request, the one the page is about (one per row; a tab whose record
+   * is its page's, faulted on the page's row, has none of its own).
    * While its answer is held the page shows that it is loading (a spinner, a busy region or the
    * kit's skeleton); once it has failed, the kit's error card with its "Error Detail" line and
    * "Try Again" stands beside `failed`, and tapping it once the fault is lifted brings the

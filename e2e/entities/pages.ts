@@ -146,6 +146,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/fundraise/setups",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -288,7 +289,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/clubs/cl-1/seasons/spring-2026/detail",
         failed: clubTeamFailed,
       },
-      { name: "club team", url: /\/api\/clubs\/teams\/ct-1\?/, failed: clubTeamFailed },
+      { name: "club team", url: /\/api\/clubs\/teams\/ct-1\?/, failed: clubTeamFailed, main: true },
       {
         name: "club team events",
         url: /\/api\/clubs\/teams\/ct-1\/events\?/,
@@ -326,6 +327,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/stats/v1/team/tm-north-bkb-v/stats/athlete",
         method: "POST",
         failed: retrievalError,
+        main: true,
         readAs: { "empty body": statsNotAvailable },
       },
       // The team's tables wait, hidden, behind the competitor choice.
@@ -345,6 +347,7 @@ export const entitiesPages: PageRow[] = [
         name: "athletes' stat data",
         url: /\/api\/teams\/tm-north-vb-v\/stats\/athlete\/season\/none\?idComp=$/,
         failed: retrievalError,
+        main: true,
         readAs: { "empty body": statsNotAvailable },
       },
     ],
@@ -352,7 +355,8 @@ export const entitiesPages: PageRow[] = [
   teamTab("Basketball", "Roster", {
     ready: (tab) => tab.getByRole("cell", { name: "Ava Chen" }),
     loaded: (tab) => tab.getByRole("columnheader", { name: "Wt" }),
-    // Without the activity's rules the roster shows no weights.
+    // Without the activity's rules the roster shows no weights. The roster comes with the team,
+    // the main request of the team page's row: this tab has none of its own.
     requests: [{ name: "activity", url: "**/api/acts/act-bkb", failed: rosterWithoutWeights }],
   }),
   teamTab("Basketball", "Staff", {
@@ -368,6 +372,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/seasons/legacy/superfan/se-bb/standings",
         method: "POST",
         failed: retrievalError,
+        main: true,
         readAs: { "empty body": statsNotAvailable },
       },
     ],

@@ -178,7 +178,7 @@ export const seasonsPages: PageRow[] = [
     reach: "load",
     ready: { shows: (onTop) => onTop.getByRole("button", { name: "Back" }) },
     loaded: seasonStatsLoaded,
-    // Without the season the bar keeps its back button over the loading card; without the
+    // Without the season the bar keeps its back button over the error card; without the
     // association the table still comes, under a plain bar. The season and the association's
     // key come from the cache once seen: the ranking is the request every opening makes.
     requests: [
@@ -187,6 +187,7 @@ export const seasonsPages: PageRow[] = [
         url: "**/api/stats/v1/season/se-fb/athlete/rankings/metric",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
       { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
       {
@@ -235,10 +236,10 @@ export const seasonsPages: PageRow[] = [
       heading: "UIL",
       shows: (onTop) => onTop.locator("[data-bracket-season]").getByText("Football 2025"),
     },
-    // Without the season the plain bar's back button stands over the frame; without the
-    // association the season's heading stays, under the plain bar.
+    // Without the season the plain bar's back button stands over the error card and the frame;
+    // without the association the season's heading stays, under the plain bar.
     requests: [
-      { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
+      { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025", main: true },
       {
         name: "association key",
         url: "**/api/associations/key/tx/uil",

@@ -13,7 +13,7 @@ export function useClubSeason(clubSlug: () => string, seasonSlug: () => string) 
     Api.Club.GetClubKey(clubSlug()),
   );
   const idClub = computed(() => id.value ?? "");
-  const { result: clubResult } = useResult(
+  const { result: clubResult, refreshResult: refreshClub } = useResult(
     () => (idClub.value ? Api.Club.GetClub(idClub.value) : null),
     { cacheable: true },
   );
@@ -45,5 +45,6 @@ export function useClubSeason(clubSlug: () => string, seasonSlug: () => string) 
     seasonId,
     seasonState,
     retrySeason,
+    refreshClub,
   };
 }
