@@ -3,8 +3,8 @@
 import { defineComponent, h } from "vue";
 import { IonContent, IonPage } from "@ionic/vue";
 import EditProfileModal from "@/frame/home/EditProfileModal.vue";
-import { ModalName } from "@/frame/stores/ModalName";
-import { useModalStateStore } from "@/frame/stores/modalStateStore";
+import { ModalName } from "@/shared/stores/ModalName";
+import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { UserModel } from "@/models/user";
 import { defineWebElements } from "@/platform/webElements";
 import { mountSignedOutApp } from "./signedOutApp";

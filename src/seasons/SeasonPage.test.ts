@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { ok, type FakeApi, type FakeHandler } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
+import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
 import { failThenRetry } from "@/test/recordFailure";
-import { useLeadersModelStore } from "./leadersModelStore";
 import SeasonPage from "./SeasonPage.vue";
 import { useSeasonTeamsStore } from "./seasonTeamsStore";
 

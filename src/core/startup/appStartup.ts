@@ -4,7 +4,7 @@ import { useAuth } from "@/core/auth/useAuth";
 import { initErrorReporting } from "@/core/reporting/errorReporting";
 import { applyEnvironmentFromUrl } from "@/core/env/environment";
 import { createAppRouter } from "@/core/router";
-import App from "@/core/shell/App.vue";
+import App from "@/shell/App.vue";
 import { useUserStore } from "@/core/user/userStore";
 import { defineWebElements } from "@/platform/webElements";
 import { startApp } from "./startApp";

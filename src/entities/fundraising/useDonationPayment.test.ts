@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from "vitest";
 import { setActivePinia } from "pinia";
 import { createUserTestingPinia } from "@/test/testingPinia";
-import { PaymentMethod } from "@/tickets/payment/PaymentMethod";
-import { PaymentResult } from "@/tickets/payment/PaymentResult";
+import { PaymentMethod } from "@/shared/payment/PaymentMethod";
+import { PaymentResult } from "@/shared/payment/PaymentResult";
 import { DonationSummaryModel, type DonationCredit } from "./fundraisingRecords";
 import { FundSetupModel } from "./FundSetupModel";
 import { unrecordedDonations } from "./unrecordedDonations";
@@ -18,8 +18,8 @@ vi.mock("./fundraisingRequests", () => ({
   startFundPayment: fakes.start,
   completeFundPayment: fakes.complete,
 }));
-vi.mock("@/tickets/payment/useStripe", () => ({ useStripe: () => ({ pay: fakes.pay }) }));
-vi.mock("@/tickets/payment/usePaymentFailedModal", () => ({
+vi.mock("@/shared/payment/useStripe", () => ({ useStripe: () => ({ pay: fakes.pay }) }));
+vi.mock("@/shared/payment/usePaymentFailedModal", () => ({
   usePaymentFailedModal: () => ({ askToTryAgain: fakes.askToTryAgain }),
 }));
 

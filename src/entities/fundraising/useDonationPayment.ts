@@ -4,10 +4,10 @@
 // the donor a second time.
 import { ref } from "vue";
 import { useUserStore } from "@/core/user/userStore";
-import type { PaymentMethod } from "@/tickets/payment/PaymentMethod";
-import type { PaymentIntentInfo } from "@/tickets/payment/paymentRecords";
-import { PaymentResult } from "@/tickets/payment/PaymentResult";
-import { usePaymentFailedModal } from "@/tickets/payment/usePaymentFailedModal";
+import type { PaymentMethod } from "@/shared/payment/PaymentMethod";
+import type { PaymentIntentInfo } from "@/shared/payment/paymentRecords";
+import { PaymentResult } from "@/shared/payment/PaymentResult";
+import { usePaymentFailedModal } from "@/shared/payment/usePaymentFailedModal";
 import { donationPaymentBody } from "./donationPaymentBody";
 import type {
   DonationCredit,
@@ -52,7 +52,7 @@ export function useDonationPayment(options: DonationPaymentOptions) {
 
   /** Pays the intent; a failed payment may be tried again with the same intent. */
   async function paid(intent: PaymentIntentInfo, body: DonationPaymentModel): Promise<boolean> {
-    const { useStripe } = await import("@/tickets/payment/useStripe");
+    const { useStripe } = await import("@/shared/payment/useStripe");
     const { pay } = useStripe();
     for (;;) {
       const outcome = await pay(
