@@ -235,14 +235,16 @@ export default [
     }
     // A passcode is recorded only when the event knows it; a protected event without a store
     // password needs one.
-    const passcode = String(ctx.body?.Passcode ?? "").trim();
-    if (passcode !== "" && !findPasscode(ctx, cart.IDEvent, passcode)) {
+    const typed = String(ctx.body?.Passcode ?? "").trim();
+    const found = findPasscode(ctx, cart.IDEvent, typed);
+    if (typed !== "" && !found) {
       return { Completed: false, Message: "Invalid passcode", TicketCart: cart };
     }
-    if (passcode === "" && !event?.TicketStoreCode && passcodeProtectedNow(ctx, cart.IDEvent)) {
+    if (typed === "" && !event?.TicketStoreCode && passcodeProtectedNow(ctx, cart.IDEvent)) {
       return { Completed: false, Message: "Please enter your passcode", TicketCart: cart };
     }
-    cart.Passcode = passcode;
+    // Recorded as the event writes it, whatever the letter case typed.
+    cart.Passcode = found?.Code ?? "";
     cart.UpdateDateTime = now();
     return { Completed: true, Message: "", TicketCart: cart };
   }),
