@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { createAccounts, type TestAccount } from "./factories/accounts";
 import { expectOnTop, shownPages } from "./onTop";
-import type { PageRow, Shown } from "./pageTable";
+import type { PageRow, Shown } from "./pageRow";
 import { signIn } from "./signIn";
 
 /** Moves inside the running app through its router, as the app's own links do. */

@@ -19,14 +19,15 @@ export default defineConfig({
   globalSetup: "./global-setup.ts",
   forbidOnly: !!process.env.CI,
   // A test that fails is run once more: a fault fails it twice and the run, a race that passes
-  // the second time is listed as "flaky" at the end of the report, to be settled.
+  // the second time is listed as "flaky" at the end of the report, to be settled, and in
+  // e2e/.report/flaky.txt, which `npm test` prints last.
   retries: 1,
   // Four workers fit the machines this runs on; several checkouts testing at once share one
   // machine, so a local run takes the same unless E2E_WORKERS says otherwise.
   workers: Number(process.env.E2E_WORKERS) || 4,
   fullyParallel: true,
   timeout: 30_000,
-  reporter: [["list"]],
+  reporter: [["list"], ["../scripts/flakyList.mjs"]],
   use: {
     browserName: "chromium",
     headless: true,

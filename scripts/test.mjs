@@ -1,6 +1,8 @@
 // `npm test`: every check, in order of speed. All steps run; any failure fails the whole.
 import { spawnSync } from "node:child_process";
+import { rmSync } from "node:fs";
 import { ensureChromium } from "./chromium.mjs";
+import { flakyListFile, readFlakyList } from "./flakyList.mjs";
 
 let chromium;
 try {
@@ -18,6 +20,10 @@ const steps = [
   ["browser tests", "npx", ["playwright", "test", "-c", "e2e/playwright.config.ts"]],
 ];
 
+// The browser tests write their flaky list as they end: one left from an earlier run would be
+// read as this run's.
+rmSync(flakyListFile, { force: true });
+
 const failed = [];
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
@@ -32,6 +38,16 @@ for (const [name, command, args] of steps) {
     console.log(`--- ${name}: FAILED (${seconds} s)`);
     failed.push(name);
   }
+}
+
+// Last, where a closing note finds them: the tests that passed only on their retry.
+const flaky = readFlakyList();
+if (flaky === undefined)
+  console.log("\nFlaky browser tests: no list (the browser tests did not finish).");
+else if (flaky.length === 0) console.log("\nFlaky browser tests: none.");
+else {
+  console.log(`\nFlaky browser tests (passed only on their retry), ${flaky.length}:`);
+  for (const line of flaky) console.log(`  ${line}`);
 }
 
 if (failed.length > 0) {

@@ -1,0 +1,67 @@
+// The shape of a row of the page table (pageTable.ts): what the accessibility scan and the
+// bad-answer matrix need to open a page, know it is there, and fault its requests.
+import type { Locator, Page } from "@playwright/test";
+import type { Role, TestAccount } from "./factories/accounts";
+import type { FaultId } from "./faults";
+
+/** What a person sees: a title of the page, and something else on it. */
+export interface Shown {
+  /** A heading, or the text of the page's header bar. */
+  heading?: string | RegExp;
+  /** Something else the page shows, found inside the page on top; the account is the row's. */
+  shows?: (onTop: Locator, account?: TestAccount) => Locator;
+  /**
+   * For a row with a layer: the outcome is the page under it, on top once the layer has closed
+   * (a modal that a failed load closes).
+   */
+  underLayer?: boolean;
+}
+
+/** One API request of a page: its address under the stand-in's API, and what its failure shows. */
+export interface PageRequest {
+  /** Names the request in test titles. */
+  name: string;
+  /** A glob over the full address, such as "**\/api/schools/sc-north", or a pattern. */
+  url: string | RegExp;
+  method?: "GET" | "POST" | "PUT" | "DELETE";
+  /**
+   * What the page shows once this request has failed (an error text, the page the failure
+   * leads to), or a list of such outcomes, any of which will do. Absent: the page as it is
+   * when ready, a neutral empty state.
+   */
+  failed?: Shown | Shown[];
+  /** Faults whose answer the page reads as a valid one, with what it then shows. */
+  readAs?: Partial<Record<FaultId, Shown>>;
+}
+
+export interface PageRow {
+  name: string;
+  /**
+   * Who signs in through the login page first: an account of the test's own in that role
+   * (e2e/factories/accounts.ts); absent for a page seen signed out.
+   */
+  account?: Role;
+  address: string;
+  /**
+   * "load": the address is loaded as a link from outside or a typed address is; "app": it is
+   * reached from home through the app's router, as the app's own links reach it.
+   */
+  reach: "load" | "app";
+  /** Steps a person takes on the address to bring the page up (opening a search, say). */
+  then?: (page: Page) => Promise<void>;
+  /**
+   * The layer the page shows in when it is not a page of the outlet (the search overlay lies
+   * above the page under it).
+   */
+  layer?: (page: Page) => Locator;
+  /**
+   * The page's own way of asking the service again once a fault is lifted (its refresher, a
+   * new search); absent: the page offers none, so the row is opened again, a reload.
+   */
+  refresh?: (page: Page) => Promise<void>;
+  /** What shows the page is there. */
+  ready: Shown;
+  /** What shows the page's real data came; absent when `ready` already does. */
+  loaded?: Shown;
+  requests: PageRequest[];
+}
