@@ -6,6 +6,7 @@ import { standInAddresses } from "./devserver/addresses.mjs";
 import { ionicPerComponent } from "./build/ionicPerComponent.ts";
 import { failOnIneffectiveDynamicImport } from "./build/ineffectiveDynamicImports.ts";
 import { applyStandInDefaults } from "./build/standInDefaults.ts";
+import { contentSecurityPolicyPlugin } from "./build/contentSecurityPolicy.ts";
 
 // Ionic's component modules are free of side effects, but it says so only in a nested
 // package.json that the bundler never reads; without this every Ionic control lands in the
@@ -28,7 +29,7 @@ export const LOCAL_MODE = "standin";
 
 /** Build settings of the stand-in mode: every environment is "local", at the stand-in. */
 function localModeSettings(): Record<string, string> {
-  const { apiOrigin, loginOrigin } = standInAddresses(process.env);
+  const { apiOrigin, loginOrigin, publicSiteOrigin } = standInAddresses(process.env);
   return {
     VITE_API_ENVIRONMENT: "local",
     VITE_LOGIN_ENVIRONMENT: "local",
@@ -37,8 +38,8 @@ function localModeSettings(): Record<string, string> {
     VITE_LOCAL_LOGIN_URL: loginOrigin,
     VITE_LOCAL_MANAGER_URL: "https://localhost:5002",
     VITE_AUTH_AUDIENCE: "https://localhost:5002",
-    // Nothing answers there: shared links only need to name a loopback site.
-    VITE_PUBLIC_SITE_URL: "http://127.0.0.1:5004",
+    // The stand-in's public site: the bracket pages; other links only need to name a site.
+    VITE_PUBLIC_SITE_URL: publicSiteOrigin,
     VITE_MARKETING_SITE_URL: "http://127.0.0.1:5005",
     VITE_HELP_CENTER_URL: "http://127.0.0.1:5006/collections/app",
     // Payments go through the fake plug-in that browser tests steer from the page.
@@ -51,7 +52,7 @@ export function baseConfig(mode: string): UserConfig {
   if (mode === LOCAL_MODE) applyStandInDefaults(process.env, localModeSettings());
   const { apiOrigin, appPort } = standInAddresses(process.env);
   return {
-    plugins: [vue(), tailwindcss(), ionicPerComponent()],
+    plugins: [vue(), tailwindcss(), ionicPerComponent(), contentSecurityPolicyPlugin()],
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },

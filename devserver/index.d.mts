@@ -1,6 +1,8 @@
 export interface StandInOptions {
   apiPort?: number;
   loginPort?: number;
+  /** Port of the public web site (the bracket pages); left out, no public site is started. */
+  publicSitePort?: number;
   /** Origins of the web app, whose "/login" is a registered redirect address. */
   appOrigins?: string[];
   dataDir?: string;
@@ -23,6 +25,8 @@ export interface StandInOptions {
 export interface StandIn {
   apiOrigin: string;
   loginOrigin: string;
+  /** Null when no `publicSitePort` was given. */
+  publicSiteOrigin: string | null;
   /** The resolved start moment (ISO, UTC) the seeds' date texts counted from. */
   now: string;
   close(): Promise<void>;

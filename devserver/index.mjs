@@ -5,6 +5,7 @@ import { createAccounts } from "./accounts.mjs";
 import { startApiServer } from "./apiServer.mjs";
 import { createDataStore } from "./dataStore.mjs";
 import { startLoginServer } from "./loginServer.mjs";
+import { startPublicSite } from "./publicSite.mjs";
 import { createTokenCheck } from "./tokenCheck.mjs";
 import { createTestAccounts, TEST_ACCOUNTS_PATH } from "./testAccounts.mjs";
 import { loadRoutes } from "./routeLoader.mjs";
@@ -70,13 +71,33 @@ export async function startStandIn(options = {}) {
     await closeServer(login.server);
     throw error;
   }
+  // Only a caller that names a port gets the public site: tests of the API alone (port 0 for
+  // the API and login) would otherwise all contend for its fixed default port.
+  let site = null;
+  if (options.publicSitePort !== undefined) {
+    try {
+      site = await startPublicSite({
+        port: options.publicSitePort,
+        data,
+        log: log && ((line) => log(`site  ${line}`)),
+      });
+    } catch (error) {
+      await Promise.all([closeServer(api.server), closeServer(login.server)]);
+      throw error;
+    }
+  }
 
   return {
     apiOrigin: api.origin,
     loginOrigin: login.origin,
+    publicSiteOrigin: site?.origin ?? null,
     now: now.toISOString(),
     close: async () => {
-      await Promise.all([closeServer(api.server), closeServer(login.server)]);
+      await Promise.all([
+        closeServer(api.server),
+        closeServer(login.server),
+        site && closeServer(site.server),
+      ]);
     },
   };
 }
@@ -85,6 +106,7 @@ async function main() {
   const standIn = await startStandIn(optionsFromEnv());
   console.log(`Vantle stand-in: web API ${standIn.apiOrigin}/api/ (and /api-staging/)`);
   console.log(`Vantle stand-in: login server ${standIn.loginOrigin}`);
+  console.log(`Vantle stand-in: public web site ${standIn.publicSiteOrigin}`);
   const stop = () => {
     standIn.close().then(() => process.exit(0));
   };

@@ -26,10 +26,11 @@ function list(text) {
 
 /** Options of `startStandIn` read from the process environment (`npm run devserver`). */
 export function optionsFromEnv(env = process.env) {
-  const { apiPort, loginPort, appOrigins } = standInAddresses(env);
+  const { apiPort, loginPort, publicSitePort, appOrigins } = standInAddresses(env);
   return {
     apiPort,
     loginPort,
+    publicSitePort,
     dataDir: env.VANTLE_DATA_DIR || undefined,
     appOrigins: list(env.VANTLE_APP_ORIGINS) ?? appOrigins,
     accessTokenTtlSeconds: seconds(env.VANTLE_ACCESS_TOKEN_TTL, "VANTLE_ACCESS_TOKEN_TTL"),

@@ -13,6 +13,7 @@ const START = fileURLToPath(new URL("../scripts/start.mjs", import.meta.url));
 const ROWS = [
   ["VANTLE_API_PORT", "6001", "apiPort", 6001],
   ["VANTLE_LOGIN_PORT", "6002", "loginPort", 6002],
+  ["VANTLE_PUBLIC_SITE_PORT", "6003", "publicSitePort", 6003],
   ["VANTLE_DATA_DIR", "/tmp/seeds", "dataDir", "/tmp/seeds"],
   [
     "VANTLE_APP_ORIGINS",
@@ -48,6 +49,7 @@ describe("stand-in settings", () => {
           VANTLE_DATA_DIR: empty,
           VANTLE_API_PORT: "0",
           VANTLE_LOGIN_PORT: "0",
+          VANTLE_PUBLIC_SITE_PORT: "0",
         },
         stdio: ["ignore", "ignore", "pipe"],
       });

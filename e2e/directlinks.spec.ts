@@ -11,6 +11,44 @@ async function followInApp(page: Page, address: string) {
   }, address);
 }
 
+interface NavigationEnd {
+  to: string;
+  /** Whether the router stopped the navigation (a guard cancelled it, another overtook it). */
+  stopped: boolean;
+}
+
+/**
+ * Notes how the router's next navigation ends; `navigationEnd` then waits for that note. The
+ * router calls its after-hooks for the navigations it stops as well as for those it completes,
+ * once its guards (the direct links' resolvers among them) have decided.
+ */
+async function noteNextNavigationEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Router = {
+      afterEach(
+        hook: (to: { fullPath: string }, from: unknown, failure?: unknown) => void,
+      ): () => void;
+    };
+    type Host = { __vue_app__?: { config: { globalProperties: { $router?: Router } } } };
+    const router = (document.querySelector("#app") as Host | null)?.__vue_app__?.config
+      .globalProperties.$router;
+    if (!router) throw new Error("The app's router is not running.");
+    const noted = window as unknown as { navigationEnd?: NavigationEnd };
+    delete noted.navigationEnd;
+    const stop = router.afterEach((to, _from, failure) => {
+      stop();
+      noted.navigationEnd = { to: to.fullPath, stopped: failure !== undefined };
+    });
+  });
+}
+
+async function navigationEnd(page: Page): Promise<NavigationEnd> {
+  const read = () =>
+    page.evaluate(() => (window as unknown as { navigationEnd?: NavigationEnd }).navigationEnd);
+  await expect.poll(read, { message: "the router ends the navigation" }).toBeDefined();
+  return (await read())!;
+}
+
 // Addresses and targets from the stand-in's seed data.
 const links: Array<[string, string, RegExp, string]> = [
   ["school", "/direct/schools/sc-north", /\/tx\/schools\/North-High$/, "North High School Wolves"],
@@ -89,8 +127,12 @@ test.describe("direct links", () => {
 
   test("an unknown statistic level followed from home stays on home", async ({ page }) => {
     await signIn(page);
-    await followInApp(page, "/direct/season/se-fb/tl-none/mg-1/m-1/team");
-    await page.waitForTimeout(500);
+    await expectOnTop(page, { heading: "Vantle" });
+    await noteNextNavigationEnd(page);
+    const address = "/direct/season/se-fb/tl-none/mg-1/m-1/team";
+    await followInApp(page, address);
+    // The season has been read and the link resolved: the navigation was stopped, not led on.
+    expect(await navigationEnd(page)).toEqual({ to: address, stopped: true });
     await expect(page).toHaveURL(/\/home\/$/);
     await expectOnTop(page, { heading: "Vantle" });
   });

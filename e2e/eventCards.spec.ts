@@ -48,7 +48,7 @@ test.describe("event cards", () => {
     await page.goBack();
     await expectOnTop(page, { heading: "Event cards" });
     await card(page, "Summer Skills Camp").getByTestId("camp-cover").click();
-    await expectOnTop(page, { heading: "Camp camp-1" });
+    await expectOnTop(page, { heading: "Camp ca-1" });
 
     await page.goBack();
     await expectOnTop(page, { heading: "Event cards" });
@@ -77,6 +77,7 @@ test.describe("event cards", () => {
     context,
     standInNow,
     baseURL,
+    publicSiteOrigin,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseURL });
     await page.addInitScript(() => {
@@ -89,10 +90,13 @@ test.describe("event cards", () => {
       .locator("ion-action-sheet.event-action-sheet")
       .getByRole("button", { name: "Share Event" })
       .click();
+    const site = publicSiteOrigin.replaceAll(".", "\\.");
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(
-        /^North Sports Saturday \([A-Z][a-z]{2} \d+ at 10:00 AM\) - Vantle - http:\/\/127\.0\.0\.1:5004\/direct\/comps\/cp-mixed-2\/show$/,
+        new RegExp(
+          `^North Sports Saturday \\([A-Z][a-z]{2} \\d+ at 10:00 AM\\) - Vantle - ${site}/direct/comps/cp-mixed-2/show$`,
+        ),
       );
   });
 });

@@ -43,6 +43,27 @@ export async function holdSponsorTakeovers(context: BrowserContext): Promise<voi
   }, TAKEOVER_TIMESTAMP_KEY);
 }
 
+const VIOLATION_PREFIX = "Content security policy violation: ";
+
+/**
+ * The app's pages run under the content security policy of the production build: each thing it
+ * blocks is collected, and fails the test.
+ */
+async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.addInitScript((prefix) => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      console.error(`${prefix}${event.effectiveDirective} blocked ${event.blockedURI || "inline"}`);
+    });
+  }, VIOLATION_PREFIX);
+  context.on("console", (message) => {
+    if (message.text().startsWith(VIOLATION_PREFIX)) {
+      violations.push(`${message.page()?.url() ?? "a page"}: ${message.text()}`);
+    }
+  });
+  return violations;
+}
+
 /**
  * Every test fails on an uncaught error in any of its pages. A test whose pages throw on
  * purpose says why: `test("name", allowPageErrors("the reason"), async ({ page }) => ...)`.
@@ -55,6 +76,8 @@ export function allowPageErrors(reason: string): TestDetails {
 interface Fixtures {
   apiOrigin: string;
   loginOrigin: string;
+  /** The stand-in's public web site (the bracket pages; the origin of shared links). */
+  publicSiteOrigin: string;
   /** The moment the stand-in's seed dates count from: `page.clock` set to it sees the seeds' day. */
   standInNow: Date;
   /** Accounts of this test alone (see e2e/factories/), made when a test asks for them. */
@@ -68,6 +91,7 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   apiOrigin: async ({}, use) => use(process.env.E2E_API_ORIGIN ?? ""),
   loginOrigin: async ({}, use) => use(process.env.E2E_LOGIN_ORIGIN ?? ""),
+  publicSiteOrigin: async ({}, use) => use(process.env.E2E_PUBLIC_SITE_ORIGIN ?? ""),
   standInNow: async ({}, use) => use(new Date(process.env.E2E_STANDIN_NOW ?? "")),
   fan: async ({}, use) => use(await createFan()),
   guardian: async ({}, use) => use(await createGuardian()),
@@ -75,6 +99,7 @@ export const test = base.extend<Fixtures>({
   // The context's "weberror" covers every page of the test, the ones it opens itself too.
   context: async ({ context }, use, testInfo) => {
     await holdSponsorTakeovers(context);
+    const violations = await watchPolicyViolations(context);
     const errors: string[] = [];
     context.on("weberror", (webError) => {
       errors.push(
@@ -82,6 +107,9 @@ export const test = base.extend<Fixtures>({
       );
     });
     await use(context);
+    if (violations.length > 0) {
+      throw new Error(`Content security policy violations:\n${violations.join("\n")}`);
+    }
     const allowed = testInfo.annotations.some(({ type }) => type === PAGE_ERRORS_ALLOWED);
     if (errors.length > 0 && !allowed) {
       throw new Error(`Uncaught page errors:\n${errors.join("\n")}`);

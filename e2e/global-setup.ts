@@ -8,16 +8,23 @@ import { startStandIn } from "../devserver/index.mjs";
 // Starts the stand-in of the service on free ports, builds the app for it (the "standin" mode) and
 // serves the build the way a browser meets it in production: "/api" on the page's origin.
 export default async function globalSetup() {
-  const [apiPort, loginPort, appPort] = await Promise.all([freePort(), freePort(), freePort()]);
+  const [apiPort, loginPort, appPort, publicSitePort] = await Promise.all([
+    freePort(),
+    freePort(),
+    freePort(),
+    freePort(),
+  ]);
   Object.assign(process.env, {
     VANTLE_API_PORT: String(apiPort),
     VANTLE_LOGIN_PORT: String(loginPort),
     VANTLE_APP_PORT: String(appPort),
+    VANTLE_PUBLIC_SITE_PORT: String(publicSitePort),
   });
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const standIn = await startStandIn({
     apiPort,
     loginPort,
+    publicSitePort,
     appOrigins: [appOrigin],
     quiet: !process.env.E2E_STANDIN_LOG,
     // Each test may ask for accounts with data of their own (e2e/factories/).
@@ -33,6 +40,7 @@ export default async function globalSetup() {
   process.env.E2E_BASE_URL = appOrigin;
   process.env.E2E_API_ORIGIN = standIn.apiOrigin;
   process.env.E2E_LOGIN_ORIGIN = standIn.loginOrigin;
+  process.env.E2E_PUBLIC_SITE_ORIGIN = standIn.publicSiteOrigin ?? "";
   // The seeds' dates count from this moment; the standInNow fixture hands it to the tests.
   process.env.E2E_STANDIN_NOW = standIn.now;
   // Scratch room shared by the workers of this run (and no other run).

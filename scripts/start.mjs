@@ -19,7 +19,7 @@ await vite.listen();
 
 console.log(`\nVantle is running at http://127.0.0.1:${appPort}/`);
 console.log(
-  `(web API stand-in ${standIn.apiOrigin}, login server ${standIn.loginOrigin}; Ctrl-C stops)`,
+  `(web API stand-in ${standIn.apiOrigin}, login server ${standIn.loginOrigin}, public site ${standIn.publicSiteOrigin}; Ctrl-C stops)`,
 );
 
 let stopping = false;

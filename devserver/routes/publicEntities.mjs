@@ -98,9 +98,12 @@ function eventsFor(ctx, search) {
     .map((row) => row.event);
 }
 
-// Clubs keep their records apart from the other entities but have news like them.
+// Clubs keep their records apart from the other entities but have news like them; every school
+// and team of the seeds is an entity too, with no news, ads or tags unless seeded.
 const knownEntity = (ctx, id) =>
-  ctx.data("publicEntities")[id] !== undefined || ctx.data("publicClubs")[id] !== undefined;
+  ["publicEntities", "publicClubs", "publicSchools", "publicTeams"].some(
+    (seed) => ctx.data(seed)[id] !== undefined,
+  );
 
 const HOUR_MS = 3600_000;
 

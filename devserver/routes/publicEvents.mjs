@@ -13,6 +13,11 @@ function familyDays(ctx, ids) {
   return { EventCount: days.reduce((sum, day) => sum + day.Events.length, 0), Events: days };
 }
 
+const compStats = (set) => (ctx) =>
+  ctx.data("publicComps")[ctx.params.id]
+    ? (extras(ctx)[set]?.[ctx.params.id] ?? [])
+    : notFound(`stats of comp ${ctx.params.id}`);
+
 export default [
   {
     method: "GET",
@@ -111,25 +116,10 @@ export default [
     handle: (ctx) =>
       extras(ctx).meetResults[ctx.params.id] ?? notFound(`meet results of comp ${ctx.params.id}`),
   },
-  {
-    method: "GET",
-    path: "stats/v1/comp/:id/leaders",
-    handle: (ctx) =>
-      extras(ctx).compLeaders?.[ctx.params.id] ?? notFound(`leaders of comp ${ctx.params.id}`),
-  },
-  {
-    method: "GET",
-    path: "stats/v1/comp/:id/stats/team",
-    handle: (ctx) =>
-      extras(ctx).compTeamStats?.[ctx.params.id] ?? notFound(`team stats of comp ${ctx.params.id}`),
-  },
-  {
-    method: "GET",
-    path: "stats/v1/comp/:id/stats/athlete",
-    handle: (ctx) =>
-      extras(ctx).compAthleteStats?.[ctx.params.id] ??
-      notFound(`player stats of comp ${ctx.params.id}`),
-  },
+  // The stats service answers a known comp without statistics with empty lists.
+  { method: "GET", path: "stats/v1/comp/:id/leaders", handle: compStats("compLeaders") },
+  { method: "GET", path: "stats/v1/comp/:id/stats/team", handle: compStats("compTeamStats") },
+  { method: "GET", path: "stats/v1/comp/:id/stats/athlete", handle: compStats("compAthleteStats") },
   {
     method: "GET",
     path: "comps/:id/tennis/results",

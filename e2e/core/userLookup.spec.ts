@@ -1,5 +1,6 @@
 import type { Route } from "@playwright/test";
 import { test, expect } from "../fixtures";
+import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 
 // Only the server saying "no such user" (404) may lead to creating one; any other answer of
@@ -25,15 +26,19 @@ for (const [answer, respond, saves] of answers) {
       await route.fulfill({ status: 200, json: { IDUser: fan.idUser, Email: fan.email } });
     });
 
-    // The return address, then the start page: the user stays unknown until a look-up works.
+    // The return address, then where the store's answer leads: the start page while the user
+    // stays unknown (until a look-up works; its Log In button names itself once the store has
+    // finished with the sign-in), home for the user just created. Once there, the store has
+    // acted on the answer, and what it sent is all it sends.
     await signIn(page, fan, /^https?:\/\/[^/]+\/(login)?$/);
     await expect.poll(() => lookUps).toBeGreaterThan(0);
-    // Long enough for the store to have acted on the answer.
-    await page.waitForTimeout(1500);
-    expect(sent).toHaveLength(saves);
     if (saves === 0) {
       await page.waitForURL((url) => url.pathname === "/");
       await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+    } else {
+      await page.waitForURL((url) => url.pathname === "/home/");
+      await expectOnTop(page, { heading: "Vantle" });
     }
+    expect(sent).toHaveLength(saves);
   });
 }

@@ -33,6 +33,7 @@ test("the association page opens on its sports and shows tickets with passes", a
     /Football/,
     /Soccer/,
     /Swimming/,
+    /Track & Field/,
     /Volleyball/,
   ]);
   expect(searches).toHaveLength(1);

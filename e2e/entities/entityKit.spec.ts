@@ -161,12 +161,14 @@ test.describe("entity page kit", () => {
     await filterBar(page).locator("[data-filter-pill]").click();
     await modal.getByRole("button", { name: /^Level/ }).click();
     await modal.getByRole("button", { name: "Varsity", exact: true }).click();
-    // Only the activities the school has teams in: football for the boys, volleyball for the girls.
+    // Only the activities the school has teams in: football and basketball for the boys (no
+    // soccer), softball and volleyball for the girls (no basketball).
     await modal.getByRole("button", { name: /^Boys/ }).click();
-    await expect(modal.getByRole("button", { name: "Basketball" })).toHaveCount(0);
+    await expect(modal.getByRole("button", { name: "Soccer" })).toHaveCount(0);
     await modal.getByRole("button", { name: "Football" }).click();
     await modal.getByRole("button", { name: /^Girls/ }).click();
-    await expect(modal.getByRole("button", { name: "Softball" })).toHaveCount(0);
+    // The boys' basketball alone.
+    await expect(modal.getByRole("button", { name: "Basketball" })).toHaveCount(1);
     await modal.getByRole("button", { name: "Volleyball" }).click();
     await modal.getByRole("button", { name: "Apply Filter" }).click();
     await expect(modal).toHaveCount(0);

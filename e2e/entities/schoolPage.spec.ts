@@ -14,6 +14,13 @@ async function openSchool(page: Page, address: string, heading = NORTH): Promise
   return expectOnTop(page, { heading });
 }
 
+/** Waits until the page has drawn two more frames: what a change set off on the way is done. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 const tab = (onTop: Locator, name: string) => onTop.getByRole("tab", { name, exact: true });
 const body = (onTop: Locator, index: number) => onTop.locator(`[data-tab-body='${index}']`);
 const scroller = (onTop: Locator) => onTop.locator("[data-tab-scroller]");
@@ -94,9 +101,10 @@ test.describe("school page", () => {
       TAKEOVER_TIMESTAMP_KEY,
       Date.now() - 2 * 24 * 3600_000 - 60_000,
     ] as const);
-    // When the ad's content was put up, and when its close control came.
-    await page.addInitScript(() => {
-      const seen: Record<string, number> = {};
+    // When the ad's content was put up, and when its close control came; and how often the
+    // time of the last takeover has been read, once per list of ads that could bring one.
+    await page.addInitScript((key) => {
+      const seen: Record<string, number> = { reads: 0 };
       (window as unknown as { takeoverTimes: typeof seen }).takeoverTimes = seen;
       new MutationObserver(() => {
         const ad = document.querySelector("[data-takeover-ad]");
@@ -104,7 +112,12 @@ test.describe("school page", () => {
         if (ad?.querySelector("button[aria-label='Close']") && !seen.close)
           seen.close = performance.now();
       }).observe(document, { childList: true, subtree: true });
-    });
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (name: string) {
+        if (name === key) seen.reads!++;
+        return getItem.call(this, name);
+      };
+    }, TAKEOVER_TIMESTAMP_KEY);
     await page.goto("/tx/schools/North-High");
     const takeover = page.locator("ion-modal [data-takeover-ad]");
     // Ads come after the school, and the modal's code loads with the first one.
@@ -120,11 +133,26 @@ test.describe("school page", () => {
     await expect(takeover).toHaveCount(0);
     await expectOnTop(page, { heading: NORTH });
 
-    // South has a full-screen ad of its own, but one was shown a moment ago.
+    // South has a full-screen ad of its own, but one was shown a moment ago. Its ads have come
+    // once the time of the last takeover has been read again: the takeover is decided then, and
+    // one that is due is put up (its modal drawn) and recorded within the next frames, before it
+    // shows.
+    const takeoverReads = () =>
+      page.evaluate(
+        () => (window as unknown as { takeoverTimes: Record<string, number> }).takeoverTimes.reads,
+      );
+    // Read as a property, past the counted getItem.
+    const lastTakeover = () =>
+      page.evaluate((key) => localStorage[key] as string | undefined, TAKEOVER_TIMESTAMP_KEY);
+    const [readsAtNorth, shownAtNorth] = [await takeoverReads(), await lastTakeover()];
     await navigateInApp(page, "/tx/schools/south-high");
     const south = await expectOnTop(page, { heading: "South High School Hawks" });
     await expect(south.getByRole("tab", { name: "Events" })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(takeoverReads, { message: "South's ads have come and been weighed" })
+      .toBeGreaterThan(readsAtNorth!);
+    await twoFrames(page);
+    expect(await lastTakeover(), "no takeover recorded for South").toBe(shownAtNorth);
     await expect(takeover).toHaveCount(0);
   });
 
@@ -132,16 +160,22 @@ test.describe("school page", () => {
     page,
     standInNow,
   }) => {
-    const searches: string[] = [];
-    page.on("request", (request: Request) => {
+    // The Events tab's own searches (not those of practices or tickets), by the end they ask for.
+    const eventsSearchEnd = (request: Request): string | undefined => {
       if (
         request.method() !== "POST" ||
         !request.url().endsWith("/mongo/events/search/with/scores")
       )
-        return;
+        return undefined;
       const sent = request.postDataJSON() as { IncludePractices: string; EndDateString: string };
       if (sent.IncludePractices === "false" && !("Ticket" in sent && sent.Ticket))
-        searches.push(sent.EndDateString);
+        return sent.EndDateString;
+      return undefined;
+    };
+    const searches: string[] = [];
+    page.on("request", (request: Request) => {
+      const end = eventsSearchEnd(request);
+      if (end !== undefined) searches.push(end);
     });
     await page.clock.setFixedTime(standInNow);
     await signIn(page);
@@ -167,9 +201,17 @@ test.describe("school page", () => {
     expect(shown).not.toContain("Sponsor: Gridiron Sports");
 
     const before = searches.length;
+    const asked = [...searches];
+    const widened = page.waitForResponse((response) => {
+      const end = eventsSearchEnd(response.request());
+      return end !== undefined && !asked.includes(end);
+    });
     await scroller(onTop).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(() => searches.length).toBe(before + 1);
-    await page.waitForTimeout(800);
+    // The wider list is in, and two frames have passed, in which the visibility observer that
+    // widens reports what the new list moved: a second widening would have gone out by then.
+    await (await widened).finished();
+    await twoFrames(page);
     expect(searches).toHaveLength(before + 1);
   });
 

@@ -34,8 +34,9 @@ test("the Home tab shows the logo, the seeded follows without the state, and the
   await tickets.getByRole("button", { name: "Done" }).click();
   await expect(tickets).toHaveCount(0);
 
-  // A browser has no push plug-in: the first-run prompts end before the location prompt.
-  await page.waitForTimeout(600);
+  // A browser has no push plug-in: the first-run prompts end before the location prompt. The
+  // page marks the end of their run, which an open prompt would hold back.
+  await expect(page.locator("#homePage[data-first-run-done]")).toBeAttached();
   await expect(page.getByText("Enable Notifications")).toBeHidden();
   await expect(page.getByText("Location Settings")).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem("location-prompt-seen"))).toBeNull();
@@ -129,8 +130,11 @@ test("a long press enters edit mode and removing a follow says so", async ({ pag
   const avatar = bar.getByRole("link", { name: "South High School" });
   await avatar.hover();
   await page.mouse.down();
+  // Held past the long press's half second.
   await page.waitForTimeout(600);
   await page.mouse.up();
+  // In edit mode each follow has its remove button, and the Add slot is gone.
+  await expect(bar.getByRole("button", { name: "Unfollow South High School" })).toBeVisible();
   await expect(bar.getByRole("button", { name: "Add" })).toHaveCount(0);
 
   await bar.getByRole("button", { name: "Unfollow South High School" }).click();
@@ -155,8 +159,10 @@ test("in edit mode a dragged follow keeps its new place after a reload", async (
   const south = bar.locator("[data-follow-avatar]", { hasText: "South High School" });
   await south.hover();
   await page.mouse.down();
+  // Held past the long press's half second.
   await page.waitForTimeout(600);
   await page.mouse.up();
+  await expect(bar.getByRole("button", { name: "Unfollow South High School" })).toBeVisible();
   await expect(bar.getByRole("button", { name: "Add" })).toHaveCount(0);
   await south.dragTo(bar.locator("[data-follow-avatar]").first(), {
     targetPosition: { x: 2, y: 20 },

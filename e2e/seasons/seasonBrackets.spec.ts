@@ -1,4 +1,3 @@
-import type { Page, Route } from "@playwright/test";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
@@ -7,22 +6,10 @@ import { signIn } from "../signIn";
 // Lakeview Lions), two qualifiers, an invitational and a state draft that is not public.
 test.use({ viewport: { width: 390, height: 844 } });
 
-// No public site answers in the tests: its bracket pages are played by one that names its path.
-async function playPublicSite(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.origin === "http://127.0.0.1:5004",
-    (route: Route) => {
-      const url = new URL(route.request().url());
-      return route.fulfill({
-        contentType: "text/html",
-        body: `<!doctype html><html lang="en"><title>Bracket</title><main><h1>Public bracket</h1><p data-path>${url.pathname}${url.search}</p></main></html>`,
-      });
-    },
-  );
-}
-
-test("Brackets lists the public brackets by group and opens one in its page", async ({ page }) => {
-  await playPublicSite(page);
+test("Brackets lists the public brackets by group and opens one in its page", async ({
+  page,
+  publicSiteOrigin,
+}) => {
   await signIn(page);
   await page.goto("/direct/season/se-fb");
   const season = await expectOnTop(page, { heading: "Football" });
@@ -60,11 +47,15 @@ test("Brackets lists the public brackets by group and opens one in its page", as
   const frame = bracketPage.locator("[data-bracket-frame]");
   await expect(frame).toHaveAttribute(
     "src",
-    /^http:\/\/127\.0\.0\.1:5004\/tx\/uil\/football\/fall-2025\/brackets\/br-fb-5a\?app=True$/,
+    `${publicSiteOrigin}/tx/uil/football/fall-2025/brackets/br-fb-5a?app=True`,
   );
-  await expect(bracketPage.frameLocator("[data-bracket-frame]").locator("[data-path]")).toHaveText(
-    "/tx/uil/football/fall-2025/brackets/br-fb-5a?app=True",
-  );
+  // The stand-in's public site draws the bracket inside the frame.
+  const drawn = bracketPage.frameLocator("[data-bracket-frame]");
+  await expect(drawn.locator("[data-bracket-name]")).toHaveText("5A Division II");
+  await expect(drawn.locator("[data-bracket-champion]")).toHaveText("Lakeview Lions");
+  await expect(drawn.locator("[data-bracket-team]")).toHaveCount(8);
+  const box = await frame.boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThan(300);
 
   await bracketPage.getByRole("button", { name: "Back" }).click();
   const back = await expectOnTop(page, { heading: "Football" });

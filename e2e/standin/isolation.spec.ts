@@ -17,13 +17,20 @@ function accessTokens(page: Page): string[] {
   return tokens;
 }
 
-/** Marks this test's step as done and waits (a while at most) for the other test's. */
+// How long one test waits for the other to reach its step: the other may be waiting for a free
+// worker behind longer tests.
+const meetingWaitMs = 30_000;
+
+/**
+ * Marks this test's step as done and waits for the other test's. Failing to meet fails the
+ * test: without the other test's step behind it, what it checks next proves nothing.
+ */
 async function meet(mine: string, theirs: string) {
   const dir = process.env.E2E_RUN_DIR!;
   await writeFile(join(dir, mine), "");
   // With one worker the tests run one after the other: nobody to wait for.
   if (test.info().config.workers < 2) return;
-  const until = Date.now() + 20_000;
+  const until = Date.now() + meetingWaitMs;
   while (Date.now() < until) {
     if (
       await access(join(dir, theirs)).then(
@@ -34,6 +41,7 @@ async function meet(mine: string, theirs: string) {
       return;
     await new Promise((done) => setTimeout(done, 100));
   }
+  throw new Error(`The other test did not reach "${theirs}" within ${meetingWaitMs / 1000} s.`);
 }
 
 test.describe("each test's own data", () => {
@@ -49,7 +57,7 @@ test.describe("each test's own data", () => {
       guardian,
       apiOrigin,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       const tokens = accessTokens(page);
       await signIn(page, guardian);
       await page.goto("/profile");

@@ -1,16 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { publicSiteUrl } from "@/core/env/publicSite";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { bracketFrameAddress } from "./bracketFrameAddress";
 import SeasonBracketPage from "./SeasonBracketPage.vue";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-beforeEach(() => resetMemoryStore());
 
 const site = "https://www.vantle.example";
 const plain = {

@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { useLeadersModelStore } from "./leadersModelStore";
 import SeasonPage from "./SeasonPage.vue";
 import { useSeasonTeamsStore } from "./seasonTeamsStore";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
-beforeEach(() => resetMemoryStore());
 
 const season = {
   IDSeason: "se-fb",

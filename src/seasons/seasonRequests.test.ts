@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheValueType } from "@/core/cache/CacheValueType";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
-import { checkRequestRow, type TableRow } from "@/core/api/testing/catalogueTableRunner";
+import { checkRequestRow, type TableRow } from "@/test/catalogue/catalogueTableRunner";
 import { MetricStatDataModel } from "@/models/season";
 import { LeadersSearchModel } from "./LeadersSearchModel";
 import {
@@ -17,10 +17,6 @@ import { PowerIndexModel, PowerIndexSearchModel } from "./tabs/powerIndexModels"
 import { GetSeasonPowerIndex } from "./tabs/seasonPowerIndexRequests";
 import { SeasonRankingsResponse } from "./tabs/seasonRankingsModels";
 import { GetSeasonRankings } from "./tabs/seasonRankingsRequests";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
 

@@ -1,18 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { useLeadersModelStore } from "./leadersModelStore";
 import { LeadersSearchModel } from "./LeadersSearchModel";
 import SeasonStatsPage from "./SeasonStatsPage.vue";
 import { statsPageRankingsQuery } from "./seasonStatsPageQuery";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
-beforeEach(() => resetMemoryStore());
 
 const seasonOf = (ActKey: string) => ({
   IDSeason: "se-1",

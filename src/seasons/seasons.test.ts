@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { GeoLocationModel } from "@/core/location/GeoLocationModel";
 import { useLocationStore } from "@/core/location/locationStore";
 import { AppUtils } from "@/core/utils/AppUtils";
@@ -11,13 +10,8 @@ import { useSeasonScoresSearchStore } from "./seasonScoresSearchStore";
 import { useSeasonStore } from "./seasonStore";
 import { useStateStore } from "./stateStore";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 beforeEach(() => {
   setActivePinia(createPinia());
-  resetMemoryStore();
 });
 
 describe("SeasonHeaders", () => {

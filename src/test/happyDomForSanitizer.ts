@@ -5,6 +5,8 @@
 //   to the node before it; the sanitizer removes nodes as it walks, so it would skip the next.
 // Without these the sanitizer keeps what it should drop, and its tests would prove nothing.
 // Tests of the Node-side tools run without a DOM at all.
+import nodeConsole from "node:console";
+
 const hasDom = typeof Node !== "undefined" && typeof document !== "undefined";
 const nodeNameOfNode = hasDom
   ? Object.getOwnPropertyDescriptor(Node.prototype, "nodeName")?.get
@@ -95,3 +97,18 @@ if (hasDom)
     };
     return iterator as unknown as NodeIterator;
   };
+
+// One more, which only makes noise: a browser never loads the frames of a document the
+// sanitizer parses (it has no browsing context); the test DOM tries, finds frame loading off,
+// and reports that to the console it was given, Node's own, past the run's capture of output.
+if (hasDom) {
+  const report = nodeConsole.error.bind(nodeConsole);
+  nodeConsole.error = (...args: unknown[]) => {
+    const [first] = args;
+    const refusedFrame =
+      first instanceof Error &&
+      first.name === "NotSupportedError" &&
+      first.message.endsWith("Iframe page loading is disabled.");
+    if (!refusedFrame) report(...args);
+  };
+}

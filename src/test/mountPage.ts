@@ -1,6 +1,7 @@
 // Mounts a page the way the app shows it: the app's own route table and guards on a memory
 // history, a testing Pinia with the user store's state from a record, and the web API faked at
-// the fetch level by one route table that records what was sent.
+// the fetch level by one route table that records what was sent. The document holds the app's
+// "#app" element, as index.html does, for what a page teleports there (the side menu).
 import { flushPromises, mount, type ComponentMountingOptions } from "@vue/test-utils";
 import { createMemoryHistory, type RouteLocationRaw, type Router } from "vue-router";
 import type { Component } from "vue";
@@ -22,11 +23,21 @@ export interface MountPageOptions {
   /** A Pinia of the test's own instead of the testing one. */
   pinia?: Pinia;
   props?: Record<string, unknown>;
+  slots?: ComponentMountingOptions<unknown>["slots"];
   stubs?: NonNullable<ComponentMountingOptions<unknown>["global"]>["stubs"];
   attachTo?: HTMLElement | string;
 }
 
+/** The app's root element of index.html, empty: the page itself mounts detached. */
+function provideAppElement(): void {
+  if (document.getElementById("app")) return;
+  const app = document.createElement("div");
+  app.id = "app";
+  document.body.append(app);
+}
+
 export async function mountPage(page: Component, options: MountPageOptions = {}) {
+  provideAppElement();
   const api = useFakeApi();
   options.api?.(api);
   const pinia = options.pinia ?? (await createUserTestingPinia({ user: options.user }));
@@ -48,6 +59,7 @@ export async function mountPage(page: Component, options: MountPageOptions = {})
   await router.isReady();
   const wrapper = mount(page, {
     props: options.props,
+    slots: options.slots,
     attachTo: options.attachTo,
     global: { plugins: [router, pinia], stubs: options.stubs },
   });

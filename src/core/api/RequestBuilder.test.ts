@@ -4,10 +4,6 @@ import { makeStringRequest } from "@/core/http/useRequest";
 import { RequestBuilder } from "./RequestBuilder";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 class SchoolModel {
   Name = "";
   get Upper() {

@@ -2,8 +2,8 @@
 // The catalogue's table against the local stand-in: every operation reaches a route of the
 // stand-in and its answer fills the operation's models.
 import { describe, it } from "vitest";
-import { catalogueCases } from "./testing/catalogueCases";
-import { checkStandInRow, useStandIn } from "./testing/catalogueTableRunner";
+import { catalogueCases } from "@/test/catalogue/catalogueCases";
+import { checkStandInRow, useStandIn } from "@/test/catalogue/catalogueTableRunner";
 
 useStandIn();
 

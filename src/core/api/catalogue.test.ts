@@ -1,11 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { catalogueCases } from "./testing/catalogueCases";
-import { checkRequestRow, fakeTransport } from "./testing/catalogueTableRunner";
+import { catalogueCases } from "@/test/catalogue/catalogueCases";
+import { checkRequestRow, fakeTransport } from "@/test/catalogue/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
 

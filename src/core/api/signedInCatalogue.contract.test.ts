@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createHash, randomBytes } from "node:crypto";
 import { setAuthHooks, resetAuthHooks } from "@/core/http/authHooks";
-import { answerOf, checkStandInRow, useStandIn } from "./testing/catalogueTableRunner";
+import { answerOf, checkStandInRow, useStandIn } from "@/test/catalogue/catalogueTableRunner";
 import { Api } from "./index";
 import { ApplyCartDiscount, RemoveCartDiscount } from "./registration";
 import { CartPaymentModel } from "@/models/registrationCart";
@@ -19,7 +19,7 @@ import {
   secondStudent,
   signedInCases,
   student,
-} from "./testing/signedInCases";
+} from "@/test/catalogue/signedInCases";
 import { RegistrationStepKeys } from "@/models/registrationRequests";
 
 const redirectUri = "vantleauth://start";

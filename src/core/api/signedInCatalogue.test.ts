@@ -1,11 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { signedInCases } from "./testing/signedInCases";
-import { checkRequestRow, fakeTransport } from "./testing/catalogueTableRunner";
+import { signedInCases } from "@/test/catalogue/signedInCases";
+import { checkRequestRow, fakeTransport } from "@/test/catalogue/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 describe("every signed-in catalogue operation", () => {
   it.each(signedInCases.map((row) => [row.name, row] as const))("%s", async (_name, row) => {

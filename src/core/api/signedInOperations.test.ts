@@ -2,15 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "./index";
 import { DeleteCartRegistration } from "./registration";
 import { submitFree } from "./submitFree";
-import { fakeTransport } from "./testing/catalogueTableRunner";
+import { fakeTransport } from "@/test/catalogue/catalogueTableRunner";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 import { UserModel } from "@/models/user";
 import { PersonSearchResultModel } from "@/models/familyRecords";
 import type { ConversationModel } from "@/models/alert";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 let logged: unknown[][];
 

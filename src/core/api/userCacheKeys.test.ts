@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { catalogueCases } from "./testing/catalogueCases";
-import { signedInCases } from "./testing/signedInCases";
+import { catalogueCases } from "@/test/catalogue/catalogueCases";
+import { signedInCases } from "@/test/catalogue/signedInCases";
 import { isUserCacheKey } from "./userCacheKeys";
 
 // Public operations whose entries are the user's all the same: typed search text, a family's

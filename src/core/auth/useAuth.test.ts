@@ -233,6 +233,32 @@ describe("refreshSession", () => {
     expect(vault.text).toBeNull();
   });
 
+  it("after a failed renewal asks for none until its wait ends or the person taps", async () => {
+    await signedIn(expired());
+    provider.refresh.mockRejectedValue(new Error("Internal Server Error (500)"));
+    await auth.refreshSession("access-1");
+    // The requests refused meanwhile each ask again: none reaches the login server.
+    await Promise.all([1, 2, 3].map(() => auth.refreshSession("access-1")));
+    expect(await auth.isAuthenticated()).toBe(true);
+    expect(provider.refresh).toHaveBeenCalledTimes(1);
+
+    globalThis.dispatchEvent(new Event("pointerdown"));
+    await auth.refreshSession("access-1");
+    expect(provider.refresh).toHaveBeenCalledTimes(2);
+
+    vi.useFakeTimers({ now: Date.now() });
+    try {
+      await auth.refreshSession("access-1");
+      expect(provider.refresh).toHaveBeenCalledTimes(2);
+      vi.advanceTimersByTime(4_000);
+      provider.refresh.mockResolvedValue(session({ access_token: "back" }));
+      await auth.refreshSession("access-1");
+      expect(auth.getAccessToken()).toBe("back");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("never throws, also without a session", async () => {
     await expect(auth.refreshSession()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith("No auth result found, cannot refresh session.");

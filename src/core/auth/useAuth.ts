@@ -23,6 +23,7 @@ import {
 } from "./authSession";
 import { BrowserNotAvailableError, checkBrowserError } from "./BrowserNotAvailableError";
 import { reportLoginProgress } from "./loginProgress";
+import { createRenewalBackoff } from "./renewalBackoff";
 import { planRenewal } from "./renewalPlan";
 import { useAuthVault, type StoredSession } from "./useAuthVault";
 
@@ -71,8 +72,23 @@ async function handleLoginCallback(): Promise<void> {
   }
 }
 
+const renewalBackoff = createRenewalBackoff();
+let releasesOnInput = false;
+
+/** A tap or a key ends the wait after a failed renewal: the person may have found a network. */
+function releaseRenewalOnInput(): void {
+  if (releasesOnInput || typeof globalThis.addEventListener !== "function") return;
+  releasesOnInput = true;
+  const release = () => renewalBackoff.release();
+  globalThis.addEventListener("pointerdown", release, { capture: true, passive: true });
+  globalThis.addEventListener("keydown", release, { capture: true, passive: true });
+}
+
 async function setup(): Promise<void> {
   setAuthHooks({ getAccessToken: async () => getAccessToken(), refreshSession });
+  // A start (or a page load in a browser) tries again at once.
+  renewalBackoff.reset();
+  releaseRenewalOnInput();
   try {
     configureClient();
     if (!isNativeShell() && isLoginReturnAddress()) {
@@ -115,6 +131,7 @@ async function login(): Promise<void> {
     // the next start.
     if (returnUrl === undefined) return;
     await storeSession(await authProvider().completeLogin(returnUrl));
+    renewalBackoff.reset();
     if (!(await isAuthenticated())) reportLoginProgress(false);
   } catch (error) {
     reportLoginProgress(false);
@@ -209,11 +226,13 @@ async function renewHeldSession(rejectedToken: string | undefined): Promise<void
     // Signed out, or signed in anew, while the answer was on its way.
     if (savedResult.value !== held) return;
     // Another tab signed out or in meanwhile (that takes no lock): its session stands.
+    renewalBackoff.reset();
     if (!(await unchangedSince(before))) return adoptStoredSession();
     await storeSession(renewed);
   } catch (error) {
     if (!isRefusedGrant(error)) {
       console.error("Session renewal failed:", error);
+      renewalBackoff.failed();
       return;
     }
     console.error("Session renewal refused:", error);
@@ -245,6 +264,8 @@ function refreshSession(rejectedToken?: string): Promise<void> {
   const current = savedResult.value;
   if (rejectedToken && current && hasAccessToken(current) && current.access_token !== rejectedToken)
     return Promise.resolve();
+  // After a failed renewal the next one waits (`renewalBackoff`); the session stays as it is.
+  if (!renewal && !renewalBackoff.allows()) return Promise.resolve();
   renewal ??= renewSession(rejectedToken).finally(() => {
     renewal = null;
   });

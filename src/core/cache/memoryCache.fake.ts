@@ -1,8 +1,6 @@
 // Test stand-in of `./useKeyValueCache`: the real module, with its shared cache kept in a
-// memory store instead of the device's storage. A test file declares
-//   vi.mock("@/core/cache/useKeyValueCache", async () =>
-//     (await import("@/core/cache/memoryCache.fake")).memoryCacheModule());
-// and reads or replaces the store through `memoryStore` and `resetMemoryStore`.
+// memory store instead of the device's storage. src/test/setup.ts puts it in place for every
+// test and empties the store before each one; a test reads the store through `memoryStore`.
 import { vi } from "vitest";
 import { MemoryStore } from "./memoryStore";
 

@@ -2,70 +2,23 @@
 // to. The three names and the hosts are build settings (Vite env vars); the staging flag in
 // local storage is the one run-time switch, and it moves the web API alone.
 
-export type EnvironmentName = "local" | "dev" | "staging" | "prod";
+import { serverOrigins } from "./serverOrigins";
 
-const knownEnvironments: readonly string[] = ["local", "dev", "staging", "prod"];
+export { toEnvironmentName, type EnvironmentName } from "./serverOrigins";
 
-/** A setting outside the four names counts as "prod", the safe side for a shipped build. */
-export function toEnvironmentName(value: string | undefined): EnvironmentName {
-  return value && knownEnvironments.includes(value) ? (value as EnvironmentName) : "prod";
-}
+const servers = serverOrigins(import.meta.env);
 
-const settings = import.meta.env;
-
-// Without an explicit name the Vite mode decides, so `vite --mode local` needs nothing else.
-const defaultName = settings.MODE;
-export const apiEnvironment = toEnvironmentName(settings.VITE_API_ENVIRONMENT ?? defaultName);
-export const loginEnvironment = toEnvironmentName(settings.VITE_LOGIN_ENVIRONMENT ?? defaultName);
-export const managerEnvironment = toEnvironmentName(
-  settings.VITE_MANAGER_ENVIRONMENT ?? defaultName,
-);
-
-function origin(value: string | undefined, fallback: string): string {
-  return (value || fallback).replace(/\/+$/, "");
-}
-
-// Placeholder hosts under the reserved ".example" domain: a build that forgets its settings
-// fails loudly instead of reaching somebody's real server.
-const hosts = {
-  prodApi: origin(settings.VITE_PROD_API_URL, "https://api.vantle.example"),
-  stagingApi: origin(settings.VITE_STAGING_API_URL, "https://api.staging.vantle.example"),
-  localApi: origin(settings.VITE_LOCAL_API_URL, "http://localhost:5007"),
-  prodLogin: origin(settings.VITE_PROD_LOGIN_URL, "https://login.vantle.example"),
-  stagingLogin: origin(settings.VITE_STAGING_LOGIN_URL, "https://login.staging.vantle.example"),
-  localLogin: origin(settings.VITE_LOCAL_LOGIN_URL, ""),
-  prodManager: origin(settings.VITE_PROD_MANAGER_URL, "https://manage.vantle.example"),
-  stagingManager: origin(
-    settings.VITE_STAGING_MANAGER_URL,
-    "https://manage.staging.vantle.example",
-  ),
-  localManager: origin(settings.VITE_LOCAL_MANAGER_URL, "https://localhost:5002"),
-};
-
-function pick(name: EnvironmentName, local: string, staging: string, prod: string): string {
-  if (name === "local") return local;
-  if (name === "dev" || name === "staging") return staging;
-  return prod;
-}
-
-export const managerBaseUrl = pick(
-  managerEnvironment,
-  hosts.localManager,
-  hosts.stagingManager,
-  hosts.prodManager,
-);
+export const apiEnvironment = servers.apiEnvironment;
+export const loginEnvironment = servers.loginEnvironment;
+export const managerEnvironment = servers.managerEnvironment;
+export const managerBaseUrl = servers.manager;
 console.log("PROD- true");
 console.log(`API- ${apiEnvironment}`);
-export const apiBaseUrl = pick(apiEnvironment, hosts.localApi, hosts.stagingApi, hosts.prodApi);
-export const loginBaseUrl = pick(
-  loginEnvironment,
-  hosts.localLogin,
-  hosts.stagingLogin,
-  hosts.prodLogin,
-);
-export const stagingApiBaseUrl = hosts.stagingApi;
+export const apiBaseUrl = servers.api;
+export const loginBaseUrl = servers.login;
+export const stagingApiBaseUrl = servers.stagingApi;
 /** The production login server, where sign-up lives on every platform. */
-export const prodLoginBaseUrl = hosts.prodLogin;
+export const prodLoginBaseUrl = servers.prodLogin;
 
 const stagingFlagKey = "tarsel_staging";
 

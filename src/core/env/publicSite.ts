@@ -1,11 +1,11 @@
 // Build settings of the service's public web site, beside the hosts of `environment.ts` but in a
 // module of their own: only pages that share links or sell tickets need them, not the first screen.
+import { serverOrigins } from "./serverOrigins";
+
 const settings = import.meta.env;
 
 /** The public web site's origin, where shared links (such as a competition's) lead. */
-export const publicSiteUrl = (
-  settings.VITE_PUBLIC_SITE_URL || "https://www.vantle.example"
-).replace(/\/+$/, "");
+export const publicSiteUrl = serverOrigins(settings).publicSite;
 
 /** The service's own web domain: a ticket link on it is the app's own sale, not an outside one. */
 export const ownWebDomain = settings.VITE_OWN_WEB_DOMAIN || "vantle.example";

@@ -107,9 +107,10 @@ describe("sendRequest", () => {
   ])("%s", async (_name, steps, expected) => {
     const fetch = fakeFetch(steps);
     vi.stubGlobal("fetch", fetch);
-    const refreshSession = vi.fn(async () => {});
-    let token = 0;
-    setAuthHooks({ getAccessToken: async () => `token-${++token}`, refreshSession });
+    // Each renewal hands out the next token.
+    let token = 1;
+    const refreshSession = vi.fn(async () => void token++);
+    setAuthHooks({ getAccessToken: async () => `token-${token}`, refreshSession });
 
     const outcome = await sendRequest("GET", "schools/s1").then(
       (text) => ({ text }),
@@ -129,6 +130,33 @@ describe("sendRequest", () => {
       `Bearer token-${expected.attempts}`,
     );
     expect(fetch.mock.calls[0][0]).toBe("/api/schools/s1");
+  });
+
+  it("sends nothing more with a token the server refused while no renewal replaces it", async () => {
+    const fetch = fakeFetch([{ status: 401, body: "expired" }]);
+    vi.stubGlobal("fetch", fetch);
+    const refreshSession = vi.fn(async () => {});
+    setAuthHooks({ getAccessToken: async () => "old", refreshSession });
+    await expect(sendRequest("GET", "users/u1")).rejects.toThrow("401- expired");
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(refreshSession).toHaveBeenCalledWith("old");
+    expect(levels()).toEqual(["warning"]);
+
+    // Requests that would carry the refused token again get the same answer without being
+    // sent, each asking for the renewal (which waits after a failure) ...
+    await expect(sendRequest("POST", "users/save", {})).rejects.toThrow("401- expired");
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(refreshSession).toHaveBeenCalledTimes(2);
+    // ... until a renewal brings another token.
+    refreshSession.mockImplementation(async () =>
+      setAuthHooks({ getAccessToken: async () => "new" }),
+    );
+    const next = fakeFetch([{ status: 200, body: '"ok"' }]);
+    vi.stubGlobal("fetch", next);
+    expect(await sendRequest("GET", "users/u1")).toBe('"ok"');
+    expect((next.mock.calls[0][1]!.headers as Record<string, string>).Authorization).toBe(
+      "Bearer new",
+    );
   });
 
   it("marks network failures in the breadcrumb and captures with method and address", async () => {

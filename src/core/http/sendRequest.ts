@@ -188,6 +188,26 @@ class HttpStatusError extends Error {
   }
 }
 
+/**
+ * The token the server refused while no renewal could replace it, with the refusal. Requests
+ * that would carry it again fail at once: the server gives each of them the same answer, and a
+ * page load with the login server down sent every one of its requests to be refused.
+ */
+let refusal: { token: string; failure: HttpStatusError } | null = null;
+
+/** The refusal to give at once when the token at hand is the refused one and stays it. */
+async function standingRefusal(): Promise<HttpStatusError | null> {
+  if (!refusal) return null;
+  const token = await authHooks.getAccessToken();
+  if (!refusal || token !== refusal.token) return null;
+  // The renewal waits after a failure, or goes again now.
+  await authHooks.refreshSession(token);
+  const now = await authHooks.getAccessToken();
+  if (refusal && now === refusal.token) return refusal.failure;
+  refusal = null;
+  return null;
+}
+
 /** Sends one call of the web API and gives the answer as text; see the failure rules below. */
 export async function sendRequest(
   method: HttpMethod,
@@ -199,6 +219,13 @@ export async function sendRequest(
   const loggedAddress = withoutEmails(address);
   const crumbMessage = `${method} ${withoutEmails(path)}`;
   let failure: Error | undefined;
+
+  // Only while a refusal stands: otherwise the request takes its token at once, as always.
+  const refused = refusal && (await standingRefusal());
+  if (refused) {
+    console.log(`${method} request to ${loggedAddress} not sent: its token was refused.`);
+    throw refused;
+  }
 
   for (let attempt = 0; attempt < 2; attempt++) {
     console.log(`${method} request to ${loggedAddress} with payload: ${payloadForLog(body)}`);
@@ -235,7 +262,11 @@ export async function sendRequest(
     if (status === 401 && attempt === 0) {
       console.log("Received 401 error, attempting to refresh token and retry...");
       await authHooks.refreshSession(sentToken);
-      continue;
+      // A renewal that failed leaves the refused token in place, and the same token is
+      // refused again: the retry is only worth sending with another one.
+      const renewed = await authHooks.getAccessToken();
+      if (!sentToken || renewed !== sentToken) continue;
+      refusal = { token: sentToken, failure: new HttpStatusError(status, errorBodyText(data)) };
     }
 
     console.log(`Try ${attempt} Failed to make ${method} request to ${loggedAddress}.`);
@@ -281,7 +312,7 @@ export async function sendRequest(
         level: "error",
       });
     }
-    if (status !== 401) break;
+    break;
   }
   throw failure ?? new Error("Max Number of retries reached.");
 }

@@ -1,12 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryHistory } from "vue-router";
 import { createAppRouter } from "./index";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 // The resolvers lead to these pages; the tests read where they lead, so the pages stand in
 // empty rather than compiling their whole tabs in the case that reaches them.
 vi.mock("@/entities/school/SchoolPage.vue", () => ({ default: { render: () => null } }));
@@ -19,7 +15,6 @@ beforeAll(
   60_000,
 );
 // Every test starts without cached answers, so each one reaches the fake service.
-beforeEach(resetMemoryStore);
 // The pages a case moves through load lazily (the home page starts its Home tab's code too);
 // compiled here once, the first case under load does not wait for them.
 beforeAll(

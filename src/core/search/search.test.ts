@@ -9,12 +9,7 @@ import { useRecentSearches } from "./useRecentSearches";
 import { searchRecordsOfTab } from "./searchRecordsOfTab";
 import { searchTabsId, useSearchTabStore } from "./searchTabStore";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { registeredBackHandlers } from "@/core/shell/hardwareBack.fake";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const record = (RecordID: string, RecordType: string, DisplayName = RecordID) =>
   Object.assign(new SearchResultModel(), { RecordID, RecordType, DisplayName });
@@ -81,7 +76,6 @@ beforeEach(() => {
   setActivePinia(createPinia());
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.useFakeTimers();
-  resetMemoryStore();
 });
 afterEach(async () => {
   for (const answer of unanswered) answer();

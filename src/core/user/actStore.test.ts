@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
 
-vi.mock("@/core/cache/useKeyValueCache", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/core/cache/useKeyValueCache")>();
-  const cache = original.createKeyValueCache(async () => null);
-  return { ...original, useKeyValueCache: () => cache };
-});
-
 const { useActStore } = await import("./actStore");
 
 let answers: Record<string, { status: number; body: unknown }>;

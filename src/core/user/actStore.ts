@@ -9,6 +9,8 @@ export const useActStore = defineStore("act", () => {
   const acts = shallowRef(new Map<string, ActModel>());
 
   async function getAct(idAct: string): Promise<ActModel | undefined> {
+    // A record without an activity has none to load: "acts/" alone is no record's address.
+    if (idAct === "") return undefined;
     const known = acts.value.get(idAct);
     if (known) return known;
     const result = (await fetchResult(ActApi.GetAct(idAct))).value;

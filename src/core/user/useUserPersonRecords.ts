@@ -23,14 +23,15 @@ export function useUserPersonRecords(
     },
     { immediate: true },
   );
+  // By the id alone: a newer record of the same user (the server's after the stored copy) asks
+  // for nothing again.
+  const userId = computed(() => user.value?.IDUser ?? "");
   const personSource = computed(() =>
-    user.value?.IDUser && operations.value
-      ? operations.value.UserApi.GetUserPerson(user.value.IDUser)
-      : null,
+    userId.value && operations.value ? operations.value.UserApi.GetUserPerson(userId.value) : null,
   );
   const workerSource = computed(() =>
-    user.value?.IDUser && operations.value
-      ? operations.value.WorkerApi.GetUserWorkers(user.value.IDUser)
+    userId.value && operations.value
+      ? operations.value.WorkerApi.GetUserWorkers(userId.value)
       : null,
   );
   const { result: personResult, resetResult: resetPersonResult } =

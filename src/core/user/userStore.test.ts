@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from "pinia";
 import { watch } from "vue";
 import type { RouteLocationNormalized } from "vue-router";
 import type { AuthClaims, AuthSession } from "@/core/auth/authSession";
+import { memoryStore } from "@/core/cache/memoryCache.fake";
 import {
   missing,
   ok,
@@ -21,9 +22,6 @@ const fakeAuth = vi.hoisted(() => ({
 }));
 const routerReplace = vi.hoisted(() => ({ calls: [] as unknown[] }));
 const operationsModule = vi.hoisted(() => ({ unreachable: false, lookupUnreachable: false }));
-const cacheBox = vi.hoisted(() => ({
-  store: null as import("@/core/cache/memoryStore").MemoryStore | null,
-}));
 
 vi.mock("@/core/auth/useAuth", async () => {
   const { shallowRef: ref } = await import("vue");
@@ -55,12 +53,6 @@ vi.mock("./loadUserOperations", async (importOriginal) => {
     loadUserLookup: () =>
       operationsModule.lookupUnreachable ? unreachable() : original.loadUserLookup(),
   };
-});
-vi.mock("@/core/cache/useKeyValueCache", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/core/cache/useKeyValueCache")>();
-  // No cache unless a test puts one in: every read misses, so each load reaches the server.
-  const cache = original.createKeyValueCache(async () => cacheBox.store);
-  return { ...original, useKeyValueCache: () => cache };
 });
 
 const { useAuth } = await import("@/core/auth/useAuth");
@@ -114,7 +106,6 @@ beforeEach(() => {
   operationsModule.unreachable = false;
   operationsModule.lookupUnreachable = false;
   fakeAuth.logout.calls = 0;
-  cacheBox.store = null;
   fakeAuth.claims.clear();
   useAuth().savedResult.value = null;
   // Everything a store loads that a test does not serve answers with nothing in it.
@@ -311,10 +302,8 @@ describe("ending the session", () => {
 
 describe("signing out leaves nothing of the user for the next", () => {
   it("forgets records, alert pages and settings, and removes the user's cached answers", async () => {
-    const { MemoryStore } = await import("@/core/cache/memoryStore");
-    cacheBox.store = new MemoryStore();
     for (const key of ["recentSearches", "user:u-fan:tickets", "family:fa-1", "school:sc-1"])
-      await cacheBox.store.set(key, { object: key, date: new Date() });
+      await memoryStore().set(key, { object: key, date: new Date() });
     serveUsers(FAN);
     route("POST", /alerts\/paged$/, () =>
       ok({
@@ -347,7 +336,7 @@ describe("signing out leaves nothing of the user for the next", () => {
     expect(store.composeEntities).toEqual([]);
     expect(store.family).toBeNull();
     expect(store.personResult.status).toBe("initialized");
-    expect([...cacheBox.store.entries.keys()]).toEqual(["school:sc-1"]);
+    expect([...memoryStore().entries.keys()]).toEqual(["school:sc-1"]);
   });
 });
 
@@ -426,6 +415,21 @@ describe("loads of the effective user", () => {
     IDAlert: id,
     Category: category,
     UserAlert: { IDAlert: id, ReadFlag: read },
+  });
+
+  it("asks for each of the user's records once after a sign-in, though both reloads run", async () => {
+    serveUsers(FAN);
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
+    await vi.waitFor(() => expect(requested("GET", /settings$/)).toHaveLength(1));
+    // Time for the awaited reload to have gone through all of its loads.
+    await new Promise((done) => setTimeout(done, 50));
+    const paths = requests
+      .filter((request) => /^users\/u-fan\/(?!key)/.test(request.path))
+      .map((request) => `${request.method} ${request.path}`);
+    expect(paths.length).toBeGreaterThanOrEqual(5);
+    expect(paths).toEqual([...new Set(paths)]);
   });
 
   it("adds alert pages once each, without messages, and counts the unread", async () => {

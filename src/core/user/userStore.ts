@@ -26,6 +26,15 @@ import { useGlobalSearchStore } from "@/core/search/globalSearchStore";
 
 export type { InfiniteScrollEvent } from "./useUserAlerts";
 
+/**
+ * A newer record of the user already shown: the server's record after the stored copy at start,
+ * or a refreshed one. The records loaded for that user stand; loading them again would only ask
+ * the server for each a second time.
+ */
+function isSameUser(next: UserModel | null, previous: UserModel | null | undefined): boolean {
+  return !!next?.IDUser && next.IDUser === previous?.IDUser;
+}
+
 async function replaceRouteWithStart(): Promise<void> {
   await getAppRouter()?.replace({ name: "start" });
 }
@@ -105,47 +114,77 @@ export const useUserStore = defineStore("user", () => {
 
   // Loads of the effective user.
 
-  async function reloadUserData(): Promise<void> {
-    alerts.resetAlerts();
-    await alerts.loadAlerts();
-    await alerts.loadConversations();
-    await entities.loadFamily();
-    await entities.loadComposeEntities();
-    await entities.loadHealthEntities();
-    await settings.loadSettings();
+  type Load = () => Promise<void>;
+  const loadsInOrder: Load[] = [
+    alerts.loadAlerts,
+    alerts.loadConversations,
+    entities.loadFamily,
+    entities.loadComposeEntities,
+    entities.loadHealthEntities,
+    settings.loadSettings,
+  ];
+
+  /**
+   * The loads the concurrent reload started for one change of user. A change of the signed-in
+   * user runs both reloads; the awaited one, which starts after the stored copy was written,
+   * waits for these in turn instead of asking the server for every record a second time.
+   */
+  let concurrentRound: {
+    signedIn: UserModel | null;
+    user: UserModel | null;
+    loads: Map<Load, Promise<void>>;
+  } | null = null;
+
+  function takeConcurrentRound(signedIn: UserModel | null) {
+    const round = concurrentRound;
+    if (!round || round.signedIn !== signedIn || round.user !== user.value) return null;
+    concurrentRound = null;
+    return round;
+  }
+
+  async function reloadUserData(signedIn: UserModel | null): Promise<void> {
+    // The signed-in user changed again while the stored copy was written: that change's own
+    // reload follows.
+    if (signedIn !== signedInUser.value) return;
+    const round = takeConcurrentRound(signedIn);
+    if (!round) alerts.resetAlerts();
+    for (const load of loadsInOrder) await (round?.loads.get(load) ?? load());
   }
 
   function reloadUserDataTogether(): void {
     alerts.resetAlerts();
     // Nobody's family stays on screen after the user is gone.
     if (!user.value) entities.family.value = null;
+    const loads = new Map<Load, Promise<void>>();
     // Each load absorbs request failures; only the operations chunk failing to load is left.
-    const loads = [
-      alerts.loadAlerts,
-      alerts.loadConversations,
-      entities.loadFamily,
-      entities.loadComposeEntities,
-      entities.loadHealthEntities,
-      settings.loadSettings,
-    ];
-    for (const load of loads) void load().catch(reportLoadFailure);
+    for (const load of loadsInOrder) {
+      const running = load();
+      loads.set(
+        load,
+        running.catch(() => undefined),
+      );
+      void running.catch(reportLoadFailure);
+    }
+    concurrentRound = { signedIn: signedInUser.value, user: user.value, loads };
   }
 
   // Watches, from the store's creation on.
 
-  watch(signedInUser, async (next) => {
+  watch(signedInUser, async (next, previous) => {
     if (next) {
       await writeStoredUser(next).catch((error) =>
         console.error("Storing the user failed:", error),
       );
-      await reloadUserData().catch(reportLoadFailure);
+      if (!isSameUser(next, previous)) await reloadUserData(next).catch(reportLoadFailure);
     }
     registerUserWithServices(signedInUser.value);
   });
 
   // At once on a change of user, before the loads and reactive results of the next one start.
   watch(() => user.value?.IDUser, forgetUserData, { flush: "sync" });
-  watch(user, reloadUserDataTogether);
+  watch(user, (next, previous) => {
+    if (!isSameUser(next, previous)) reloadUserDataTogether();
+  });
 
   const { token } = usePushTokenSave(signedInUser);
 

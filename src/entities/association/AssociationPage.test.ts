@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { mountPage } from "@/test/mountPage";
 import AssociationPage from "./AssociationPage.vue";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const frame = { template: "<div><slot /></div>" };
 const season = (IDSeason: string, ActName: string, PublicFlag: boolean) => ({
@@ -43,8 +38,6 @@ async function openAssociation(seasons: { status: number; body: unknown }) {
   await flushPromises();
   return mounted;
 }
-
-beforeEach(() => resetMemoryStore());
 
 describe("AssociationPage", () => {
   it("opens on Activities with the public seasons by activity, searched once for its state and association", async () => {

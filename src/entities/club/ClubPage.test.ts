@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { DOMWrapper } from "@vue/test-utils";
 import type { Pinia } from "pinia";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
@@ -8,10 +8,6 @@ import type { FakeAnswer } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import ClubPage from "./ClubPage.vue";
 import { clubStatusUpdates, clubUpdateTime } from "./clubUpdates";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const frame = { template: "<div><slot /></div>" };
 const stubs = {
@@ -80,8 +76,6 @@ async function openClub(answers: Answers = {}, pinia?: Pinia) {
         .on("GET", "clubs/cl-1/stores", answers.stores ?? ok([])),
   });
 }
-
-beforeEach(() => resetMemoryStore());
 
 describe("ClubPage", () => {
   it("opens on Seasons with the seasons in the server's order, and again after being left on Stores", async () => {

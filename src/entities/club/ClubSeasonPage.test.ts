@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import type { FakeAnswer, FakeApi, FakeHandler } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import ClubSeasonPage from "./ClubSeasonPage.vue";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const frame = { template: "<div><slot /></div>" };
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
@@ -102,7 +97,6 @@ function openSeason(answers: Answers = {}) {
 const queries = (api: FakeApi) => api.requested("GET", eventsPath).map((r) => r.query.toString());
 
 beforeEach(() => {
-  resetMemoryStore();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 2, 7, 12));
 });

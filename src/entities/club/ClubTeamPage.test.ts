@@ -8,10 +8,6 @@ import ClubTeamPage from "./ClubTeamPage.vue";
 import { clubTeamCoaches, clubTeamSchedule } from "./clubTeamSchedule";
 import { ClubTeamEventModel } from "@/models/club";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 const frame = { template: "<div><slot /></div>" };
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 const down: FakeAnswer = { status: 500, body: "down" };
@@ -80,7 +76,6 @@ function openTeam(answers: Answers = {}, idTeam = "ct-1") {
 }
 
 beforeEach(() => {
-  resetMemoryStore();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 2, 7, 12));
 });

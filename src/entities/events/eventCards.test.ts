@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { flushPromises, mount } from "@vue/test-utils";
+import { beforeEach, describe, expect, it } from "vitest";
+import { mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { ActModel } from "@/models/act";
@@ -8,12 +8,11 @@ import { EntityModel } from "@/models/entity";
 import { EventModel } from "@/models/event";
 import { EventEventModel } from "@/models/eventItem";
 import { EventsTabType } from "@/seasons/EventsTabType";
+import { mountPage } from "@/test/mountPage";
 import CompScoresContent from "./CompScoresContent.vue";
 import CalendarDateCard from "./CalendarDateCard.vue";
 import { useEntityEventsSearchStore } from "./entityEventsSearchStore";
 import { actGroups, filterCount, offeredActs, summaryOf } from "./filterSummary";
-
-vi.mock("@/core/user/actStore", () => ({ useActStore: () => ({ getAct: async () => undefined }) }));
 
 const school = Object.assign(new EntityModel(), { EntityID: "sc-1", EntityType: "school" });
 const act = (IDAct: string, Gender: string, Name = IDAct) =>
@@ -145,18 +144,13 @@ describe("CalendarDateCard", () => {
         },
       ],
     });
-    const mountCard = () =>
-      mount(CalendarDateCard, {
-        props: { events: [day], entity: school },
-        global: { stubs: { RouterLink: true }, mocks: { $router: {} } },
-      });
-    const all = mountCard();
-    await flushPromises();
+    // The rows ask for their activities, which the fake web API does not know.
+    const props = { events: [day], entity: school };
+    const { wrapper: all, pinia } = await mountPage(CalendarDateCard, { props });
     expect(all.findAll("[data-calendar-row]")).toHaveLength(2);
 
-    useEntityEventsSearchStore().setGender(school, EventsTabType.Calendar, "female");
-    const girls = mountCard();
-    await flushPromises();
+    useEntityEventsSearchStore(pinia).setGender(school, EventsTabType.Calendar, "female");
+    const { wrapper: girls } = await mountPage(CalendarDateCard, { props, pinia });
     expect(girls.find("[data-calendar-day]").exists()).toBe(true);
     expect(girls.findAll("[data-calendar-row]")).toHaveLength(0);
   });

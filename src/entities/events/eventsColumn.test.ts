@@ -2,16 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { createUserTestingPinia } from "@/test/testingPinia";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { EntityModel } from "@/models/entity";
 import { EventsTabType } from "@/seasons/EventsTabType";
 import EntityEventsColumn from "./EntityEventsColumn.vue";
 import EntityEventsColumnFilterModal from "./EntityEventsColumnFilterModal.vue";
 import { useEntityEventsSearchStore } from "./entityEventsSearchStore";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 const dismissed = vi.hoisted(() => [] as string[]);
 vi.mock("@/frame/kit/dismissEnclosingModal", () => ({
   dismissEnclosingModal: async (_element: unknown, role: string) => void dismissed.push(role),
@@ -30,7 +26,6 @@ const events = [
 ];
 
 beforeEach(() => {
-  resetMemoryStore();
   dismissed.length = 0;
 });
 afterEach(() => vi.unstubAllGlobals());

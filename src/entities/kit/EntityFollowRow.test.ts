@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { EntityModel } from "@/models/entity";
 import { UserModel } from "@/models/user";
 import EntityFollowRow from "./EntityFollowRow.vue";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 const seen = vi.hoisted(() => ({
   toasts: [] as string[],
   alertRole: "confirm",
@@ -79,7 +75,6 @@ async function mountRow(
 }
 
 beforeEach(() => {
-  resetMemoryStore();
   seen.toasts.length = 0;
   seen.presented.length = 0;
   seen.alertRole = "confirm";

@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defineComponent, h, inject, unref } from "vue";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { supporterAdsKey } from "@/core/widgets/injectionKeys";
 import { mountPage } from "@/test/mountPage";
 import SchoolPage from "./SchoolPage.vue";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const frame = { template: "<div><slot /></div>" };
 // The events columns show the banner ads the page hands down, by id.
@@ -69,8 +64,6 @@ function openSchool(query: Record<string, string> = {}, keyStatus = 200) {
         }),
   });
 }
-
-beforeEach(() => resetMemoryStore());
 
 describe("SchoolPage", () => {
   it.each([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { flushPromises, mount } from "@vue/test-utils";
-import { createMemoryHistory, createRouter } from "vue-router";
+import { flushPromises } from "@vue/test-utils";
 import { ProgramSimpleModel } from "@/models/school";
+import { mountPage } from "@/test/mountPage";
 import ProgramsCard from "./ProgramsCard.vue";
 import { PROGRAM_GROUPS, byActName, levelTeams, programsOfGender } from "./programRules";
 
@@ -89,22 +89,18 @@ describe("program rules", () => {
 });
 
 describe("ProgramsCard", () => {
+  // Signed in, on the start route. The team a tap opens is unknown to the fake web API, so the
+  // app's direct link to it ends where it was sent.
   async function tap(programs: ProgramSimpleModel[], name: string) {
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [
-        { path: "/", component: { render: () => null } },
-        { path: "/direct/teams/:idTeam", name: "direct:team", component: { render: () => null } },
-      ],
-    });
-    await router.push("/");
-    const wrapper = mount(ProgramsCard, {
+    const { wrapper, router } = await mountPage(ProgramsCard, {
       props: { programs, title: "Boys Programs" },
-      global: { plugins: [router] },
+      user: { user: { IDUser: "u1" } },
     });
+    const push = vi.spyOn(router, "push");
     const tile = wrapper.findAll("[data-program-tile]").find((t) => t.text().endsWith(name));
     await tile!.trigger("click");
     await flushPromises();
+    await Promise.all(push.mock.results.map((navigation) => navigation.value));
     return { wrapper, path: router.currentRoute.value.fullPath };
   }
 
@@ -113,8 +109,10 @@ describe("ProgramsCard", () => {
     sheet.answer = { role: "confirm", data: "t-jv" };
   });
 
-  it("shows nothing for an empty group", () => {
-    const wrapper = mount(ProgramsCard, { props: { programs: [], title: "Girls Programs" } });
+  it("shows nothing for an empty group", async () => {
+    const { wrapper } = await mountPage(ProgramsCard, {
+      props: { programs: [], title: "Girls Programs" },
+    });
     expect(wrapper.html()).toBe("<!--v-if-->");
   });
 

@@ -83,6 +83,24 @@ describe("the comp page", () => {
     expect(meet.api.requested("GET", "track/meet/results/comp/cp-9")).toHaveLength(1);
   });
 
+  it("asks for its event, season and teams only when the comp names them", async () => {
+    const named = await openComp(gameRecord());
+    expect(named.api.requested("GET", "seasons/se-9")).toHaveLength(1);
+
+    const bare = await openComp(
+      gameRecord({
+        IDEvent: "",
+        IDSeason: "",
+        TeamDictionary: { a: { IDCompTeam: "a", IDTeam: "", Name: "Away" } },
+      }),
+    );
+    // An empty id makes an address with an empty segment ("events/", "acts/").
+    const emptySegment = bare.api.requests.filter((request) => /\/$|\/\//.test(request.path));
+    expect(emptySegment.map((request) => request.path)).toEqual([]);
+    expect(bare.wrapper.find('[role="tab"]').text()).toBe("Overview");
+    expect(bare.wrapper.find("[data-comp-season-card]").exists()).toBe(false);
+  });
+
   it("keeps each tab's body when a later answer adds a tab", async () => {
     let answer: (value: ReturnType<typeof ok>) => void = () => {};
     const { wrapper } = await openComp(gameRecord({ FinalFlag: true }), {

@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import HomeTabFollowsBar from "./HomeTabFollowsBar.vue";
 import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
 
@@ -9,9 +8,6 @@ import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
 // machine; it is loaded once here.
 beforeAll(() => import("@/frame/shell/HomePage.vue"), 30_000);
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("./showHomeToast", () => ({
   showHomeToast: async (text: string) => void toasts.push(text),
@@ -43,7 +39,6 @@ async function mountBar(user: Record<string, unknown>, deleteStatus = 200) {
 }
 
 beforeEach(() => {
-  resetMemoryStore();
   resetFollowOrderForTests();
   toasts.length = 0;
 });

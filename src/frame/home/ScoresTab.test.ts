@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h } from "vue";
 import { flushPromises, mount } from "@vue/test-utils";
 import { addDays, format } from "date-fns";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { useEntityTabStore } from "@/core/widgets/entityTabStore";
 import { eventBus } from "@/frame/stores/eventBus";
 import { ok } from "@/test/fakeApi";
@@ -13,10 +12,6 @@ import ScoresTab from "./ScoresTab.vue";
 import { pillsErrorMode } from "./scoresPills";
 import { useScoreOptionsStore } from "./scoreOptionsStore";
 import { useScrollHiddenStrip } from "./useScrollHiddenStrip";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 describe("the associations strip while scrolling", () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ["Date", "requestAnimationFrame", "setTimeout"] }));
@@ -68,8 +63,6 @@ describe("the activity pills' error mode", () => {
 });
 
 describe("See All", () => {
-  beforeEach(() => resetMemoryStore());
-
   it("does nothing for an activity without an in-season season, and opens the season's scores otherwise", async () => {
     const game = (id: string, IDAct: string, ActKey: string) => ({
       IDEvent: `ev-${id}`,

@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import StateSelect from "./StateSelect.vue";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 describe("Select a State", () => {
-  beforeEach(() => resetMemoryStore());
-
   it("lists the public states; a tap saves the home state and follows it once, however often tapped", async () => {
     const { wrapper, api } = await mountPage(StateSelect, {
       route: "/home/",

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "@vue/test-utils";
-import { createPinia, setActivePinia } from "pinia";
 import { FeedCardModel, LeaderTableModel } from "@/models/feed";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
+import { mountPage } from "@/test/mountPage";
 import { sortFeedCards } from "./feedOrder";
 import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
 import { useLongPress } from "./useLongPress";
@@ -10,18 +9,11 @@ import StatFeedLeaderCard from "./StatFeedLeaderCard.vue";
 import FeedCard from "./FeedCard.vue";
 import BuyTicketButton from "@/tickets/BuyTicketButton.vue";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 const follow = (IDFollow: string) => ({ IDFollow });
 const ids = (list: { IDFollow: string }[]) => list.map((f) => f.IDFollow);
 
 describe("useFollowOrder", () => {
-  beforeEach(() => {
-    resetMemoryStore();
-    resetFollowOrderForTests();
-  });
+  beforeEach(() => resetFollowOrderForTests());
 
   it.each([
     ["no saved order keeps the incoming order", [], ["A", "B", "C"], ["A", "B", "C"]],
@@ -49,7 +41,6 @@ describe("useFollowOrder", () => {
 });
 
 it("a read of the stored order that finishes after a change does not undo it", async () => {
-  resetMemoryStore();
   await useFollowOrder().saveOrder(["A"]);
   resetFollowOrderForTests();
   const order = useFollowOrder(); // starts reading ["A"]
@@ -162,17 +153,15 @@ describe("FeedCard", () => {
       Sections: [{ Title: "Upcoming", Type: 1, Competitions: [competition(fields)] }],
     });
 
-  beforeEach(() => setActivePinia(createPinia()));
-
   it.each([
     ["a head-to-head game on sale: no title, a ticket button", {}, false, true],
     ["a meet: its title", { HeadToHeadFlag: false, Title: "District Meet" }, true, true],
     ["a cancelled game sells nothing", { Status: "cancelled" }, false, false],
     ["a game without a ticket set-up sells nothing", { IdTicketSetup: "" }, false, false],
-  ])("%s", (_case, fields, titled, tickets) => {
-    const wrapper = mount(FeedCard, {
+  ])("%s", async (_case, fields, titled, tickets) => {
+    const { wrapper } = await mountPage(FeedCard, {
       props: { card: feedCard(fields) },
-      global: { stubs: { RouterLink: true, BuyTicketButton: true } },
+      stubs: { RouterLink: true, BuyTicketButton: true },
     });
     const comp = wrapper.find("[data-testid='comp-card']");
     expect(comp.text()).toContain("North Wolves");

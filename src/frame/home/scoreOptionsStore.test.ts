@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { addDays } from "date-fns";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { useUserStore } from "@/core/user/userStore";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { StateModel } from "@/models/association";
@@ -9,10 +8,6 @@ import { UserModel } from "@/models/user";
 import { ok, useFakeApi, type FakeAnswer } from "@/test/fakeApi";
 import { createUserTestingPinia } from "@/test/testingPinia";
 import { useScoreOptionsStore } from "./scoreOptionsStore";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const season = (IDSeason: string, IDAct: string, ActKey: string, extra = {}) => ({
   IDSeason,
@@ -62,7 +57,6 @@ const lastSearch = (api: ReturnType<typeof useFakeApi>) =>
 
 describe("scoreOptionsStore", () => {
   beforeEach(() => {
-    resetMemoryStore();
     vi.useFakeTimers({ now: new Date(2026, 0, 15, 10, 30), toFake: ["Date"] });
   });
   afterEach(() => vi.useRealTimers());

@@ -8,10 +8,6 @@ import { mountPage } from "@/test/mountPage";
 import { ok } from "@/test/fakeApi";
 import FeaturePreferencesPage from "./FeaturePreferencesPage.vue";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-
 // The frame's bar measures itself on a timer: unmounted, it stops before the test's window goes.
 
 const badgeOf = (wrapper: Awaited<ReturnType<typeof mountPage>>["wrapper"], name: string) =>

@@ -63,8 +63,11 @@ export const useScheduleEventsStore = defineStore("scheduleEvents", () => {
   });
 
   // Families.
+  // By the user's id alone: the stored copy of the user and the server's record of the same
+  // user follow each other at start, and each new source would ask for the families again.
+  const familiesUserId = computed(() => user.value?.IDUser ?? "");
   const familiesSource = computed(() =>
-    user.value?.IDUser ? Api.User.GetFamilies(user.value.IDUser) : null,
+    familiesUserId.value ? Api.User.GetFamilies(familiesUserId.value) : null,
   );
   const { result: familiesResult } = useResult(familiesSource);
   const families = computed<FamilyModel[]>(() =>

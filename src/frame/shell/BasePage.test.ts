@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, inject, nextTick, ref, type Ref } from "vue";
-import { flushPromises, mount } from "@vue/test-utils";
-import { createPinia, setActivePinia } from "pinia";
-import { createMemoryHistory, createRouter } from "vue-router";
 import { nativeShell } from "@/test/nativeShell";
+import { mountPage } from "@/test/mountPage";
 import { AnalyticsUtils } from "@/core/reporting/AnalyticsUtils";
 import BasePage from "./BasePage.vue";
 import { pageKey } from "@/core/widgets/injectionKeys";
@@ -20,7 +18,6 @@ vi.mock("@/platform/keyboard", () => ({
 }));
 
 beforeEach(() => {
-  setActivePinia(createPinia());
   keyboard.onChange = undefined;
   keyboard.stop.mockClear();
 });
@@ -37,27 +34,23 @@ const IonRouterOutlet = defineComponent({
 });
 const enterPage = () => pageRef.value?.onIonViewDidEnter?.forEach((hook) => hook());
 
+// The comp route's page is loaded on the way there; compiling it can take longer than a test
+// allows on a busy machine, so it is loaded once here.
+beforeAll(() => import("@/events/comp/CompPage.vue"), 60_000);
+
+// At a route of the app, signed in.
 async function mountAt(path: string) {
-  const Blank = defineComponent({ render: () => null });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: "/comps/:idComp", name: "comp", component: Blank },
-      { path: "/registration/:idPerson", name: "registration", component: Blank },
-    ],
+  const { wrapper } = await mountPage(IonRouterOutlet, {
+    route: path,
+    user: { user: { IDUser: "u1" } },
   });
-  await router.push(path);
-  const outlet = mount(IonRouterOutlet, {
-    global: { plugins: [router], provide: { navManager: { handleNavigate: vi.fn() } } },
-  });
-  await flushPromises();
-  return outlet;
+  return wrapper;
 }
 
 describe("BasePage", () => {
   it("shows the bar on a page that allows it, none on a no-footer route", async () => {
     expect((await mountAt("/comps/1")).find("ion-footer").exists()).toBe(true);
-    expect((await mountAt("/registration/p1")).find("ion-footer").exists()).toBe(false);
+    expect((await mountAt("/registration/p1/rs1/f1")).find("ion-footer").exists()).toBe(false);
   });
 
   it("hides the bar while the keyboard is up, and drops the keyboard listeners with the page", async () => {
@@ -91,20 +84,14 @@ describe("BasePage", () => {
   });
 
   it("passes its attributes to the page element and hands that element down", async () => {
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [{ path: "/", component: Page }],
-    });
-    await router.push("/");
     let provided: Readonly<Ref<HTMLElement | undefined>> | undefined;
     const Reader = defineComponent(() => {
       provided = inject(pageKey);
       return () => null;
     });
-    const page = mount(BasePage, {
-      attrs: { id: "comp-page" },
+    const { wrapper: page } = await mountPage(BasePage, {
+      props: { id: "comp-page" },
       slots: { default: () => h(Reader) },
-      global: { plugins: [router], provide: { navManager: {} } },
     });
     expect(page.get(".ion-page").attributes("id")).toBe("comp-page");
     expect(provided?.value).toBe(page.get(".ion-page").element);

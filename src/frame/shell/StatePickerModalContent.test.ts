@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { useScoreOptionsStore } from "@/frame/home/scoreOptionsStore";
 import { missing, ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import StatePickerModalContent from "./StatePickerModalContent.vue";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 const dismiss = vi.hoisted(() => vi.fn(async () => true));
 vi.mock("@/frame/kit/modalPresenter", () => ({
   useKitModals: () => ({ present: vi.fn(), dismiss }),
@@ -49,7 +45,6 @@ const rowTexts = (wrapper: Awaited<ReturnType<typeof openSheet>>["wrapper"]) =>
 
 describe("the Choose a State sheet", () => {
   beforeEach(() => {
-    resetMemoryStore();
     dismiss.mockClear();
   });
 

@@ -49,8 +49,11 @@ beforeAll(
 describe("the home page's first-run prompts", () => {
   it("open one after another through the kit's modal controller", async () => {
     const { wrapper } = await mountPage(HomePage, { route: "/home/" });
+    // The page says the prompts are over only once the last has closed.
+    const done = () => wrapper.find("#homePage").attributes("data-first-run-done");
     await vi.waitFor(() => expect(modals.shown).toHaveLength(1), { timeout: 3000 });
     expect(modals.shown[0].component).toBe(RequestNotificationsModalContent);
+    expect(done()).toBeUndefined();
 
     modals.shown[0].close();
     await vi.waitFor(() => expect(modals.shown).toHaveLength(2), { timeout: 3000 });
@@ -58,6 +61,10 @@ describe("the home page's first-run prompts", () => {
       component: RequestLocationModalContent,
       seenMarked: true,
     });
+    expect(done()).toBeUndefined();
+
+    modals.shown[1].close();
+    await vi.waitFor(() => expect(done()).toBe(""));
     wrapper.unmount();
   });
 });

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { createUserTestingPinia } from "@/test/testingPinia";
 import { ok, useFakeApi } from "@/test/fakeApi";
 import { useFeatureStore } from "./featureStore";
@@ -8,9 +7,6 @@ import { useFeatureStore } from "./featureStore";
 // The platform the preference scopes are read for; requests still go through the browser's fetch.
 const platform = vi.hoisted(() => ({ name: "web" }));
 vi.mock("@/platform/device", () => ({ devicePlatform: () => platform.name }));
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const key = "feature:buytickets";
 type Pref = [scope: string, value: string];
@@ -42,8 +38,6 @@ async function ask(options: {
 }
 
 describe("isFeatureEnabled", () => {
-  beforeEach(() => resetMemoryStore());
-
   it.each([
     [
       "the user's 'False' beats the admin's 'true'",

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { ok } from "@/test/fakeApi";
@@ -8,11 +7,6 @@ import { mountPage } from "@/test/mountPage";
 import SeasonPowerIndex from "./SeasonPowerIndex.vue";
 import SeasonStandings from "./SeasonStandings.vue";
 import { useSeasonStandingsSearchStore } from "./seasonStandingsSearchStore";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-beforeEach(() => resetMemoryStore());
 
 const season = ObjectUtils.assignSafe(new SeasonModel(), {
   IDSeason: "se-1",

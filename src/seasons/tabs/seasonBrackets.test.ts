@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { CacheValueType } from "@/core/cache/CacheValueType";
-import { memoryStore, resetMemoryStore } from "@/core/cache/memoryCache.fake";
-import { checkRequestRow } from "@/core/api/testing/catalogueTableRunner";
+import { memoryStore } from "@/core/cache/memoryCache.fake";
+import { checkRequestRow } from "@/test/catalogue/catalogueTableRunner";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { BracketModel } from "@/seasons/BracketModel";
@@ -12,11 +12,6 @@ import { bracketGroups } from "./seasonBracketGroups";
 import { GetSeasonBrackets } from "./seasonBracketsRequests";
 import SeasonBracket from "./SeasonBracket.vue";
 import SeasonBracketCard from "./SeasonBracketCard.vue";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-beforeEach(() => resetMemoryStore());
 
 const teams = (count: number) =>
   Object.fromEntries(

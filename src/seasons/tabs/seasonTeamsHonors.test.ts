@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { HonorModel } from "@/seasons/HonorModel";
@@ -8,11 +7,6 @@ import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { conferenceHonors } from "./seasonHonorsLists";
 import SeasonYears from "./SeasonYears.vue";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
-beforeEach(() => resetMemoryStore());
 
 const season = ObjectUtils.assignSafe(new SeasonModel(), {
   IDSeason: "se-1",

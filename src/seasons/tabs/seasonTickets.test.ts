@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia, type Pinia } from "pinia";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ObjectUtils } from "@/core/utils/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { EventModel } from "@/models/event";
@@ -17,15 +16,11 @@ import SeasonTickets from "./SeasonTickets.vue";
 import TicketEventEvent from "./TicketEventEvent.vue";
 import { ticketEventActLabel } from "./ticketEventActLabel";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 const buy = vi.hoisted(() => ({ openModal: vi.fn(async () => {}) }));
 vi.mock("@/tickets/useBuyTicketsModal", () => ({
   useBuyTicketsModal: () => ({ openModal: buy.openModal, dismissModal: vi.fn() }),
 }));
 beforeEach(() => {
-  resetMemoryStore();
   buy.openModal.mockClear();
 });
 

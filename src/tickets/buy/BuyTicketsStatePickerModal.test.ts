@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { missing, ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import BuyTicketsStatePickerModal from "./BuyTicketsStatePickerModal.vue";
 import { useBuyTicketsStore } from "./buyTicketsStore";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 const dismiss = vi.hoisted(() => vi.fn(async () => true));
 vi.mock("@/frame/kit/modalPresenter", () => ({
   useKitModals: () => ({ present: vi.fn(), dismiss }),
@@ -52,7 +48,6 @@ const rowTexts = (wrapper: Awaited<ReturnType<typeof openSheet>>["wrapper"]) =>
 
 describe("the Buy Tickets state sheet", () => {
   beforeEach(() => {
-    resetMemoryStore();
     dismiss.mockClear();
   });
 

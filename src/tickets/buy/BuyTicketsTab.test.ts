@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { GeoLocationModel } from "@/core/location/GeoLocationModel";
 import { useLocationStore } from "@/core/location/locationStore";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import BuyTicketsTab from "./BuyTicketsTab.vue";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 const geo = vi.hoisted(() => ({ granted: false }));
 vi.mock("@/platform/geolocation", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -67,7 +63,6 @@ const chip = (wrapper: Awaited<ReturnType<typeof mountTab>>["wrapper"], name: st
 
 describe("BuyTicketsTab", () => {
   beforeEach(() => {
-    resetMemoryStore();
     geo.granted = false;
   });
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { useLocationStore } from "@/core/location/locationStore";
 import { GeoLocationModel } from "@/core/location/GeoLocationModel";
 import { useUserStore } from "@/core/user/userStore";
@@ -10,9 +9,6 @@ import { createUserTestingPinia } from "@/test/testingPinia";
 import { formatDistanceMiles } from "./buyTicketsDistances";
 import { useBuyTicketsStore } from "./buyTicketsStore";
 
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 const geo = vi.hoisted(() => ({ granted: false }));
 vi.mock("@/platform/geolocation", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -135,7 +131,6 @@ const lastBody = (api: FakeApi, path: string) =>
 
 describe("buyTicketsStore", () => {
   beforeEach(() => {
-    resetMemoryStore();
     geo.granted = false;
     vi.useFakeTimers({ now: new Date(2026, 0, 15, 10, 30), toFake: ["Date"] });
   });

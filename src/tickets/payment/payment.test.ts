@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 import type { PaymentsPlugin } from "@/platform/payments";
 import { ApplePayService } from "./ApplePayService";
@@ -11,10 +10,6 @@ import { PLATFORM_LIVE_PUBLISHABLE_KEY, PLATFORM_TEST_PUBLISHABLE_KEY } from "./
 import { PaymentSheetService } from "./PaymentSheetService";
 import { usePayment } from "./usePayment";
 import { useStripe } from "./useStripe";
-
-vi.mock("@/core/cache/useKeyValueCache", async () =>
-  (await import("@/core/cache/memoryCache.fake")).memoryCacheModule(),
-);
 
 const shell = vi.hoisted(() => ({
   plugin: undefined as unknown as PaymentsPlugin,
@@ -61,7 +56,6 @@ const logs: unknown[][] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetMemoryStore();
   api = useFakeApi();
   plugin = fakePlugin();
   shell.plugin = plugin;

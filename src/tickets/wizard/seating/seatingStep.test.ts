@@ -87,6 +87,12 @@ async function mountSeating(
   fields: { model?: object; passcode?: object; lines?: UpdateTicketItemModel[] } = {},
 ) {
   const idEvent = `ev-seating-${++counter}`;
+  // The wizard's footer, where the step puts its Continue button.
+  if (!document.getElementById("buyTicketModalFooter")) {
+    document.body.append(
+      Object.assign(document.createElement("div"), { id: "buyTicketModalFooter" }),
+    );
+  }
   const { wrapper, pinia, api } = await mountPage(BuyTicketModalSeating as never, {
     user: { user: { IDUser: "u1" } },
     api: (fake) => {
@@ -105,7 +111,6 @@ async function mountSeating(
       if (fields.passcode) fake.on("POST", /passcodes\/find$/, ok(fields.passcode));
     },
     props: { idEvent },
-    stubs: { teleport: true },
   });
   const store = useBuyTicketModalModel(idEvent, {
     ticketSetup: Object.assign(new TicketSetupModel(), {
@@ -241,7 +246,9 @@ describe("a seat map that cannot be shown", () => {
       );
       expect(wrapper.find("[data-seat-map]").exists()).toBe(false);
       expect(wrapper.find("[data-drawer]").exists()).toBe(false);
-      expect(wrapper.text()).not.toContain("Continue");
+      expect(document.getElementById("buyTicketModalFooter")!.textContent).not.toContain(
+        "Continue",
+      );
 
       const asked = api.requested("GET", /seating\/model$/).length;
       const again = wrapper

@@ -2,8 +2,8 @@
 // and the contract test (the local stand-in). Ids are those of the stand-in's seed data.
 import { format } from "date-fns";
 import type { TableRow } from "./catalogueTableRunner";
-import { TaxCategory } from "../bodies";
-import { Api } from "../index";
+import { TaxCategory } from "@/core/api/bodies";
+import { Api } from "@/core/api";
 import { Entity } from "@/models/entity";
 import { EventModel, NonCompModel } from "@/models/event";
 import { CampModel } from "@/models/camp";
@@ -36,7 +36,7 @@ import {
   StatisticModel,
 } from "@/models/association";
 import { EventAggregateModel, EventDateRangeModel } from "@/models/eventAggregate";
-import { getEntityPassEventsRequest } from "../ticket";
+import { getEntityPassEventsRequest } from "@/core/api/ticket";
 import { MeetResultsMeetModel } from "@/models/meetResults";
 import { SearchResultModel } from "@/models/searchRecords";
 import {

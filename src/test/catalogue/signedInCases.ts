@@ -3,14 +3,14 @@
 // those of the stand-in's seed. Rows that change the stand-in's data come after the reads of
 // the same records, so that the contract run can take them in order.
 import type { TableRow } from "./catalogueTableRunner";
-import { Api } from "../index";
+import { Api } from "@/core/api";
 import {
   AddCartGuardian,
   ApplyCartDiscount,
   DeleteCartRegistration,
   RemoveCartDiscount,
   SplitCartStudent,
-} from "../registration";
+} from "@/core/api/registration";
 import { AlertModel, ConversationModel, UserAlertsPageRequestModel } from "@/models/alert";
 import {
   HealthAppEntityModel,

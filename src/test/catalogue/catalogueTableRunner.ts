@@ -1,14 +1,15 @@
 // The checks one row of a catalogue table goes through against a fake transport: what is sent
 // (method, path with query, body), what comes back (the result's models), and where a
-// descriptor keeps its value; and the check of a row against the local stand-in. Test files
-// mock the cache and error reporting themselves (mocks must be declared in the test file) and
-// hand the memory store in.
+// descriptor keeps its value; and the check of a row against the local stand-in. The shared
+// set-up (src/test/setup.ts) puts the memory cache and the error reporting fake in place for
+// every test; a test hands in the memory store (`memoryStore()`) so a row can see what its
+// descriptor cached.
 import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
-import type { DataSource } from "../RequestBuilder";
+import type { DataSource } from "@/core/api/RequestBuilder";
 import type { RequestResult } from "@/core/http/RequestResult";
 import type { CacheValueType } from "@/core/cache/CacheValueType";
 import { fixtureFor, recordsOf } from "./catalogueFixtures";
-import type { StandIn } from "../../../../devserver/index.mjs";
+import type { StandIn } from "../../../devserver/index.mjs";
 
 /** One operation of a catalogue table. */
 export interface TableRow {
@@ -112,7 +113,7 @@ export function useStandIn(): () => StandIn {
   const realFetch = globalThis.fetch;
 
   beforeAll(async () => {
-    const { startStandIn } = await import("../../../../devserver/index.mjs");
+    const { startStandIn } = await import("../../../devserver/index.mjs");
     standIn = await startStandIn({ apiPort: 0, loginPort: 0, quiet: true });
   }, 30_000);
 
