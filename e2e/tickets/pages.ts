@@ -237,6 +237,8 @@ export const ticketsPages: PageRow[] = [
       await walletLayer(page)
         .getByRole("button", { name: /^Tap to Enter/ })
         .click();
+      // The popup's button opens under the pointer, whose hover tint the scan would measure.
+      await page.mouse.move(0, 0);
     },
     layer: (page) => page.locator("[role='dialog']:has([data-ticket-confirmation])"),
     ready: { shows: (layer) => layer.getByText("Enter Event", { exact: true }) },
