@@ -7,6 +7,7 @@ import globals from "globals";
 import { fileURLToPath } from "node:url";
 import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import tseslint from "typescript-eslint";
+import { floorBlocks } from "./build/importFloors.mjs";
 
 export default defineConfigWithVueTs(
   globalIgnores([
@@ -69,6 +70,10 @@ export default defineConfigWithVueTs(
       ],
     },
   },
+  // The floors of src/ (docs/architecture.md): no import runs to a higher floor or from one area
+  // into another, except the imports build/importFloors.mjs lists with their reasons. Uses the
+  // resolver and parsers of the block above.
+  ...floorBlocks(fileURLToPath(new URL(".", import.meta.url))),
   {
     name: "app/node-scripts",
     files: ["**/*.{js,mjs}"],

@@ -4,6 +4,7 @@ import vue from "@vitejs/plugin-vue";
 import tailwindcss from "@tailwindcss/vite";
 import { standInAddresses } from "./devserver/addresses.mjs";
 import { ionicPerComponent } from "./build/ionicPerComponent.ts";
+import { ionIconsPerIcon } from "./build/ionIconsPerIcon.ts";
 import { failOnIneffectiveDynamicImport } from "./build/ineffectiveDynamicImports.ts";
 import { applyStandInDefaults } from "./build/standInDefaults.ts";
 import { contentSecurityPolicyPlugin } from "./build/contentSecurityPolicy.ts";
@@ -52,7 +53,13 @@ export function baseConfig(mode: string): UserConfig {
   if (mode === LOCAL_MODE) applyStandInDefaults(process.env, localModeSettings());
   const { apiOrigin, appPort } = standInAddresses(process.env);
   return {
-    plugins: [vue(), tailwindcss(), ionicPerComponent(), contentSecurityPolicyPlugin()],
+    plugins: [
+      vue(),
+      tailwindcss(),
+      ionicPerComponent(),
+      ionIconsPerIcon(),
+      contentSecurityPolicyPlugin(),
+    ],
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },

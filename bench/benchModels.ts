@@ -1,7 +1,7 @@
 // The model that the data-road benchmarks copy their generated records into: typed
 // defaults, date fields and getters, like the app's own models.
-import { DateUtils } from "@/core/utils/DateUtils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { DateUtils } from "@/lib/DateUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 
 export class BenchVenueModel {
   IDVenue = "";

@@ -3,7 +3,9 @@
 // same configuration. Targets: initial JavaScript within 1.5x (gzip), first paint within 1.2x.
 // A third page, the floor, is that blank page brought up as the app's start-up brings up any
 // first page (key-value store, picker elements, router and outlet, state store, mount after
-// the first navigation): what no app built on that start-up can go below.
+// the first navigation): what no app built on that start-up can go below. Targets against the
+// floor: initial JavaScript within 1.2x (gzip), first paint within 1.1x. The start page's
+// chunks are listed with their sizes, so a figure over its target shows what holds it.
 import { readFile } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
 import { join, resolve } from "node:path";
@@ -18,6 +20,8 @@ const OUT = join(ROOT, "dist-bench");
 const LOADS = 15;
 
 const PAGES = ["app", "reference", "floor"];
+// Against the floor: the start page may add little to what any start-up must load and paint.
+const FLOOR_TARGETS = { js: 1.2, paint: 1.1 };
 
 async function buildAll() {
   const common = { configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", mode: "standin" };
@@ -48,15 +52,21 @@ async function measureOnce(browser, origin) {
       setTimeout(() => resolveFcp(NaN), 5000);
     });
     const interactive = await new Promise((r) => requestIdleCallback(() => r(performance.now())));
-    const scripts = performance
+    const loaded = performance
       .getEntriesByType("resource")
-      .filter((entry) => new URL(entry.name).pathname.endsWith(".js") && entry.responseEnd <= fcp)
-      .map((entry) => new URL(entry.name).pathname);
-    return { fcp, interactive, scripts };
+      .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        beforePaint: entry.responseEnd <= fcp,
+      }));
+    const scripts = loaded.filter((entry) => entry.beforePaint).map((entry) => entry.path);
+    return { fcp, interactive, scripts, loaded };
   });
   await context.close();
   return figures;
 }
+
+const gzipOf = async (dir, path) => gzipSync(await readFile(join(dir, path))).length;
 
 async function scriptBytes(dir, paths) {
   let raw = 0;
@@ -78,9 +88,15 @@ async function measure(browser, dir) {
     // Which scripts arrive before the first paint varies from load to load (a late paint lets a
     // few more in): the sizes are the median load's, as the times are.
     const sizes = await Promise.all(runs.map((run) => scriptBytes(dir, run.scripts)));
+    const gzip = median(sizes.map((size) => size.gzip));
+    const medianRun = runs[sizes.findIndex((size) => size.gzip === gzip)] ?? runs[0];
+    const chunks = await Promise.all(
+      medianRun.loaded.map(async (entry) => ({ ...entry, gzip: await gzipOf(dir, entry.path) })),
+    );
     return {
+      chunks,
       raw: median(sizes.map((size) => size.raw)),
-      gzip: median(sizes.map((size) => size.gzip)),
+      gzip,
       fcp: median(runs.map((run) => run.fcp)),
       interactive: median(runs.map((run) => run.interactive)),
     };
@@ -115,14 +131,24 @@ export default async function run() {
       const sizes = mine ? `app ${mine.padStart(10)}  reference ${theirs.padStart(10)}  ` : "";
       console.log(`${name.padEnd(24)} ${sizes.padEnd(38)}ratio ${ratio.toFixed(2)}${verdict}`);
     }
+    console.log("start page chunks (the median load's; * arrived before the first paint)");
+    for (const chunk of [...app.chunks].sort((a, b) => b.gzip - a.gzip)) {
+      const name = chunk.path.replace(/^\/assets\//, "");
+      console.log(
+        `  ${chunk.beforePaint ? "*" : " "} ${name.padEnd(44)} ${kb(chunk.gzip).padStart(9)}`,
+      );
+    }
+    const overFloor = (ratio, target) =>
+      `app / floor ${ratio.toFixed(2)}  (target <= ${target}: ${ratio <= target ? "ok" : "OVER"})`;
     console.log("floor of the start-up / blank Ionic reference");
     console.log(
       `${"initial JS (gzip)".padEnd(24)} floor ${kb(floor.gzip).padStart(8)}  ` +
-        `ratio ${(floor.gzip / reference.gzip).toFixed(2)}; app / floor ${(app.gzip / floor.gzip).toFixed(2)}`,
+        `ratio ${(floor.gzip / reference.gzip).toFixed(2)}; ` +
+        overFloor(app.gzip / floor.gzip, FLOOR_TARGETS.js),
     );
     console.log(
       `${"first contentful paint".padEnd(24)} ratio ${(floor.fcp / reference.fcp).toFixed(2)}; ` +
-        `app / floor ${(app.fcp / floor.fcp).toFixed(2)}`,
+        overFloor(app.fcp / floor.fcp, FLOOR_TARGETS.paint),
     );
   } finally {
     await browser.close();

@@ -2,8 +2,8 @@
 // plain JSON.parse of the same text, measured in the same run. Target: at most 7x. A direct
 // build measures 4-6x on Node 20 (the reviver costs most of it); a second pass per record,
 // such as a JSON round-trip copy, measures about 10x.
-import { DateUtils } from "@/core/utils/DateUtils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { DateUtils } from "@/lib/DateUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { benchRecords } from "./roadRecords.mjs";
 import { BenchEventModel } from "./benchModels";
 import { median } from "./median.mjs";

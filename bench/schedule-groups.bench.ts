@@ -2,7 +2,7 @@
 // two "load more" steps), against a plain Map that buckets the same events by their day key.
 // Target: within 3 times the baseline; the groups also sort each day and join the empty runs.
 import { addMonths, eachDayOfInterval, format, startOfDay } from "date-fns";
-import { buildDayGroups, DAY_KEY_FORMAT } from "@/frame/schedule/scheduleDayGroups";
+import { buildDayGroups, DAY_KEY_FORMAT } from "@/shared/schedule/scheduleDayGroups";
 import { EventModel } from "@/models/event";
 import { median } from "./median.mjs";
 

@@ -2,7 +2,7 @@
 // the chart's seats, drop those of general-admission sections, make each seat's dot), against
 // plain loops over the raw dictionaries making the same dots. Target: within 30 times the
 // baseline; asking for a whole rebuilt section map per seat would be about 100 times.
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { EventTicketSeatingChartModel, SeatDotModel } from "@/models/seatingChart";
 import { median } from "./median.mjs";
 

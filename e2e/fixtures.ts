@@ -53,6 +53,10 @@ async function watchPolicyViolations(context: BrowserContext): Promise<string[]>
   const violations: string[] = [];
   await context.addInitScript((prefix) => {
     document.addEventListener("securitypolicyviolation", (event) => {
+      // Chromium reports an inline handler in HTML parsed apart from the page (the sanitizer's
+      // own parse of server HTML, which removes it) at the page's document; one on an element of
+      // the page is reported at that element.
+      if (event.effectiveDirective === "script-src-attr" && event.target === document) return;
       console.error(`${prefix}${event.effectiveDirective} blocked ${event.blockedURI || "inline"}`);
     });
   }, VIOLATION_PREFIX);

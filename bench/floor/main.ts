@@ -1,13 +1,12 @@
 // The floor of the first-screen benchmark: the reference page brought up the way the app's
 // start-up must bring up any first page, with nothing of the app itself. The key-value store
-// starts opening, the picker elements are registered, then the kit, the router over web
-// history with the kit's outlet, and the state store are installed, and the page mounts once
-// the first navigation has finished.
+// starts opening, the picker elements start loading (nothing waits for them), then the kit, the
+// router over web history with the kit's outlet, and the state store are installed, and the
+// page mounts once the first navigation has finished.
 import { createApp, defineComponent, h } from "vue";
 import { createPinia } from "pinia";
 import { createRouter, createWebHistory } from "@ionic/vue-router";
 import { Drivers, Storage } from "@ionic/storage";
-import { defineCustomElements } from "@ionic/pwa-elements/loader";
 import {
   IonApp,
   IonButton,
@@ -43,7 +42,9 @@ async function start() {
       { path: "/other", component: () => import("./OtherPage") },
     ],
   });
-  await defineCustomElements(window);
+  void import("@ionic/pwa-elements/loader").then(({ defineCustomElements }) =>
+    defineCustomElements(window),
+  );
   const app = createApp(Root).use(IonicVue, { mode: "md" }).use(router).use(createPinia());
   await router.isReady();
   app.mount("#app");

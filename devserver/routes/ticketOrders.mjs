@@ -5,9 +5,12 @@ import { heldEventRecord } from "../ticketHolderRecord.mjs";
 // A ticket cart becomes an order; its payment intent is paid through the stand-in's fake card
 // processor (the browser build's fake payments plug-in confirms it), or at once when there is
 // nothing to pay. A paid order finishes the cart, issues its tickets and sells its seats.
+// One order per cart: asking again (after a reload, Back, or while a payment is still on its
+// way) gets the open order and its intent back, as a processor keys a charge to one intent.
 
 const tickets = (ctx) => ctx.data("tickets");
 const orders = (ctx) => (tickets(ctx).orders ??= {});
+const charges = (ctx) => (tickets(ctx).charges ??= []);
 
 function ownCart(ctx, idCart) {
   const cart = tickets(ctx).carts[String(idCart ?? "")];
@@ -40,12 +43,44 @@ function seatNames(ctx, idEvent, idSeat) {
   return { SectionName: "", RowName: "", SeatName: "" };
 }
 
-/** Marks the order paid: the cart is final, its tickets are issued and its seats sold. */
+/** Why the cart cannot be ordered now, or "" when it can. */
+function orderRefusal(cart) {
+  if (cart.FinalFlag) return "This cart has already been paid.";
+  const items = Object.values(cart.ItemDictionary ?? {});
+  if (items.length === 0) return "Your cart is empty.";
+  // A line without an option has no price: ordered, it would be issued for nothing.
+  if (items.some((item) => !item.IDTicketOption)) return "Choose a ticket option for every seat.";
+  return "";
+}
+
+/** The cart's order while it is unpaid: the one a second request gets again. */
+function openOrder(ctx, cart) {
+  const order = orders(ctx)[cart.OrderID ?? ""];
+  return order?.Status === "open" ? order : undefined;
+}
+
+/** The order takes the cart's lines as they are now; those are what its payment issues. */
+function priceOrder(ctx, order, cart) {
+  order.ItemDictionary = structuredClone(cart.ItemDictionary ?? {});
+  order.Amount = orderTotal(ctx, cart);
+}
+
+/**
+ * Marks the order paid: the cart is final, its tickets are issued and its seats sold. False
+ * when it issued nothing: the order was paid already, or its cart was paid by another order.
+ */
 function finishOrder(ctx, order) {
-  if (order.Status === "paid") return;
-  order.Status = "paid";
+  if (order.Status !== "open") return false;
   const cart = tickets(ctx).carts[order.IDCart];
-  if (!cart) return;
+  if (cart?.FinalFlag) {
+    order.Status = "refused";
+    return false;
+  }
+  order.Status = "paid";
+  if (!cart) return true;
+  // The lines the order was priced with, even if the cart was emptied since (a wizard left
+  // while its payment was still on its way).
+  if (order.ItemDictionary) cart.ItemDictionary = structuredClone(order.ItemDictionary);
   cart.FinalFlag = true;
   cart.Status = "final";
   cart.UpdateDateTime = now();
@@ -88,46 +123,47 @@ function finishOrder(ctx, order) {
   // The holds end with the sale.
   const holds = tickets(ctx).checkouts[cart.IDEvent];
   if (holds) delete holds[cart.IDTicketCart];
+  return true;
 }
+
+const refusedOrder = (cart, message) => ({
+  IDCart: cart.IDTicketCart,
+  OrderID: "",
+  Success: false,
+  Message: message,
+});
 
 export default [
   signedIn("POST", "tickets/carts/order", (ctx) => {
     const { cart, refused } = ownCart(ctx, ctx.body?.IDCart);
     if (refused) return refused;
-    if (cart.FinalFlag)
-      return {
+    const refusal = orderRefusal(cart);
+    if (refusal) return refusedOrder(cart, refusal);
+    let order = openOrder(ctx, cart);
+    if (!order) {
+      order = {
+        OrderID: newId(),
         IDCart: cart.IDTicketCart,
-        OrderID: "",
-        Success: false,
-        Message: "This cart has already been paid.",
+        EntityType: String(ctx.body?.EntityType ?? ""),
+        EntityID: String(ctx.body?.EntityID ?? ""),
+        EntityName: String(ctx.body?.EntityName ?? ""),
+        Status: "open",
+        ClientSecret: "",
       };
-    if (Object.keys(cart.ItemDictionary ?? {}).length === 0) {
-      return {
-        IDCart: cart.IDTicketCart,
-        OrderID: "",
-        Success: false,
-        Message: "Your cart is empty.",
-      };
+      orders(ctx)[order.OrderID] = order;
+      cart.OrderID = order.OrderID;
     }
-    const order = {
-      OrderID: newId(),
-      IDCart: cart.IDTicketCart,
-      EntityType: String(ctx.body?.EntityType ?? ""),
-      EntityID: String(ctx.body?.EntityID ?? ""),
-      EntityName: String(ctx.body?.EntityName ?? ""),
-      Amount: orderTotal(ctx, cart),
-      Status: "open",
-      ClientSecret: "",
-    };
-    orders(ctx)[order.OrderID] = order;
-    cart.OrderID = order.OrderID;
+    priceOrder(ctx, order, cart);
     return { IDCart: cart.IDTicketCart, OrderID: order.OrderID, Success: true, Message: "" };
   }),
   signedIn("POST", "tickets/carts/order/payment", (ctx) => {
     const { cart, refused } = ownCart(ctx, ctx.body?.IDCart);
     if (refused) return refused;
-    const order = orders(ctx)[cart.OrderID ?? ""];
+    const refusal = orderRefusal(cart);
+    if (refusal) return refusedOrder(cart, refusal);
+    const order = openOrder(ctx, cart);
     if (!order) return badRequest("The cart has no order");
+    priceOrder(ctx, order, cart);
     const answer = {
       IDCart: cart.IDTicketCart,
       OrderID: order.OrderID,
@@ -145,10 +181,13 @@ export default [
       finishOrder(ctx, order);
       return answer;
     }
-    order.ClientSecret = `pi_local_${order.OrderID}_secret_x`;
+    // The order's one intent, whatever asks for it again.
+    order.ClientSecret ||= `pi_local_${order.OrderID}_secret_x`;
     return { ...answer, ClientSecret: order.ClientSecret };
   }),
-  // The fake processor's word that an intent was paid; an unknown secret changes nothing.
+  // The fake processor's word that an intent was paid. An intent is charged once: a second
+  // word for it, or an unknown secret, charges and issues nothing. Each charge is kept, for
+  // tests to count.
   {
     method: "POST",
     path: "__fake-processor/confirm",
@@ -156,8 +195,16 @@ export default [
       const secret = String(ctx.body?.ClientSecret ?? "");
       const order =
         secret && Object.values(orders(ctx)).find((entry) => entry.ClientSecret === secret);
-      if (order) finishOrder(ctx, order);
-      return { Confirmed: Boolean(order) };
+      if (!order || order.Status !== "open") return { Confirmed: false };
+      const issued = finishOrder(ctx, order);
+      charges(ctx).push({
+        OrderID: order.OrderID,
+        IDCart: order.IDCart,
+        Amount: order.Amount,
+        issued,
+      });
+      return { Confirmed: true };
     },
   },
+  { method: "GET", path: "__fake-processor/charges", handle: (ctx) => charges(ctx) },
 ];

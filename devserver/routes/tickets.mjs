@@ -269,6 +269,9 @@ export default [
     return { Completed: true, Message: "", TicketCart: cart };
   }),
   cartRoute("tickets/update", (ctx, cart) => {
+    // A paid cart keeps the lines it was paid for.
+    if (cart.FinalFlag)
+      return { Completed: false, Message: "This cart has already been paid.", TicketCart: cart };
     const lines = Array.isArray(ctx.body?.Items) ? ctx.body.Items : [];
     cart.ItemDictionary = {};
     cart.AnswerDictionary = {};

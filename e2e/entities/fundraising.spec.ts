@@ -188,4 +188,73 @@ test.describe("school fundraising", () => {
     await expectConfirmed(page, fan);
     expect(await presented(page)).toBe(3);
   });
+
+  test("the custom amount takes plain dollars only, and $0 cannot go on", async ({ page, fan }) => {
+    await signIn(page, fan);
+    let modal = await openFundraiser(page, "Art");
+    await modal.getByRole("button", { name: "Donate Now" }).click();
+    modal = await donationStep(page, "Donate");
+    const custom = modal.getByLabel("Custom");
+    const continueButton = modal.getByRole("button", { name: "Continue" });
+    for (const [typed, message] of [
+      ["1e9", "Enter an amount in dollars, such as 25 or 25.50."],
+      ["1,000.5.2", "Enter an amount in dollars, such as 25 or 25.50."],
+      ["-5", "Enter an amount in dollars, such as 25 or 25.50."],
+      ["0", "Enter an amount greater than $0 to donate."],
+    ]) {
+      await custom.fill(typed);
+      await expect(modal.getByText(message)).toBeVisible();
+      await expect(continueButton).toBeDisabled();
+    }
+    await custom.fill("12.50");
+    await expect(modal.getByText("Total: $12.5")).toBeVisible();
+    await expect(continueButton).toBeEnabled();
+    await continueButton.click();
+    modal = await donationStep(page, "Attribution");
+    await modal
+      .getByRole("button", { name: "Confirm Donation" })
+      .or(modal.getByRole("button", { name: "Continue" }))
+      .click();
+    modal = await donationStep(page, "Donation Payment");
+    await expect(modal.getByText("Total: $12.5")).toBeVisible();
+    const started = page.waitForRequest("**/api/fundraise/fs-art/start/payment");
+    await modal.getByRole("button", { name: "Make Payment" }).click();
+    // What is charged is what the total showed.
+    expect((await started).postDataJSON()).toMatchObject({ Amount: 12.5 });
+    await expectConfirmed(page, fan);
+  });
+
+  test("a charged donation the service failed to record is recorded after a reload, not charged again", async ({
+    page,
+    fan,
+  }) => {
+    await signIn(page, fan);
+    const starts: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/api/fundraise/fs-art/start/payment")) starts.push(request.url());
+    });
+    const complete = "**/api/fundraise/fs-art/complete/payment";
+    await page.route(complete, (route) => route.fulfill({ status: 500, body: "down" }));
+    let modal = await toPayment(page, "Art", "For the art room");
+    await modal.getByRole("button", { name: "Make Payment" }).click();
+    await expect(failureSheet(page).getByText("Something Went Wrong")).toBeVisible();
+    expect(await presented(page)).toBe(1);
+    await failureSheet(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(failureSheet(page)).toHaveCount(0);
+
+    // The donor reloads and comes back to the fundraiser: the paid donation waits to be recorded.
+    await page.unroute(complete);
+    await page.reload();
+    const list = await openSupport(page);
+    await list
+      .locator("> button", { has: page.getByRole("heading", { name: "Art", exact: true }) })
+      .click();
+    modal = await donationStep(page, "Donation Payment");
+    await expect(modal.getByText("will not be charged again")).toBeVisible();
+    await expect(modal.getByText("Total: $50")).toBeVisible();
+    await modal.getByRole("button", { name: "Make Payment" }).click();
+    await expectConfirmed(page, fan);
+    expect(starts).toHaveLength(1);
+    expect(await presented(page)).toBeFalsy();
+  });
 });

@@ -1,10 +1,10 @@
 // The kit's carousel on a page of its own: three slides that advance by themselves, with
 // their dots, as an entity header shows its cover pictures.
 import { createApp, h } from "vue";
-import Carousel from "@/frame/kit/Carousel.vue";
-import CarouselIndicators from "@/frame/kit/CarouselIndicators.vue";
-import CarouselItem from "@/frame/kit/CarouselItem.vue";
-import CarouselScroll from "@/frame/kit/CarouselScroll.vue";
+import Carousel from "@/kit/Carousel.vue";
+import CarouselIndicators from "@/kit/CarouselIndicators.vue";
+import CarouselItem from "@/kit/CarouselItem.vue";
+import CarouselScroll from "@/kit/CarouselScroll.vue";
 import "@/style.css";
 
 const slides = [

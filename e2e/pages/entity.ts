@@ -5,14 +5,14 @@ import { computed, defineComponent, h, provide } from "vue";
 import { mountSignedOutApp, namedPage } from "./signedOutApp";
 import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
-import { supporterAdsKey } from "@/core/widgets/injectionKeys";
-import EntityPageLayout from "@/entities/kit/EntityPageLayout.vue";
-import { useEntityPage } from "@/entities/kit/useEntityPage";
+import { supporterAdsKey } from "@/core/page/injectionKeys";
+import EntityPageLayout from "@/shared/entityPage/EntityPageLayout.vue";
+import { useEntityPage } from "@/shared/entityPage/useEntityPage";
 import EntityEventsColumn from "@/entities/events/EntityEventsColumn.vue";
 import EntityEventsColumnFilterBar from "@/entities/events/EntityEventsColumnFilterBar.vue";
 import { SupporterAdModel } from "@/models/club";
 import type { SchoolModel } from "@/models/school";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 
 const query = new URLSearchParams(location.search);
 const stateSlug = query.get("state") ?? "TX";

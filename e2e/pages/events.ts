@@ -5,8 +5,8 @@ import { IonContent, IonPage } from "@ionic/vue";
 import { mountSignedOutApp, namedPage } from "./signedOutApp";
 import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
-import EventCard from "@/frame/cards/EventCard.vue";
-import { EntitiesEventsSearchModel } from "@/frame/schedule/EntitiesEventsSearchModel";
+import EventCard from "@/shared/cards/EventCard.vue";
+import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
 
 const school = new URLSearchParams(location.search).get("school") ?? "sc-north";
 

@@ -2,7 +2,7 @@
 // each pull began and its spinner went away, for the tests to read.
 import { createApp, h, ref } from "vue";
 import { IonApp, IonContent, IonicVue } from "@ionic/vue";
-import PullRefresh from "@/frame/shell/PullRefresh.vue";
+import PullRefresh from "@/shared/page/PullRefresh.vue";
 import "@/style.css";
 
 const reloads = ref(0);

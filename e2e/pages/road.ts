@@ -3,7 +3,7 @@
 import { shallowRef, watchEffect } from "vue";
 import { applyEnvironmentFromUrl, isStagingApi } from "@/core/env/environment";
 import { RequestBuilder, type DataSource } from "@/core/api/RequestBuilder";
-import { apiPath } from "@/core/api/pathSegment";
+import { apiPath } from "@/lib/pathSegment";
 import { fetchResult, useResult } from "@/core/http/useResult";
 import { SchoolModel } from "@/models/school";
 

@@ -47,6 +47,36 @@ test("a store password opens the tickets; Done clears the codes and the chosen t
   await expect(steps.getByRole("button", { name: "Continue" })).toBeDisabled();
 });
 
+test("Done after Review empties the chosen tickets and answers, as Done before it does", async ({
+  page,
+  fan,
+}) => {
+  await openSchool(page, fan);
+  let steps = await openWizard(page, "Wolves vs Eagles");
+  await steps.getByRole("button", { name: "More Adult" }).click();
+  await steps.getByRole("button", { name: "Continue" }).click();
+  const questions = steps.locator("[data-questions-step]");
+  await questions.getByRole("radio", { name: "No" }).click();
+  await questions.getByRole("textbox", { name: "Name on the ticket" }).fill("Ann Fan");
+  await questions.getByRole("button", { name: "Continue" }).click();
+  await expect(steps.locator("[data-payment-footer]").getByText("(1 Tickets)")).toBeVisible();
+
+  await steps.getByRole("button", { name: "Back" }).click();
+  await expect(questions).toBeVisible();
+  await steps.getByRole("button", { name: "Back" }).click();
+  await expect(steps.locator("[data-tickets-step]")).toBeVisible();
+  await steps.getByRole("button", { name: "Done" }).click();
+  await expect(wizard(page)).toHaveCount(0);
+
+  steps = await openWizard(page, "Wolves vs Eagles");
+  await expect(steps.locator("[data-estimate='tickets']")).toHaveText("0");
+  await expect(steps.getByRole("button", { name: "Continue" })).toBeDisabled();
+  await steps.getByRole("button", { name: "More Adult" }).click();
+  await steps.getByRole("button", { name: "Continue" }).click();
+  await expect(questions.getByRole("radio", { name: "No" })).not.toBeChecked();
+  await expect(questions.getByRole("textbox", { name: "Name on the ticket" })).toHaveValue("");
+});
+
 test("a passcode tells how many tickets it allows", async ({ page, fan }) => {
   await openSchool(page, fan);
   const steps = await openWizard(page, "Booster Night: Wolves vs Bulldogs");

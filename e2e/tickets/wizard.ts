@@ -16,7 +16,7 @@ export async function openWizard(page: Page, title: string) {
     .locator("ion-action-sheet.event-action-sheet")
     .getByRole("button", { name: "Buy Tickets" })
     .click();
-  await expect(wizard(page).getByText("Checkout")).toBeVisible();
+  await expect(wizard(page).getByText("Checkout", { exact: true })).toBeVisible();
   return wizard(page);
 }
 

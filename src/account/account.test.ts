@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { mount } from "@vue/test-utils";
 import { UserModel } from "@/models/user";
 import { createUserTestingPinia } from "@/test/testingPinia";
-import { toUserEditModel } from "./toUserEditModel";
-import UserAvatar from "./UserAvatar.vue";
+import { toUserEditModel } from "@/shared/account/toUserEditModel";
+import UserAvatar from "@/shared/account/UserAvatar.vue";
 
 const user = Object.assign(new UserModel(), {
   IDUser: "u1",

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, nextTick } from "vue";
 import { flushPromises, mount } from "@vue/test-utils";
-import { presentAlert } from "@/core/widgets/alertPresenter";
-import { useBrowserStore } from "@/core/shell/browserStore";
+import { presentAlert } from "@/kit/alertPresenter";
+import { useBrowserStore } from "@/core/browser/browserStore";
 import { useUserStore } from "@/core/user/userStore";
 import { closeInAppBrowser, openInAppBrowser } from "@/platform/inAppBrowser";
 import { showSplashScreen } from "@/platform/splashScreen";
@@ -11,7 +11,7 @@ import { createUserTestingPinia } from "@/test/testingPinia";
 import { accountWebPages } from "./accountWebPages";
 import { useAccountDeletion } from "./useAccountDeletion";
 
-vi.mock("@/core/widgets/alertPresenter", () => ({ presentAlert: vi.fn() }));
+vi.mock("@/kit/alertPresenter", () => ({ presentAlert: vi.fn() }));
 vi.mock("@/platform/splashScreen", () => ({ showSplashScreen: vi.fn(async () => {}) }));
 vi.mock("@/platform/inAppBrowser", () => ({
   openInAppBrowser: vi.fn(async () => {}),

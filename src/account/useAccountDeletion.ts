@@ -2,11 +2,11 @@
 // URL scheme ("close" for its browser key). Only when the server no longer knows the user is the
 // device wiped; a page closed without deleting, or a failed look-up, changes nothing.
 import { watch } from "vue";
-import { useBrowserStore } from "@/core/shell/browserStore";
+import { useBrowserStore } from "@/core/browser/browserStore";
 import { lookUpUserByEmail } from "@/core/user/userRequests";
 import { useUserStore } from "@/core/user/userStore";
-import { presentAlert } from "@/core/widgets/alertPresenter";
-import { useOtuBrowser } from "@/frame/home/useOtuBrowser";
+import { presentAlert } from "@/kit/alertPresenter";
+import { useOtuBrowser } from "@/shared/browser/useOtuBrowser";
 import { closeInAppBrowser } from "@/platform/inAppBrowser";
 import { showSplashScreen } from "@/platform/splashScreen";
 import { accountWebPages, deleteUserBrowserKey } from "./accountWebPages";

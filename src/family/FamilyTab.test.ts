@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
-import { useTabStore } from "@/frame/stores/tabStore";
+import { useTabStore } from "@/shared/stores/tabStore";
 import FamilyTab from "./FamilyTab.vue";
 
 beforeEach(() => setActivePinia(createPinia()));

@@ -1,7 +1,7 @@
 // Alerts sent to the user (notifications, and messages of conversations) with the user's read
 // and reaction state of each, and the request of one page of them.
 import { formatDistanceStrict } from "date-fns";
-import { localReadingAsUtc } from "@/core/utils/localReadingAsUtc";
+import { localReadingAsUtc } from "@/lib/localReadingAsUtc";
 import { reviveModel } from "./modelHelpers";
 
 export class UserAlertBaseModel {

@@ -1,5 +1,5 @@
 // States and the associations that govern activities there, and stored statistics.
-import { DateUtils } from "@/core/utils/DateUtils";
+import { DateUtils } from "@/lib/DateUtils";
 import { ActModel } from "./act";
 import { AttachmentModel } from "./blob";
 import { Entity, EntityModel } from "./entity";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DateUtils } from "@/core/utils/DateUtils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { DateUtils } from "@/lib/DateUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { CampDivisionModel, CampModel, EntityEventsSearchModel, RegCampSetupModel } from "./camp";
 import { EventEntityDetailModel, TransportationTripModel } from "./trip";
 

@@ -1,6 +1,6 @@
 // Camps with their registration setups and the filter body of the entity and family event
 // searches.
-import { AppUtils } from "@/core/utils/AppUtils";
+import { LabelUtils } from "@/lib/LabelUtils";
 import { SessionModel } from "./event";
 import { FacilityModel } from "./facility";
 import { EventActSCPubModel } from "./eventItem";
@@ -73,7 +73,7 @@ export class CampActModel extends CampActBaseModel {
     act.ActKey = this.ActKey;
     act.PrimaryLogo = this.PrimaryLogo;
     act.CalendarColor = this.CalendarColor;
-    act.GenderDisplay = AppUtils.toGenderDisplay(this.Gender);
+    act.GenderDisplay = LabelUtils.toGenderDisplay(this.Gender);
     return act;
   }
 }

@@ -1,6 +1,6 @@
 // Request bodies and answers of single catalogue operations that have no domain of their own.
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
-import { DateUtils } from "@/core/utils/DateUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
+import { DateUtils } from "@/lib/DateUtils";
 import { EntityEventsSearchModel } from "./camp";
 import { EventDetailModel } from "./eventDetail";
 import { EventModel } from "./event";

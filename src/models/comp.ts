@@ -1,7 +1,7 @@
 // Competitions: games and matches between two teams, and meets of several, with their scores,
 // clocks, hosts, ticket window and the history of past meetings.
 import { addDays, format } from "date-fns";
-import { FormatUtils } from "@/core/utils/FormatUtils";
+import { FormatUtils } from "@/lib/FormatUtils";
 import { ActModel, ActSuperModel } from "./act";
 import { Entity } from "./entity";
 import {

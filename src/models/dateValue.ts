@@ -1,7 +1,7 @@
 // Reading date fields that may not be Date values yet. Only top-level texts are revived when a
 // record is filled, so dates inside nested records, parsed settings texts and entries read
 // straight from the cache arrive as ISO or legacy texts; the rules must answer the same for them.
-import { DateUtils } from "@/core/utils/DateUtils";
+import { DateUtils } from "@/lib/DateUtils";
 
 /** The instant a field value stands for, or undefined when it holds none (or an invalid one). */
 export function toDateValue(value: unknown): Date | undefined {

@@ -1,10 +1,10 @@
 // State names and the height format of rosters.
-import { AppUtils } from "@/core/utils/AppUtils";
+import { LabelUtils } from "@/lib/LabelUtils";
 import { displayOf } from "./modelHelpers";
 
 /** The fifty states in the order of their names, then the District of Columbia and the territories. */
 const StateDictionary: Readonly<Record<string, string>> = Object.freeze({
-  ...AppUtils.states,
+  ...LabelUtils.states,
   DC: "District of Columbia",
   GU: "Guam",
   PR: "Puerto Rico",

@@ -1,7 +1,7 @@
 // Events: the umbrella over what happens on a date (comps, non-comps and camps held in sessions
 // at venues and facilities), the list form of an event, and the calendar lines built from them.
 import { addDays, addHours, format } from "date-fns";
-import { DateUtils } from "@/core/utils/DateUtils";
+import { DateUtils } from "@/lib/DateUtils";
 import type { CampModel } from "./camp";
 import type { CompModel } from "./comp";
 import { ActModel, genderDisplay } from "./act";

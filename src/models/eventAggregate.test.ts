@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DateUtils } from "@/core/utils/DateUtils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { DateUtils } from "@/lib/DateUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { EventAggregateModel, EventDateGroupModel, EventDateRangeModel } from "./eventAggregate";
 
 function read<T>(fields: Record<string, unknown>, factory: () => T): T {

@@ -1,7 +1,7 @@
 // The compact event with its comps, non-comps, camps, venues, entities and ticket setup, and the
 // answer of the events-by-date requests: the days of a range, each with its followed events.
 import { addDays, format, isSameDay, startOfDay } from "date-fns";
-import { DateUtils } from "@/core/utils/DateUtils";
+import { DateUtils } from "@/lib/DateUtils";
 import type { CampModel } from "./camp";
 import type { CompModel } from "./comp";
 import { EventModel, type CalendarEventModel, type NonCompModel } from "./event";

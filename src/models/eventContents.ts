@@ -1,7 +1,7 @@
 // What the full event and the event aggregate share: both carry an event's comps, non-comps,
 // camps, venues, entities and ticket setup as raw dictionaries, and read them the same way.
 import { addDays, startOfDay } from "date-fns";
-import { AppUtils } from "@/core/utils/AppUtils";
+import { TimeZoneUtils } from "@/lib/TimeZoneUtils";
 import { CampModel } from "./camp";
 import { CompModel } from "./comp";
 import { CalendarEventModel, EventModel, NonCompModel } from "./event";
@@ -190,7 +190,7 @@ export function ticketingSummary(
 function startKey(item: EventItem, kind: number): number {
   if (kind === 2) return (item as CampModel).StartDate?.getTime?.() ?? Number.NaN;
   const dated = item as CompModel | NonCompModel;
-  const start = AppUtils.isValidUtcDate(dated.StartDateTimeUtc)
+  const start = TimeZoneUtils.isValidUtcDate(dated.StartDateTimeUtc)
     ? dated.StartDateTimeUtc
     : dated.StartDateTime;
   return isPresentDate(start) ? start.getTime() : Number.NaN;

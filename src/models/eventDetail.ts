@@ -1,6 +1,6 @@
 // The full event record (event detail): the event with its entities and trips, comps, non-comps,
 // camps and venues, read through the contents every event record shares.
-import { AppUtils } from "@/core/utils/AppUtils";
+import { TimeZoneUtils } from "@/lib/TimeZoneUtils";
 import { CampModel } from "./camp";
 import type { CompModel, CompTeamModel } from "./comp";
 import { CompLinkModel } from "./comp";
@@ -243,7 +243,7 @@ export class EventDetailModel extends EventBaseModel {
     ];
     const times = items
       .map((item) => item[pick])
-      .filter((date) => AppUtils.isValidUtcDate(date))
+      .filter((date) => TimeZoneUtils.isValidUtcDate(date))
       .map((date) => date.getTime());
     if (times.length === 0) return undefined;
     return new Date(latest ? Math.max(...times) : Math.min(...times));
@@ -260,14 +260,14 @@ export class EventDetailModel extends EventBaseModel {
   get StartDateTimeLocal(): Date | undefined {
     const utc = this.CalculatedStartDateTimeUtc;
     return utc
-      ? AppUtils.convertUtcToUserTimezone(utc)
+      ? TimeZoneUtils.convertUtcToUserTimezone(utc)
       : wallClockLocal(this.StartDateTime, this.Timezone, this.State);
   }
 
   get EndDateTimeLocal(): Date | undefined {
     const utc = this.CalculatedEndDateTimeUtc;
     return utc
-      ? AppUtils.convertUtcToUserTimezone(utc)
+      ? TimeZoneUtils.convertUtcToUserTimezone(utc)
       : wallClockLocal(this.EndDateTime, this.Timezone, this.State);
   }
 

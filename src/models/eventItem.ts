@@ -1,8 +1,8 @@
 // Event items: the light form in which listings show each comp, non-comp or camp of an event,
 // with its team lines, sessions, tags, activities, links and files.
 import { addHours, format, startOfDay } from "date-fns";
-import { AppUtils } from "@/core/utils/AppUtils";
-import { FormatUtils } from "@/core/utils/FormatUtils";
+import { TimeZoneUtils } from "@/lib/TimeZoneUtils";
+import { FormatUtils } from "@/lib/FormatUtils";
 import { ActSuperModel, genderDisplay } from "./act";
 import { BlobModel } from "./blob";
 import { Entity, EntityModel } from "./entity";
@@ -483,12 +483,12 @@ export class EventEventModel {
   }
 
   get StartDateTimeFromTimeZone(): Date {
-    return AppUtils.reinterpretTimezone(this.StartDateTime, this.Timezone, this.State);
+    return TimeZoneUtils.reinterpretTimezone(this.StartDateTime, this.Timezone, this.State);
   }
 
   get EndDateTimeFromTimeZone(): Date | undefined {
     if (!isPresentDate(this.EndDateTime)) return undefined;
-    return AppUtils.reinterpretTimezone(this.EndDateTime, this.Timezone, this.State);
+    return TimeZoneUtils.reinterpretTimezone(this.EndDateTime, this.Timezone, this.State);
   }
 
   get TicketingStartDateTimeLocal(): Date | undefined {

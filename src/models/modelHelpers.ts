@@ -5,8 +5,9 @@
 // a request body never carries a computed value. Fields declared with `declare` and no initialiser
 // hold no value until set and are left out of written JSON.
 import { format } from "date-fns";
-import { AppUtils } from "@/core/utils/AppUtils";
-import { ObjectUtils, protectedNames } from "@/core/utils/ObjectUtils";
+import { LabelUtils } from "@/lib/LabelUtils";
+import { TimeZoneUtils } from "@/lib/TimeZoneUtils";
+import { ObjectUtils, protectedNames } from "@/lib/ObjectUtils";
 
 /** A model class: constructible without arguments into an instance holding every default. */
 export type ModelClass<T extends object> = new () => T;
@@ -133,7 +134,7 @@ export function localTime(
   zone: string,
   state?: string,
 ): Date | undefined {
-  if (AppUtils.isValidUtcDate(utc)) return AppUtils.convertUtcToUserTimezone(utc as Date);
+  if (TimeZoneUtils.isValidUtcDate(utc)) return TimeZoneUtils.convertUtcToUserTimezone(utc as Date);
   return wallClockLocal(wallClock, zone, state);
 }
 
@@ -144,7 +145,7 @@ export function wallClockLocal(
   state?: string,
 ): Date | undefined {
   if (!isPresentDate(wallClock)) return undefined;
-  return AppUtils.convertToUserTimezone(wallClock, zone, state);
+  return TimeZoneUtils.convertToUserTimezone(wallClock, zone, state);
 }
 
 /** A team's record as "7-2", or "7-2-1" with ties. */
@@ -154,7 +155,7 @@ export function recordText(wins: number, losses: number, ties: number): string {
 
 /** A finishing place as "1st", "22nd"; "-" for an unplaced team. */
 export function placeText(place: number): string {
-  return place === 0 ? "-" : `${place}${AppUtils.getOrdinal(place)}`;
+  return place === 0 ? "-" : `${place}${LabelUtils.getOrdinal(place)}`;
 }
 
 /**

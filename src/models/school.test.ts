@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DateUtils } from "@/core/utils/DateUtils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { DateUtils } from "@/lib/DateUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { ProgramSimpleModel, SchoolModel, SubscriptionModel, TeamSimpleModel } from "./school";
 
 function read<T>(fields: Record<string, unknown>, factory: () => T): T {

@@ -1,6 +1,6 @@
 // Schools with their subscriptions of the service, and the light team and program records used
 // to list and route to teams.
-import { AppUtils } from "@/core/utils/AppUtils";
+import { AppPrimaryColor } from "@/lib/ColorUtils";
 import { AttachmentModel } from "./blob";
 import { Entity, EntityModel } from "./entity";
 import { epoch, reviveMap, reviveMapById, reviveModel, reviveValues } from "./modelHelpers";
@@ -187,8 +187,7 @@ export class SchoolModel extends SchoolBaseModel {
     entity.Title = `${this.Name} ${this.Mascot}`;
     entity.SecondaryTitle = this.Conference;
     entity.Slug = this.Slug;
-    entity.PrimaryColor =
-      this.ProFlag || this.VPLFlag ? this.PrimaryColor : AppUtils.AppPrimaryColor;
+    entity.PrimaryColor = this.ProFlag || this.VPLFlag ? this.PrimaryColor : AppPrimaryColor;
     entity.SecondaryColor = this.SecondaryColor;
     entity.TertiaryColor = this.TertiaryColor;
     entity.PrimaryLogo = this.PrimaryLogo;

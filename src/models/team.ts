@@ -1,6 +1,6 @@
 // Teams (one level of a school's program in one season) with their schedules, rosters, staff,
 // stat leaders, season groups and sponsor ads.
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { SupporterAdModel } from "./club";
 import { CompLeaderModel, CompModel } from "./comp";
 import { Entity, EntityModel } from "./entity";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DateUtils } from "@/core/utils/DateUtils";
+import { DateUtils } from "@/lib/DateUtils";
 import { reviveModel } from "./modelHelpers";
 import { TicketModel, UserEventTicketsModel, UserTicketsModel } from "./ticket";
 

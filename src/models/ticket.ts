@@ -1,7 +1,8 @@
 // A user's tickets and passes grouped by event, with the gate activation rules. The rules only
 // decide what the app shows and offers; the server decides whether an activation is accepted.
-import { AppUtils } from "@/core/utils/AppUtils";
-import { DateUtils } from "@/core/utils/DateUtils";
+import { LabelUtils } from "@/lib/LabelUtils";
+import { TimeZoneUtils } from "@/lib/TimeZoneUtils";
+import { DateUtils } from "@/lib/DateUtils";
 import { SupporterAdModel } from "./club";
 import { timeOf, toDateValue } from "./dateValue";
 import { EventModel } from "./event";
@@ -362,7 +363,7 @@ export class UserEventTicketsModel {
     if (listOrEmpty(this.ActKeys).length === 1) {
       const genders = listOrEmpty<string>(this.ActGenders);
       if (genders.length === 1) return displays[0];
-      const names = [...new Set(genders.map((gender) => AppUtils.toGenderDisplay(gender)))];
+      const names = [...new Set(genders.map((gender) => LabelUtils.toGenderDisplay(gender)))];
       return `${names.join(" & ")} ${withoutGenderWords(displays[0])}`.trim();
     }
     return `${displays[0]} +${displays.length - 1} more`;
@@ -390,7 +391,7 @@ export class UserEventTicketsModel {
   }
 
   get StartDateTimeLocal(): Date {
-    return AppUtils.convertToUserTimezone(
+    return TimeZoneUtils.convertToUserTimezone(
       toDateValue(this.StartDate) ?? epoch(),
       this.TimeZone,
       this.StateAbbr,
@@ -418,7 +419,9 @@ export class UserEventTicketsModel {
 
   private userZoneDate(value: unknown): Date | undefined {
     const date = toDateValue(value);
-    return date ? AppUtils.convertToUserTimezone(date, this.TimeZone, this.StateAbbr) : undefined;
+    return date
+      ? TimeZoneUtils.convertToUserTimezone(date, this.TimeZone, this.StateAbbr)
+      : undefined;
   }
 }
 

@@ -13,7 +13,7 @@ import {
   reviveValues,
 } from "./modelHelpers";
 import { SearchEntityModel } from "./searchEntity";
-import { NotificationSettingModel } from "@/core/utils/NotificationSettingModel";
+import { NotificationSettingModel } from "@/models/NotificationSettingModel";
 
 export { NotificationSettingModel };
 

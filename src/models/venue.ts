@@ -1,6 +1,6 @@
 // Venues: where events take place, with the distance from the phone and the directions link.
 import { Capacitor } from "@capacitor/core";
-import { GeoUtils } from "@/core/utils/GeoUtils";
+import { GeoUtils } from "@/lib/GeoUtils";
 
 /** A device position as the position plug-in reports it. */
 export interface DevicePosition {

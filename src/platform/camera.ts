@@ -1,6 +1,7 @@
 // The shell's camera and photo library. In a browser the plug-in's web side takes the photo with
 // the camera and file pickers of the web elements that start-up defines. Loaded on first use.
 import { Capacitor } from "@capacitor/core";
+import { webElementsReady } from "./webElements";
 
 export type PhotoSource = "camera" | "photos";
 
@@ -13,6 +14,9 @@ export async function capturePhoto(source: PhotoSource): Promise<string | undefi
   const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
   // The web side has no permission request of its own: the browser asks when the camera starts.
   if (Capacitor.isNativePlatform()) await Camera.requestPermissions({ permissions: [source] });
+  // Start-up only starts defining the web elements; a photo asked for before they are
+  // defined waits for them, or the plug-in would fall back to a bare file input.
+  else await webElementsReady();
   const photo = await Camera.getPhoto({
     source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
     resultType: CameraResultType.DataUrl,

@@ -7,6 +7,8 @@ vi.mock("@capacitor/camera", () => ({
   CameraResultType: { DataUrl: "dataUrl" },
   CameraSource: { Camera: "CAMERA", Photos: "PHOTOS" },
 }));
+const elements = vi.hoisted(() => ({ webElementsReady: vi.fn() }));
+vi.mock("./webElements", () => elements);
 const settings = vi.hoisted(() => ({ openIOS: vi.fn(), openAndroid: vi.fn() }));
 vi.mock("capacitor-native-settings", () => ({
   NativeSettings: settings,
@@ -20,6 +22,7 @@ import { openAppNotificationSettings } from "./nativeSettings";
 beforeEach(() => {
   camera.requestPermissions.mockReset();
   camera.getPhoto.mockReset().mockResolvedValue({ dataUrl: "data:image/jpeg;base64,QUJD" });
+  elements.webElementsReady.mockReset().mockResolvedValue(undefined);
   settings.openIOS.mockReset();
   settings.openAndroid.mockReset();
 });
@@ -43,6 +46,16 @@ describe("capturePhoto", () => {
     expect(await capturePhoto("camera")).toBeUndefined();
     expect(camera.requestPermissions).not.toHaveBeenCalled();
     expect(camera.getPhoto).toHaveBeenCalledWith(expect.objectContaining({ source: "CAMERA" }));
+  });
+
+  it("in a browser opens the picker only once the web elements are defined", async () => {
+    let defined!: () => void;
+    elements.webElementsReady.mockReturnValue(new Promise<void>((r) => (defined = r)));
+    const photo = capturePhoto("photos");
+    await new Promise((r) => setTimeout(r, 10));
+    expect(camera.getPhoto).not.toHaveBeenCalled();
+    defined();
+    expect(await photo).toBe("data:image/jpeg;base64,QUJD");
   });
 });
 

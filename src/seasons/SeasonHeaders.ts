@@ -1,16 +1,10 @@
 import { AppUtils } from "@/core/utils/AppUtils";
-import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import type { SeasonModel } from "@/models/act";
 import type { AssociationModel } from "@/models/association";
 import type { TeamLevelModel } from "@/models/season";
+import { actOrder } from "@/lib/actOrder";
 import { seasonTabBodies } from "./seasonTabBodies";
-
-// Activities in the order fans look for them: the big team sports first.
-const actOrders: [number, string[]][] = [
-  [1, ["football", "basketball", "baseball", "softball"]],
-  [2, ["soccer", "volleyball", "track", "wrestling", "tennis", "golf", "crosscountry"]],
-  [3, ["fieldhockey", "lacrosse", "swimming", "hockey", "bowling"]],
-];
 
 // The activities whose seasons keep scores.
 const scoresActs = new Set([
@@ -47,7 +41,7 @@ const noRankingsActs = new Set(["swimming", "track"]);
 export class SeasonHeaders {
   /** 1 to 4, lower first; an activity of no group is 4. */
   static getActOrder(actKey: string): number {
-    return actOrders.find(([, keys]) => keys.includes(actKey))?.[0] ?? 4;
+    return actOrder(actKey);
   }
 
   static getSeasonOrder(season: Pick<SeasonModel, "ActKey">): number {

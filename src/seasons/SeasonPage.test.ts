@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
-import { useLeadersModelStore } from "./leadersModelStore";
+import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
 import SeasonPage from "./SeasonPage.vue";
 import { useSeasonTeamsStore } from "./seasonTeamsStore";
 

@@ -1,4 +1,4 @@
-import { StatTableModel } from "./tables/StatTableModel";
+import { StatTableModel } from "@/shared/stats/StatTableModel";
 
 /** One metric's ranking of a season: a stat table with the page it is of. */
 export class SeasonRankingTableModel extends StatTableModel {

@@ -1,4 +1,4 @@
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { CompRecord } from "./CompRecord";
 
 /** One team's line in a season's standings, as the server computes it. */

@@ -1,5 +1,5 @@
 import { withQuery } from "@/core/api/catalogueParts";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 export interface BracketAddress {
   stateSlug: string;

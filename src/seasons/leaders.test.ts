@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
 import { TeamSimpleModel } from "@/models/school";
-import { useLeadersModelStore } from "./leadersModelStore";
+import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
 import { leadersRankingsQuery } from "./leadersRankingsQuery";
 import { useSeasonTeamsStore } from "./seasonTeamsStore";
 

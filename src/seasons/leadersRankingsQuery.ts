@@ -1,5 +1,5 @@
-import type { LeadersSearchModel } from "./LeadersSearchModel";
-import { StatsRankingsQuery } from "./StatsRankingsQuery";
+import type { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
+import { StatsRankingsQuery } from "@/shared/stats/StatsRankingsQuery";
 
 /**
  * The stats service's body for a leaders query; without one, varsity without filters. Class and

@@ -3,16 +3,16 @@ import { CacheValueType } from "@/core/cache/CacheValueType";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 import { checkRequestRow, type TableRow } from "@/test/catalogue/catalogueTableRunner";
 import { MetricStatDataModel } from "@/models/season";
-import { LeadersSearchModel } from "./LeadersSearchModel";
+import { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
 import {
   GetSeasonAthleteStatRankings,
   GetSeasonLeaders,
   GetSeasonTeamStatRankings,
 } from "./seasonStatsRequests";
-import { SeasonStandardModel } from "./standards/SeasonStandardModel";
-import { GetSeasonStandards } from "./standards/seasonStandardsRequests";
-import { StatsRankingsQuery } from "./StatsRankingsQuery";
-import { StatTableModel } from "./tables/StatTableModel";
+import { SeasonStandardModel } from "@/shared/stats/standards/SeasonStandardModel";
+import { GetSeasonStandards } from "@/shared/stats/standards/seasonStandardsRequests";
+import { StatsRankingsQuery } from "@/shared/stats/StatsRankingsQuery";
+import { StatTableModel } from "@/shared/stats/StatTableModel";
 import { PowerIndexModel, PowerIndexSearchModel } from "./tabs/powerIndexModels";
 import { GetSeasonPowerIndex } from "./tabs/seasonPowerIndexRequests";
 import { SeasonRankingsResponse } from "./tabs/seasonRankingsModels";

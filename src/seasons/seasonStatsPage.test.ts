@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
-import { useLeadersModelStore } from "./leadersModelStore";
-import { LeadersSearchModel } from "./LeadersSearchModel";
+import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
+import { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
 import SeasonStatsPage from "./SeasonStatsPage.vue";
 import { statsPageRankingsQuery } from "./seasonStatsPageQuery";
 

@@ -1,10 +1,10 @@
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
-import { LeadersSearchModel } from "./LeadersSearchModel";
+import { ObjectUtils } from "@/lib/ObjectUtils";
+import { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
 import type {
   SeasonStatButtonGroupModel,
   SeasonStatButtonModel,
 } from "./SeasonStatButtonGroupModel";
-import { StatsRankingsQuery } from "./StatsRankingsQuery";
+import { StatsRankingsQuery } from "@/shared/stats/StatsRankingsQuery";
 
 /** What the stats page's address says about the list it shows. */
 export interface StatsPageAddress {

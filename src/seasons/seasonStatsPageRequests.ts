@@ -2,13 +2,13 @@
 // buttons, and the legacy season stats of the activities the service does not cover.
 import { key, withQuery } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { HttpMethod } from "@/core/http/HttpMethod";
 import { MetricStatDataModel } from "@/models/season";
-import type { LeadersSearchModel } from "./LeadersSearchModel";
+import type { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
 import { SeasonRankingTableModel } from "./SeasonRankingTableModel";
 import { SeasonStatButtonGroupModel } from "./SeasonStatButtonGroupModel";
-import type { StatsRankingsQuery } from "./StatsRankingsQuery";
+import type { StatsRankingsQuery } from "@/shared/stats/StatsRankingsQuery";
 
 const metricRankingsOf =
   (competitor: "team" | "athlete") => (seasonId: string, query: StatsRankingsQuery) =>

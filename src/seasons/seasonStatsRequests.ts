@@ -2,12 +2,12 @@
 // activities it does not cover.
 import { key } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { HttpMethod } from "@/core/http/HttpMethod";
 import { MetricStatDataModel } from "@/models/season";
-import type { LeadersSearchModel } from "./LeadersSearchModel";
-import type { StatsRankingsQuery } from "./StatsRankingsQuery";
-import { StatTableModel } from "./tables/StatTableModel";
+import type { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
+import type { StatsRankingsQuery } from "@/shared/stats/StatsRankingsQuery";
+import { StatTableModel } from "@/shared/stats/StatTableModel";
 
 const rankingsOf =
   (competitor: "team" | "athlete") => (seasonId: string, query: StatsRankingsQuery) =>

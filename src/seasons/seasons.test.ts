@@ -6,9 +6,9 @@ import { useLocationStore } from "@/core/location/locationStore";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { missing, ok, useFakeApi } from "@/test/fakeApi";
 import { SeasonHeaders } from "./SeasonHeaders";
-import { useSeasonScoresSearchStore } from "./seasonScoresSearchStore";
-import { useSeasonStore } from "./seasonStore";
-import { useStateStore } from "./stateStore";
+import { useSeasonScoresSearchStore } from "@/shared/events/seasonScoresSearchStore";
+import { useSeasonStore } from "@/shared/stores/seasonStore";
+import { useStateStore } from "@/shared/stores/stateStore";
 
 beforeEach(() => {
   setActivePinia(createPinia());

@@ -1,7 +1,7 @@
 import { computed } from "vue";
 import { Api } from "@/core/api";
 import { useResult, type UseResultOptions } from "@/core/http/useResult";
-import { useEntityKey } from "@/entities/kit/useEntityKey";
+import { useEntityKey } from "@/shared/entityPage/useEntityKey";
 
 export interface SeasonSlugs {
   stateSlug: string;

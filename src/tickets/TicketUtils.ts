@@ -1,7 +1,7 @@
 // Static functions over an event's seating model and ticket records, shared by the purchase
 // wizard, the seat map and the ticket wallet.
 import { useUserStore } from "@/core/user/userStore";
-import { DateUtils } from "@/core/utils/DateUtils";
+import { DateUtils } from "@/lib/DateUtils";
 import { parseJsonObject } from "@/models/modelHelpers";
 import {
   TicketSeatUnavailabilityModel,

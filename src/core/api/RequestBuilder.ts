@@ -10,7 +10,7 @@ import {
 } from "@/core/http/useRequest";
 import { HttpMethod } from "@/core/http/HttpMethod";
 import type { RequestResult } from "@/core/http/RequestResult";
-import type { ModelFactory } from "@/core/utils/ObjectUtils";
+import type { ModelFactory } from "@/lib/ObjectUtils";
 
 /** Three operations that agree on one key and one shape: write cache, read cache, ask server. */
 export interface DataSource<T = unknown> {

@@ -2,7 +2,7 @@
 import { SettingModel } from "@/models/setting";
 import { key } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 /** The settings of one type ("mobileapp" for the app), keyed by setting name. */
 export function GetSettings(settingType: string) {

@@ -2,7 +2,7 @@
 import { ConversationModel } from "@/models/alert";
 import { key } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { UserApi } from "./user";
 
 export const AlertApi = {

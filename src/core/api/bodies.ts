@@ -16,8 +16,8 @@ export interface EntitiesEventsSearchModel {
 }
 
 // The bodies that are classes of the pages that send them.
-export type { EntityArticlesSearchModel } from "@/entities/school/EntityArticlesSearchModel";
-export type { SeasonSearchModel } from "@/entities/association/SeasonSearchModel";
+export type { EntityArticlesSearchModel } from "@/models/EntityArticlesSearchModel";
+export type { SeasonSearchModel } from "@/models/SeasonSearchModel";
 
 /** What the catalogue reads of a standings search; the `StandingsSearchModel` class of the
  * season pages fills it. */

@@ -10,7 +10,7 @@ import {
 } from "@/models/club";
 import { key, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 const clubPath = (clubId: string, rest = "") => `clubs/${pathSegment(clubId)}${rest}`;
 

@@ -4,7 +4,7 @@
 // chain it.
 import { CacheValueType } from "@/core/cache/CacheValueType";
 import { HttpMethod } from "@/core/http/HttpMethod";
-import type { ModelFactory } from "@/core/utils/ObjectUtils";
+import type { ModelFactory } from "@/lib/ObjectUtils";
 import { RequestBuilder, type DataSource } from "./RequestBuilder";
 
 export interface Descriptor<T> {

@@ -9,7 +9,7 @@ import type { PagedResult } from "@/core/cache/PagedResult";
 import type { EntitiesEventsSearchModel, EntityArticlesSearchModel } from "./bodies";
 import { key, text } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 function GetEntity(entityId: string) {
   return defineDataSource<Entity>({

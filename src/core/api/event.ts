@@ -16,7 +16,7 @@ import {
 import type { TaxCategory } from "./bodies";
 import { key } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { GetEventTicketSeatingChart } from "./ticket";
 
 const plainCopy = (value: unknown): unknown => JSON.parse(JSON.stringify(value ?? null));

@@ -3,7 +3,7 @@
 import { HttpMethod } from "@/core/http/HttpMethod";
 import { makeBooleanRequest, makeRequest, makeStringRequest } from "@/core/http/useRequest";
 import type { RequestResult } from "@/core/http/RequestResult";
-import type { ModelFactory } from "@/core/utils/ObjectUtils";
+import type { ModelFactory } from "@/lib/ObjectUtils";
 import {
   ConnectedOrganizationModel,
   FamilyFeesModel,
@@ -45,7 +45,7 @@ import type { WholeBody } from "./bodies";
 import type { FamilyInviteRequest, MergeFamilyPersonsModel } from "./signedInBodies";
 import { key, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 const familyPath = (familyId: string) => `family/${pathSegment(familyId)}`;
 const personPath = (familyId: string, personId: string) =>

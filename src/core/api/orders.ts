@@ -4,7 +4,7 @@ import { OrderEstimateModel, StripeAccountModel } from "@/models/ticketCart";
 import type { WholeBody } from "./bodies";
 import { key } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 /** Every estimate shares one entry: only the newest estimate is ever shown. */
 function Estimate(request: WholeBody) {

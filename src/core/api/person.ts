@@ -9,7 +9,7 @@ import { ConnectStudentResultModel, PersonSearchResultModel } from "@/models/fam
 import type { WholeBody } from "./bodies";
 import { key, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 function GetPerson(personId: string) {
   return defineDataSource<PersonModel>({

@@ -4,7 +4,7 @@
 import { HttpMethod } from "@/core/http/HttpMethod";
 import { makeBooleanRequest, makeRequest } from "@/core/http/useRequest";
 import { successResult, type RequestResult } from "@/core/http/RequestResult";
-import type { ModelFactory } from "@/core/utils/ObjectUtils";
+import type { ModelFactory } from "@/lib/ObjectUtils";
 import {
   OrgActivitiesModel,
   OrgChildrenModel,
@@ -47,7 +47,7 @@ import type {
 } from "./signedInBodies";
 import { key, text, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 /** The answer as parsed, without a model. */
 type Parsed = unknown;

@@ -12,7 +12,7 @@ import { SchoolYearModel } from "@/models/season";
 import type { SchoolTeamsByProgramQuery, WholeBody } from "./bodies";
 import { key, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 function GetSchool(schoolId: string) {
   return defineDataSource<SchoolModel>({

@@ -14,7 +14,7 @@ import type {
 } from "./bodies";
 import { key } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 function GetPagedSeasonComps(seasonId: string, query: SeasonCompsQuery) {
   return defineDataSource<PagedResult<CompModel>>({

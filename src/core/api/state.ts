@@ -5,7 +5,7 @@ import { AssociationModel, StateModel, StateSCPubModel } from "@/models/associat
 import { SchoolLocationModel, StateSchoolSimpleModel } from "@/models/catalogueRecords";
 import { key } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 const stateMap = <T>(stateId: string, what: string, keyWords: string, factory: () => T) =>
   defineDataSource<Map<string, T>>({

@@ -6,7 +6,7 @@ import { StatisticModel } from "@/models/association";
 import { TeamLeadersSummaryModel } from "@/models/catalogueRecords";
 import { key, text, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 /** Stands for the level slug in the key of a team looked up without one. */
 const noLevelKeyWord = "none";

@@ -26,7 +26,7 @@ import type {
 } from "./signedInBodies";
 import { key, withQuery } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 /**
  * Refuses an empty id before any descriptor exists: "tickets/setup/" alone would reach the

@@ -35,7 +35,7 @@ import type {
 } from "./signedInBodies";
 import { key } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 function GetUser(userId: string) {
   return defineDataSource<UserModel>({

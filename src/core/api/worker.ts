@@ -9,7 +9,7 @@ import {
 } from "@/models/worker";
 import { key } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 
 export const WorkerApi = {
   GetUserWorkers: (userId: string) =>

@@ -1,6 +1,6 @@
 import { isProxy, toRaw } from "vue";
 import { Drivers, Storage } from "@ionic/storage";
-import { ObjectUtils, type ModelFactory } from "@/core/utils/ObjectUtils";
+import { ObjectUtils, type ModelFactory } from "@/lib/ObjectUtils";
 import { errorResult, successResult, type RequestResult } from "@/core/http/RequestResult";
 import { createMapArray, createRecords, keyedObject } from "@/core/http/answerShapes";
 import { secureStorageCacheDriver } from "@/platform/secureStorageCacheDriver";

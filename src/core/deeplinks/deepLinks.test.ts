@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
 import { handleLaunchURL } from "./DeepLinkUtils";
 import { handleAppUrl, refreshOnResume } from "./registerAppListeners";
-import { useBrowserStore } from "@/core/shell/browserStore";
+import { useBrowserStore } from "@/core/browser/browserStore";
 
 const { closeInAppBrowser } = vi.hoisted(() => ({ closeInAppBrowser: vi.fn(async () => {}) }));
 vi.mock("@/platform/inAppBrowser", () => ({ closeInAppBrowser }));

@@ -2,7 +2,7 @@
 import { onAppStateChange, onAppUrlOpen } from "@/platform/app";
 import { CLOSE_AUTH_URL } from "@/platform/authFlow";
 import { closeInAppBrowser } from "@/platform/inAppBrowser";
-import { useBrowserStore, type BrowserState } from "@/core/shell/browserStore";
+import { useBrowserStore, type BrowserState } from "@/core/browser/browserStore";
 import { handleLaunchURL, type ReplacingRouter } from "./DeepLinkUtils";
 
 const browserPrefix = "vantle://browser";

@@ -1,4 +1,4 @@
-import type { ModelFactory } from "@/core/utils/ObjectUtils";
+import type { ModelFactory } from "@/lib/ObjectUtils";
 import { PagingModel } from "@/core/cache/PagedResult";
 import { createRecords } from "./answerShapes";
 

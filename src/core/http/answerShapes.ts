@@ -1,6 +1,6 @@
 // How answer records become models, shared by the request functions and the cache reads, so a
 // value read back from the cache has the same shape as the one the server's answer gave.
-import { ObjectUtils, type ModelFactory } from "@/core/utils/ObjectUtils";
+import { ObjectUtils, type ModelFactory } from "@/lib/ObjectUtils";
 
 /** The values of a list, or of a keyed object in its key order. */
 export function recordsOf(value: unknown): unknown[] {

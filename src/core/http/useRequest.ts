@@ -1,5 +1,5 @@
-import { reviveDateTime } from "@/core/utils/reviveDateTime";
-import { ObjectUtils, type ModelFactory } from "@/core/utils/ObjectUtils";
+import { reviveDateTime } from "@/lib/reviveDateTime";
+import { ObjectUtils, type ModelFactory } from "@/lib/ObjectUtils";
 import { PagedResult, PagingModel } from "@/core/cache/PagedResult";
 import { authHooks } from "./authHooks";
 import { sendRequest, type RequestBody } from "./sendRequest";

@@ -1,5 +1,5 @@
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { GeoLocationModel } from "./GeoLocationModel";
 
 /** The server's place for a position given as decimal texts. */

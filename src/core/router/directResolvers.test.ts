@@ -22,7 +22,7 @@ beforeAll(
     Promise.all([
       import("@/frame/shell/HomePage.vue"),
       import("@/frame/home/HomeTab.vue"),
-      import("@/core/shell/PlaceholderPage.vue"),
+      import("@/shell/PlaceholderPage.vue"),
       import("./directResolvers"),
     ]),
   60_000,

@@ -2,7 +2,7 @@
 // record's slug address, lets the route through to the not-found page, or cancels.
 import type { RouteLocationNormalized } from "vue-router";
 import { Api } from "@/core/api";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import type { DataSource } from "@/core/api/RequestBuilder";
 import { fetchResult } from "@/core/http/useResult";
 import type { SeasonModel } from "@/models/act";

@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { parse } from "vue/compiler-sfc";
 import type { Component } from "vue";
 import { routes } from "./routes";
-import EntityPageLayout from "@/entities/kit/EntityPageLayout.vue";
-import BasePage from "@/frame/shell/BasePage.vue";
+import EntityPageLayout from "@/shared/entityPage/EntityPageLayout.vue";
+import BasePage from "@/shared/page/BasePage.vue";
 
 type Loaded = Component & { inheritAttrs?: boolean; __file?: string };
 

@@ -1,12 +1,12 @@
 import type { RouteComponent, RouteRecordRaw } from "vue-router";
-import StartPage from "@/core/shell/StartPage.vue";
+import StartPage from "@/shell/StartPage.vue";
 import type { NavigationGuardWithThis } from "vue-router";
 import { navigationsStarted } from "./latestNavigation";
 
 type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>;
 
 // Routes whose pages have not been built yet share this one page, which names its route.
-const placeholderPage: LazyPage = () => import("@/core/shell/PlaceholderPage.vue");
+const placeholderPage: LazyPage = () => import("@/shell/PlaceholderPage.vue");
 
 // The not-found page serves "/not/found" and every direct link whose record was not found;
 // one loader keeps them on one page module.
@@ -26,7 +26,7 @@ const directNotFoundPage: LazyPage = () => import("@/frame/pages/DirectNotFound.
 
 export const baseRoutes: RouteRecordRaw[] = [
   { path: "/", name: "start", component: StartPage },
-  { path: "/upgrade", name: "upgrade", component: () => import("@/core/upgrade/UpgradePage.vue") },
+  { path: "/upgrade", name: "upgrade", component: () => import("@/shell/upgrade/UpgradePage.vue") },
   { path: "/home/", name: "home", component: () => import("@/frame/shell/HomePage.vue") },
   { path: "/profile", name: "profile", component: () => import("@/account/ProfileViewPage.vue") },
   { path: "/team/tools", name: "teamtools", component: placeholderPage },

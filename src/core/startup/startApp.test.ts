@@ -103,4 +103,22 @@ describe("startApp", () => {
       expect.arrayContaining(["Auth setup failed:", "The first navigation failed:"]),
     );
   });
+
+  it("mounts without waiting for the web elements, and logs their failure", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    let failElements!: (error: Error) => void;
+    const { parts } = makeParts({
+      defineWebElements: () => new Promise((_, reject) => (failElements = reject)),
+    });
+    await startApp(parts);
+    expect(mounted()).toBe(true);
+
+    failElements(new Error("chunk load failed"));
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        "Camera and file picker elements unavailable:",
+        expect.any(Error),
+      ),
+    );
+  });
 });

@@ -20,7 +20,10 @@ export interface StartParts {
    * one-time `code` must be gone from the address by then.
    */
   createRouter(): Router;
-  /** The browser implementations of the camera and file pickers. */
+  /**
+   * Starts defining the browser implementations of the camera and file pickers. Nothing waits
+   * for it: the first screen shows neither, and a camera use waits for the definition itself.
+   */
   defineWebElements(): unknown;
   /** The sign-in set-up; it catches and logs its own failures. */
   setupAuth(): Promise<unknown>;
@@ -56,11 +59,10 @@ export async function startApp(parts: StartParts): Promise<App> {
   const pinia = createPinia();
   // The sign-in set-up reaches the user store before the app exists.
   setActivePinia(pinia);
-  try {
-    await parts.defineWebElements();
-  } catch (error) {
-    console.warn("Camera and file picker elements unavailable:", error);
-  }
+  // The executor also catches a definition that throws before returning its promise.
+  void new Promise((resolve) => resolve(parts.defineWebElements())).catch((error: unknown) =>
+    console.warn("Camera and file picker elements unavailable:", error),
+  );
   try {
     await parts.setupAuth();
   } catch (error) {

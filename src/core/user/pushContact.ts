@@ -3,7 +3,7 @@
 import { Capacitor } from "@capacitor/core";
 import { makeRequest } from "@/core/http/useRequest";
 import { HttpMethod } from "@/core/http/HttpMethod";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { ContactModel, type UserModel } from "@/models/user";
 import { getAppId } from "@/platform/appInfo";
 

@@ -1,5 +1,5 @@
 // Finding the signed-in user's record by e-mail address, and saving a user record.
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { makeRequest, makeStringRequest } from "@/core/http/useRequest";
 import { unreadableBodyText } from "@/core/http/sendRequest";
 import { withoutEmails } from "@/core/reporting/logPrivacy";

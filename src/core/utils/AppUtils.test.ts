@@ -3,9 +3,9 @@ import { Capacitor } from "@capacitor/core";
 import { TZDate } from "@date-fns/tz";
 import { AlertModel } from "@/models/alert";
 import { AppUtils } from "./AppUtils";
-import { ColorUtils } from "./ColorUtils";
-import { FormatUtils } from "./FormatUtils";
-import { GeoUtils } from "./GeoUtils";
+import { ColorUtils } from "@/lib/ColorUtils";
+import { FormatUtils } from "@/lib/FormatUtils";
+import { GeoUtils } from "@/lib/GeoUtils";
 import { apiBaseUrl, managerBaseUrl, stagingApiBaseUrl } from "@/core/env/environment";
 
 describe("API addresses", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
 import { mountPage } from "@/test/mountPage";
 import AssociationPage from "./AssociationPage.vue";
 

@@ -1,10 +1,10 @@
 import EntityEventsColumn from "@/entities/events/EntityEventsColumn.vue";
 import EntityEventsColumnFilterBar from "@/entities/events/EntityEventsColumnFilterBar.vue";
-import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import EntityArticles from "@/entities/school/EntityArticles.vue";
 import type { AssociationModel } from "@/models/association";
 import type { EntityModel } from "@/models/entity";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 import AssociationPrograms from "./AssociationPrograms.vue";
 
 export function associationTabs(

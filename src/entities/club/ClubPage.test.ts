@@ -3,7 +3,7 @@ import type { DOMWrapper } from "@vue/test-utils";
 import type { Pinia } from "pinia";
 import { resetMemoryStore } from "@/core/cache/memoryCache.fake";
 import { AppUtils } from "@/core/utils/AppUtils";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
 import type { FakeAnswer } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import ClubPage from "./ClubPage.vue";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { AppUtils } from "@/core/utils/AppUtils";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
 import type { FakeAnswer, FakeApi, FakeHandler } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import ClubSeasonPage from "./ClubSeasonPage.vue";

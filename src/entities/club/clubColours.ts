@@ -1,5 +1,5 @@
 import { AppUtils } from "@/core/utils/AppUtils";
-import { ColorUtils } from "@/core/utils/ColorUtils";
+import { ColorUtils } from "@/lib/ColorUtils";
 
 /** The first colour that is set, else the app's: a season's, then its club's, say. */
 export function clubPageColour(...colours: (string | null | undefined)[]): string {

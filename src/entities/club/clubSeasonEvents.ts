@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { reviveDateTime } from "@/core/utils/reviveDateTime";
+import { reviveDateTime } from "@/lib/reviveDateTime";
 import type { ScheduleView } from "./clubSeasonDates";
 
 /** One event of a club season's events answer, read from the plain record the server sends. */

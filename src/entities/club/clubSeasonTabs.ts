@@ -1,4 +1,4 @@
-import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import type { ClubModel, ClubSeasonModel } from "@/models/club";
 import ClubSeasonCalendarTab from "./ClubSeasonCalendarTab.vue";
 import ClubSeasonDivisionsTab from "./ClubSeasonDivisionsTab.vue";

@@ -1,4 +1,4 @@
-import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import EntityArticles from "@/entities/school/EntityArticles.vue";
 import type { ClubModel } from "@/models/club";
 import ClubSeasonsTab from "./ClubSeasonsTab.vue";

@@ -1,4 +1,4 @@
-import { ColorUtils } from "@/core/utils/ColorUtils";
+import { ColorUtils } from "@/lib/ColorUtils";
 import type { ClubSeasonTeamModel } from "@/models/club";
 
 type AvatarTeam = Pick<ClubSeasonTeamModel, "Name" | "Abbr" | "PrimaryLogo" | "PrimaryColor">;

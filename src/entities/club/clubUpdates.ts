@@ -1,4 +1,4 @@
-import { reviveDateTime } from "@/core/utils/reviveDateTime";
+import { reviveDateTime } from "@/lib/reviveDateTime";
 
 /** A status update of a club as the server sends it. */
 export interface ClubStatusUpdate {

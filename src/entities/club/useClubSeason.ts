@@ -1,7 +1,7 @@
 import { computed } from "vue";
 import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
-import { useEntityKey } from "@/entities/kit/useEntityKey";
+import { useEntityKey } from "@/shared/entityPage/useEntityKey";
 
 /**
  * A club and one of its seasons, addressed by their slugs: the club's key first, then the club

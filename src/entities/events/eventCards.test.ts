@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { ActModel } from "@/models/act";
-import { EntitiesEventsSearchModel } from "@/frame/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
 import { EntityModel } from "@/models/entity";
 import { EventModel } from "@/models/event";
 import { EventEventModel } from "@/models/eventItem";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 import { mountPage } from "@/test/mountPage";
 import CompScoresContent from "./CompScoresContent.vue";
 import CalendarDateCard from "./CalendarDateCard.vue";
-import { useEntityEventsSearchStore } from "./entityEventsSearchStore";
+import { useEntityEventsSearchStore } from "@/shared/events/entityEventsSearchStore";
 import { actGroups, filterCount, offeredActs, summaryOf } from "./filterSummary";
 
 const school = Object.assign(new EntityModel(), { EntityID: "sc-1", EntityType: "school" });

@@ -3,13 +3,13 @@ import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { createUserTestingPinia } from "@/test/testingPinia";
 import { EntityModel } from "@/models/entity";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 import EntityEventsColumn from "./EntityEventsColumn.vue";
 import EntityEventsColumnFilterModal from "./EntityEventsColumnFilterModal.vue";
-import { useEntityEventsSearchStore } from "./entityEventsSearchStore";
+import { useEntityEventsSearchStore } from "@/shared/events/entityEventsSearchStore";
 
 const dismissed = vi.hoisted(() => [] as string[]);
-vi.mock("@/frame/kit/dismissEnclosingModal", () => ({
+vi.mock("@/kit/dismissEnclosingModal", () => ({
   dismissEnclosingModal: async (_element: unknown, role: string) => void dismissed.push(role),
 }));
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SupporterAdModel } from "@/models/club";
 import { EventModel } from "@/models/event";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 import { buildEventsColumnItems, type EventsColumnItem } from "./eventsColumnItems";
 
 const keep = <T>(list: readonly T[]) => [...list];

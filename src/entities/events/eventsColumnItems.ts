@@ -1,8 +1,8 @@
 import { format, isSameDay, startOfDay } from "date-fns";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import type { SupporterAdModel } from "@/models/club";
 import type { EventModel } from "@/models/event";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 
 /** One entry of an events column, each with the identity it is rendered under. */
 export type EventsColumnItem =

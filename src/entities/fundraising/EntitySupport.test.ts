@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { useModalStateStore } from "@/frame/stores/modalStateStore";
+import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { EntityModel } from "@/models/entity";
 import { mountPage } from "@/test/mountPage";
 import { IonModalStub } from "@/test/ionModalStub";

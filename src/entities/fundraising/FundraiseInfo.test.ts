@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { showAlert } from "@/core/widgets/showAlert";
-import { useModalStateStore } from "@/frame/stores/modalStateStore";
+import { showAlert } from "@/kit/showAlert";
+import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { IonModalStub } from "@/test/ionModalStub";
 import { mountPage } from "@/test/mountPage";
 import { FundSetupModel } from "./FundSetupModel";
 import FundraiseInfo from "./FundraiseInfo.vue";
 
-vi.mock("@/core/widgets/showAlert", () => ({ showAlert: vi.fn(async () => "confirm") }));
+vi.mock("@/kit/showAlert", () => ({ showAlert: vi.fn(async () => "confirm") }));
 
 const day = 24 * 60 * 60 * 1000;
 const setup = (fields: Partial<FundSetupModel> = {}) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { defineComponent, h } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { useUserStore } from "@/core/user/userStore";
-import { useModalStateStore } from "@/frame/stores/modalStateStore";
+import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { UserModel } from "@/models/user";
 import { IonModalStub } from "@/test/ionModalStub";
 import { mountPage } from "@/test/mountPage";

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { DisplayUtils } from "@/models/displayUtils";
-import { donationStart, leadingWholeDollars } from "./donationAmount";
+import {
+  NO_AMOUNT,
+  NOT_AN_AMOUNT,
+  donationAmountError,
+  donationStart,
+  readDonationAmount,
+} from "./donationAmount";
 
 describe("the donate step's amount", () => {
   it.each([
@@ -14,14 +20,32 @@ describe("the donate step's amount", () => {
   });
 
   it.each([
-    ["12.75", 12],
-    ["0", 0],
-    ["250", 250],
-    ["-5", undefined],
-    ["abc", undefined],
-    [".5", undefined],
-  ])("reads %j as %s whole dollars", (text, amount) => {
-    expect(leadingWholeDollars(text)).toBe(amount);
+    ["12.75", { amount: 12.75 }],
+    ["250", { amount: 250 }],
+    [" $1,000.50 ", { amount: 1000.5 }],
+    ["1000", { amount: 1000 }],
+    ["0", { amount: 0 }],
+    ["0.00", { amount: 0 }],
+    ["1e9", { error: NOT_AN_AMOUNT }],
+    ["1,000.5.2", { error: NOT_AN_AMOUNT }],
+    ["-5", { error: NOT_AN_AMOUNT }],
+    ["12.345", { error: NOT_AN_AMOUNT }],
+    ["1,00", { error: NOT_AN_AMOUNT }],
+    ["abc", { error: NOT_AN_AMOUNT }],
+    ["", { error: NOT_AN_AMOUNT }],
+    ["Infinity", { error: NOT_AN_AMOUNT }],
+  ])("reads %j as %j", (text, reading) => {
+    expect(readDonationAmount(text)).toEqual(reading);
+  });
+
+  it.each([
+    [50, "", ""],
+    [12.5, "12.50", ""],
+    [0, "0", NO_AMOUNT],
+    [0, "", NO_AMOUNT],
+    [0, "1e9", NOT_AN_AMOUNT],
+  ])("lets an amount of %s typed as %j go on, or says why not (%j)", (amount, text, error) => {
+    expect(donationAmountError(amount, text)).toBe(error);
   });
 
   it("offers the fifty states, then the capital and the territories", () => {

@@ -24,11 +24,27 @@ export function donationStart(currentAmount: number, defaultAmount: number): Don
   return { amount: defaultAmount, customText: String(defaultAmount) };
 }
 
-/**
- * The whole dollars at the start of a typed amount ("12.75" gives 12); undefined for a text that
- * does not start with a non-negative whole number, which leaves the amount as it was.
- */
-export function leadingWholeDollars(text: string): number | undefined {
-  const match = /^\s*\$?\s*(\d+)/.exec(text);
-  return match ? Number.parseInt(match[1]!, 10) : undefined;
+export type DonationAmountReading = { amount: number } | { error: string };
+
+/** What the custom field says when its text is no amount. */
+export const NOT_AN_AMOUNT = "Enter an amount in dollars, such as 25 or 25.50.";
+/** What the donate step says while the amount is $0. */
+export const NO_AMOUNT = "Enter an amount greater than $0 to donate.";
+
+// Plain dollars: digits (with commas only between groups of three) and at most two decimals.
+// "1e9" or "1,000.5.2" would read as some other amount than the one typed, so they read as none.
+const plainDollars = /^\$?\s*(\d{1,3}(?:,\d{3})+|\d+)(\.\d{1,2})?$/;
+
+/** The typed amount exactly as it reads, or why it is none: the charge is what the donor sees. */
+export function readDonationAmount(text: string): DonationAmountReading {
+  const match = plainDollars.exec(text.trim());
+  if (!match) return { error: NOT_AN_AMOUNT };
+  return { amount: Number(`${match[1]!.replaceAll(",", "")}${match[2] ?? ""}`) };
+}
+
+/** Why the donate step cannot go on with this amount and custom text, or "" when it can. */
+export function donationAmountError(amount: number, customText: string): string {
+  const reading = customText === "" ? { amount } : readDonationAmount(customText);
+  if ("error" in reading) return reading.error;
+  return reading.amount > 0 && amount > 0 ? "" : NO_AMOUNT;
 }

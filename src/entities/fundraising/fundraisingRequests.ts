@@ -1,7 +1,7 @@
 // The fundraising endpoints of the web API: the two data sources the screens read, and the three
 // requests the donation flow sends. Every request resolves to a result and never throws.
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { CacheValueType } from "@/core/cache/CacheValueType";
 import { HttpMethod } from "@/core/http/HttpMethod";
 import { makeRequest, makeStringRequest } from "@/core/http/useRequest";

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from "vitest";
 import { setActivePinia } from "pinia";
 import { createUserTestingPinia } from "@/test/testingPinia";
-import { PaymentMethod } from "@/tickets/payment/PaymentMethod";
-import { PaymentResult } from "@/tickets/payment/PaymentResult";
+import { PaymentMethod } from "@/shared/payment/PaymentMethod";
+import { PaymentResult } from "@/shared/payment/PaymentResult";
 import { DonationSummaryModel, type DonationCredit } from "./fundraisingRecords";
 import { FundSetupModel } from "./FundSetupModel";
-import { useDonationPayment, type UnrecordedDonation } from "./useDonationPayment";
+import { unrecordedDonations } from "./unrecordedDonations";
+import { useDonationPayment } from "./useDonationPayment";
 
 const fakes = vi.hoisted(() => ({
   start: vi.fn(),
@@ -17,8 +18,8 @@ vi.mock("./fundraisingRequests", () => ({
   startFundPayment: fakes.start,
   completeFundPayment: fakes.complete,
 }));
-vi.mock("@/tickets/payment/useStripe", () => ({ useStripe: () => ({ pay: fakes.pay }) }));
-vi.mock("@/tickets/payment/usePaymentFailedModal", () => ({
+vi.mock("@/shared/payment/useStripe", () => ({ useStripe: () => ({ pay: fakes.pay }) }));
+vi.mock("@/shared/payment/usePaymentFailedModal", () => ({
   usePaymentFailedModal: () => ({ askToTryAgain: fakes.askToTryAgain }),
 }));
 
@@ -34,7 +35,6 @@ const ok = <T>(value: T) => ({ status: "success" as const, value });
 const failure = { status: "error" as const, error: new Error("500 - down") };
 
 let log: MockInstance<typeof console.log>;
-let unrecorded: Map<string, UnrecordedDonation>;
 let completed: Mock<() => void>;
 let credits: DonationCredit[];
 let donation: DonationSummaryModel;
@@ -46,7 +46,7 @@ async function attempt(user: object | null = { IDUser: "u-fan" }) {
     donation: () => donation,
     credits: () => credits,
     method: () => PaymentMethod.CARD,
-    unrecorded,
+    unrecorded: unrecordedDonations,
     onCompleted: completed,
   });
 }
@@ -56,7 +56,6 @@ const canceling = () => log.mock.calls.filter(([line]) => String(line).startsWit
 beforeEach(() => {
   Object.values(fakes).forEach((fake) => fake.mockReset());
   log = vi.spyOn(console, "log");
-  unrecorded = new Map();
   completed = vi.fn<() => void>();
   credits = [
     { RecordID: "dc-1", Name: "Jamie Rivers", DetailsDisplay: "Football", Selected: true },
@@ -106,7 +105,7 @@ describe("a donation's payment", () => {
     );
     expect(fakes.complete).toHaveBeenCalledWith("fs-art", body);
     expect(completed).toHaveBeenCalledOnce();
-    expect(unrecorded.size).toBe(0);
+    expect(unrecordedDonations.get("fs-art", "u-fan")).toBeUndefined();
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret|Jamie/);
   });
 
@@ -173,7 +172,7 @@ describe("a donation's payment", () => {
     expect(completed).toHaveBeenCalledOnce();
   });
 
-  it("records an abandoned completion on the next press instead of charging again", async () => {
+  it("records an abandoned completion on the next press instead of charging again, also after a reload", async () => {
     fakes.complete.mockResolvedValueOnce(ok("pending"));
     fakes.askToTryAgain.mockResolvedValueOnce("cancel");
     const { makePayment } = await attempt();
@@ -181,14 +180,25 @@ describe("a donation's payment", () => {
     expect(completed).not.toHaveBeenCalled();
     expect(canceling()).toEqual([["Canceling fund: dn-1"]]);
     donation.SubtotalAmount = 99;
+    // Another user on this device has nothing to record.
+    expect(unrecordedDonations.get("fs-art", "u-other")).toBeUndefined();
 
-    await makePayment();
+    // A new flow, as after a reload of the page: the kept donation comes from the session.
+    await (await attempt()).makePayment();
     expect(fakes.start).toHaveBeenCalledOnce();
     expect(fakes.pay).toHaveBeenCalledOnce();
     expect(fakes.complete).toHaveBeenCalledTimes(2);
-    expect(fakes.complete.mock.calls[1]![1]).toBe(fakes.complete.mock.calls[0]![1]);
+    expect(fakes.complete.mock.calls[1]![1]).toEqual(fakes.complete.mock.calls[0]![1]);
     expect(fakes.complete.mock.calls[1]![1].Amount).toBe(25.5);
     expect(completed).toHaveBeenCalledOnce();
+    expect(unrecordedDonations.get("fs-art", "u-fan")).toBeUndefined();
+  });
+
+  it.each([0, -5, Number.NaN])("charges nothing for an amount of %s", async (amount) => {
+    donation.SubtotalAmount = amount;
+    await (await attempt()).makePayment();
+    expect(fakes.start).not.toHaveBeenCalled();
+    expect(fakes.pay).not.toHaveBeenCalled();
   });
 
   it("starts one attempt for a double tap, and is busy until it ends", async () => {

@@ -1,12 +1,13 @@
 // One press of "Make Payment": start the donation with the service, pay the intent, and have the
-// service record the donation. A payment that went through but was not recorded is kept, so the
-// next press records it instead of charging the donor a second time.
+// service record the donation. A payment that went through but was not recorded is kept (also
+// across a reload, see unrecordedDonations.ts), so the next press records it instead of charging
+// the donor a second time.
 import { ref } from "vue";
 import { useUserStore } from "@/core/user/userStore";
-import type { PaymentMethod } from "@/tickets/payment/PaymentMethod";
-import type { PaymentIntentInfo } from "@/tickets/payment/paymentRecords";
-import { PaymentResult } from "@/tickets/payment/PaymentResult";
-import { usePaymentFailedModal } from "@/tickets/payment/usePaymentFailedModal";
+import type { PaymentMethod } from "@/shared/payment/PaymentMethod";
+import type { PaymentIntentInfo } from "@/shared/payment/paymentRecords";
+import { PaymentResult } from "@/shared/payment/PaymentResult";
+import { usePaymentFailedModal } from "@/shared/payment/usePaymentFailedModal";
 import { donationPaymentBody } from "./donationPaymentBody";
 import type {
   DonationCredit,
@@ -15,20 +16,15 @@ import type {
 } from "./fundraisingRecords";
 import { completeFundPayment, startFundPayment } from "./fundraisingRequests";
 import type { FundSetupModel } from "./FundSetupModel";
-
-/** A donation paid for but not yet recorded by the service, by fund setup id. */
-export interface UnrecordedDonation {
-  body: DonationPaymentModel;
-  recordId: string;
-}
+import type { UnrecordedDonation, UnrecordedDonations } from "./unrecordedDonations";
 
 export interface DonationPaymentOptions {
   setup: () => FundSetupModel;
   donation: () => DonationSummaryModel;
   credits: () => DonationCredit[];
   method: () => PaymentMethod;
-  /** Held by the donation flow, so that it outlives the payment step's screen. */
-  unrecorded: Map<string, UnrecordedDonation>;
+  /** Kept beyond the payment step's screen, and beyond a reload. */
+  unrecorded: UnrecordedDonations;
   onCompleted: () => void;
 }
 
@@ -56,7 +52,7 @@ export function useDonationPayment(options: DonationPaymentOptions) {
 
   /** Pays the intent; a failed payment may be tried again with the same intent. */
   async function paid(intent: PaymentIntentInfo, body: DonationPaymentModel): Promise<boolean> {
-    const { useStripe } = await import("@/tickets/payment/useStripe");
+    const { useStripe } = await import("@/shared/payment/useStripe");
     const { pay } = useStripe();
     for (;;) {
       const outcome = await pay(
@@ -89,10 +85,12 @@ export function useDonationPayment(options: DonationPaymentOptions) {
     paying.value = true;
     try {
       const idFundSetup = options.setup().IDFundSetup;
-      const kept = options.unrecorded.get(idFundSetup);
+      const kept = options.unrecorded.get(idFundSetup, user.IDUser);
       if (kept) return await record(idFundSetup, kept);
 
       const body = donationPaymentBody(options.donation(), options.credits(), user);
+      // Nothing is charged for no amount, nor for one that is not a number.
+      if (!(body.Amount > 0) || !Number.isFinite(body.Amount)) return;
       const started = await startFundPayment(idFundSetup, body);
       if (started.status !== "success") return;
       const intent = started.value;

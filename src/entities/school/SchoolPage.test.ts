@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defineComponent, h, inject, unref } from "vue";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
-import { supporterAdsKey } from "@/core/widgets/injectionKeys";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
+import { supporterAdsKey } from "@/core/page/injectionKeys";
 import { mountPage } from "@/test/mountPage";
 import SchoolPage from "./SchoolPage.vue";
 

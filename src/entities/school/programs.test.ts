@@ -9,7 +9,7 @@ const sheet = vi.hoisted(() => ({
   asked: [] as { buttons: unknown[]; header?: string }[],
   answer: { role: "confirm", data: "t-jv" } as { role?: string; data?: string },
 }));
-vi.mock("@/frame/kit/actionSheetPresenter", () => ({
+vi.mock("@/kit/actionSheetPresenter", () => ({
   pickFromActionSheet: async (buttons: unknown[], header?: string) => {
     sheet.asked.push({ buttons, header });
     return sheet.answer;

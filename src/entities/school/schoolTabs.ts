@@ -1,10 +1,10 @@
 import EntityEventsColumn from "@/entities/events/EntityEventsColumn.vue";
 import EntityEventsColumnFilterBar from "@/entities/events/EntityEventsColumnFilterBar.vue";
 import EntitySupport from "@/entities/fundraising/EntitySupport.vue";
-import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import type { EntityModel } from "@/models/entity";
 import type { SchoolModel } from "@/models/school";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 import EntityArticles from "./EntityArticles.vue";
 import SchoolPrograms from "./SchoolPrograms.vue";
 

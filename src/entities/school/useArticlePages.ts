@@ -3,7 +3,7 @@ import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
 import type { ArticleModel } from "@/models/catalogueRecords";
 import type { EntityModel } from "@/models/entity";
-import { EntityArticlesSearchModel } from "./EntityArticlesSearchModel";
+import { EntityArticlesSearchModel } from "@/models/EntityArticlesSearchModel";
 
 type NewsEntity = Pick<EntityModel, "EntityID" | "EntityType">;
 

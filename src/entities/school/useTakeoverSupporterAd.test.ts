@@ -7,7 +7,7 @@ import { createUserTestingPinia } from "@/test/testingPinia";
 import { takeoverDue, useTakeoverSupporterAd } from "./useTakeoverSupporterAd";
 
 const steps = vi.hoisted(() => [] as string[]);
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({
     create: async (options: { componentProps: { ad: SupporterAdModel } }) => {
       steps.push(`create ${options.componentProps.ad.IDSupporterAd}`);

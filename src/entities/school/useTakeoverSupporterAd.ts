@@ -1,8 +1,8 @@
 import { watch, type WatchSource } from "vue";
 import { differenceInDays } from "date-fns";
 import { useUserStore } from "@/core/user/userStore";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
-import { useKitModals } from "@/frame/kit/modalPresenter";
+import { ObjectUtils } from "@/lib/ObjectUtils";
+import { useKitModals } from "@/kit/modalPresenter";
 import type { SupporterAdModel } from "@/models/club";
 import FullscreenSupporterAdContent from "./FullscreenSupporterAdContent.vue";
 import { fullScreenAds } from "./schoolAds";

@@ -13,7 +13,7 @@ import hockeySvg from "@/assets/icons/sports/hockey.svg?raw";
 import lacrosseSvg from "@/assets/icons/sports/lacrosse.svg?raw";
 import swimmingSvg from "@/assets/icons/sports/swimming.svg?raw";
 import volleyballSvg from "@/assets/icons/sports/volleyball.svg?raw";
-import { svgIcon } from "@/frame/kit/svgIcon";
+import { svgIcon } from "@/kit/svgIcon";
 import { ActSuperModel as Act } from "@/models/act";
 
 // The icon set has no glyph for these four; ours are drawn in its outline style.

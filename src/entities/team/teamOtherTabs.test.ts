@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { defineComponent, h, provide, type Component } from "vue";
-import { supporterAdsKey } from "@/core/widgets/injectionKeys";
+import { supporterAdsKey } from "@/core/page/injectionKeys";
 import { ActModel } from "@/models/act";
 import { SupporterAdModel } from "@/models/club";
 import { TeamSlugsModel } from "@/models/school";

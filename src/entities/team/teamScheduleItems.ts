@@ -1,4 +1,4 @@
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import type { SupporterAdModel } from "@/models/club";
 import type { CompModel } from "@/models/comp";
 

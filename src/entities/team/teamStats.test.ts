@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { defineComponent, h, provide, shallowRef, type Component } from "vue";
 import { errorResult, successResult } from "@/core/http/RequestResult";
-import { teamKey } from "@/core/widgets/injectionKeys";
-import { useMetricSearchModelStore } from "@/events/stats/metricSearchModelStore";
-import { LeaderTable } from "@/events/stats/LeaderTable";
+import { teamKey } from "@/core/page/injectionKeys";
+import { useMetricSearchModelStore } from "@/shared/stats/metricSearchModelStore";
+import { LeaderTable } from "@/shared/stats/LeaderTable";
 import { MetricStatDataModel } from "@/models/season";
 import { TeamModel } from "@/models/team";
-import { StatTableModel } from "@/seasons/tables/StatTableModel";
+import { StatTableModel } from "@/shared/stats/StatTableModel";
 import { ok } from "@/test/fakeApi";
 import { mountPage, type MountPageOptions } from "@/test/mountPage";
 import Segment from "./Segment.vue";

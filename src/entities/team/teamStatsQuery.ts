@@ -1,4 +1,4 @@
-import { StatsRankingsQuery } from "@/seasons/StatsRankingsQuery";
+import { StatsRankingsQuery } from "@/shared/stats/StatsRankingsQuery";
 
 /** The rankings query of the team's stats, totals or per game. */
 export function teamStatsQuery(metricType: string): StatsRankingsQuery {

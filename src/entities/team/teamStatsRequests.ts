@@ -1,10 +1,10 @@
 // The team's requests to the stats service.
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { HttpMethod } from "@/core/http/HttpMethod";
-import { LeaderTable } from "@/events/stats/LeaderTable";
-import type { StatsRankingsQuery } from "@/seasons/StatsRankingsQuery";
-import { StatTableModel } from "@/seasons/tables/StatTableModel";
+import { LeaderTable } from "@/shared/stats/LeaderTable";
+import type { StatsRankingsQuery } from "@/shared/stats/StatsRankingsQuery";
+import { StatTableModel } from "@/shared/stats/StatTableModel";
 
 const teamPath = (teamId: string) => `stats/v1/team/${pathSegment(teamId)}`;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, provide, type Component } from "vue";
-import { supporterAdsKey } from "@/core/widgets/injectionKeys";
+import { supporterAdsKey } from "@/core/page/injectionKeys";
 import { SupporterAdModel } from "@/models/club";
 import { TeamModel } from "@/models/team";
 import { IonModalStub } from "@/test/ionModalStub";

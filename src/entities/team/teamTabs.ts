@@ -1,4 +1,4 @@
-import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { ActSuperModel } from "@/models/act";
 import type { TeamModel } from "@/models/team";

@@ -6,7 +6,7 @@ import { compAdminAddresses } from "./compAdmin";
 import { compTeam, gameRecord, readComp } from "./compFixtures";
 
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock("@/frame/home/useOtuBrowser", () => ({
+vi.mock("@/shared/browser/useOtuBrowser", () => ({
   useOtuBrowser: () => ({ openBrowserWithOTU: async (url: string) => void opened.push(url) }),
 }));
 

@@ -7,7 +7,7 @@ import CompPage from "./CompPage.vue";
 import { gameRecord } from "./compFixtures";
 
 const shared = vi.hoisted(() => ({ calls: [] as [string, string][] }));
-vi.mock("@/frame/cards/shareEvent", () => ({
+vi.mock("@/shared/cards/shareEvent", () => ({
   shareEvent: async (text: string, url: string) => void shared.calls.push([text, url]),
 }));
 

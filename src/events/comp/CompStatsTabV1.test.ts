@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { ok } from "@/test/fakeApi";
-import { useMetricSearchModelStore } from "@/events/stats/metricSearchModelStore";
+import { useMetricSearchModelStore } from "@/shared/stats/metricSearchModelStore";
 import CompStatsTabV1 from "./CompStatsTabV1.vue";
 import { gameRecord, readComp } from "./compFixtures";
 import { notAvailableText } from "./compStats";

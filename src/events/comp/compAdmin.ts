@@ -1,4 +1,4 @@
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { AppUtils } from "@/core/utils/AppUtils";
 import type { CompModel } from "@/models/comp";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mount } from "@vue/test-utils";
 import { readModel } from "@/events/event/eventFixtures";
-import { StatTableModel } from "@/seasons/tables/StatTableModel";
+import { StatTableModel } from "@/shared/stats/StatTableModel";
 import { TeamModel } from "@/models/team";
 import CompBoxScore from "./CompBoxScore.vue";
 import {

@@ -1,16 +1,16 @@
 // The rules of the preview and recap cards: leader rows, team stat rows with their bars, the
 // box score's order and each team's last five.
-import { DateUtils } from "@/core/utils/DateUtils";
-import type { LeaderRowModel } from "@/events/stats/LeaderTable";
+import { DateUtils } from "@/lib/DateUtils";
+import type { LeaderRowModel } from "@/shared/stats/LeaderTable";
 import type { CompLeaderModel, CompModel, CompTeamModel } from "@/models/comp";
 import type { MetricGroupItemModel, MetricGroupModel } from "@/models/metric";
 import type { TeamModel } from "@/models/team";
-import type { LegacyStatTable } from "@/events/stats/legacyStatTable";
+import type { LegacyStatTable } from "@/shared/stats/legacyStatTable";
 import {
   StatHeaderItem,
   type StatMetricItem,
   type StatTableModel,
-} from "@/seasons/tables/StatTableModel";
+} from "@/shared/stats/StatTableModel";
 import type { CompTeamLeadersModel } from "./compRequests";
 
 /** A side of a compared value: its number, and what is shown. */

@@ -1,6 +1,6 @@
 import { AppUtils } from "@/core/utils/AppUtils";
 import { publicSiteUrl } from "@/core/env/publicSite";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import type { CompModel } from "@/models/comp";
 
 /**

@@ -2,10 +2,10 @@
 // the player stat tables of one comp.
 import { key } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
-import { LeaderTable } from "@/events/stats/LeaderTable";
+import { pathSegment } from "@/lib/pathSegment";
+import { LeaderTable } from "@/shared/stats/LeaderTable";
 import { reviveList } from "@/models/modelHelpers";
-import { StatTableModel } from "@/seasons/tables/StatTableModel";
+import { StatTableModel } from "@/shared/stats/StatTableModel";
 
 /** One team's leaders in a comp. */
 export class CompTeamLeadersModel {

@@ -1,4 +1,4 @@
-import type { MetricSearchModel } from "@/events/stats/metricSearchModelStore";
+import type { MetricSearchModel } from "@/shared/stats/metricSearchModelStore";
 import type { CompModel } from "@/models/comp";
 
 // Spelled as the service's other apps show it.

@@ -1,5 +1,5 @@
 import { markRaw, type Component } from "vue";
-import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { ActSuperModel } from "@/models/act";
 import type { CompModel, CompTeamModel } from "@/models/comp";

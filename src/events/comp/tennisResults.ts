@@ -1,7 +1,7 @@
 // A tennis comp's results: one per court position, singles and doubles, with each side's sets.
 import { key } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { reviveList } from "@/models/modelHelpers";
 import type { CompModel } from "@/models/comp";
 

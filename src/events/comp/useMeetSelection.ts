@@ -1,5 +1,5 @@
 import { computed, inject } from "vue";
-import { meetResultKey } from "@/core/widgets/injectionKeys";
+import { meetResultKey } from "@/core/page/injectionKeys";
 import type { CompModel } from "@/models/comp";
 import { compSelectionKeys, useSharedStringStore } from "./sharedStringStore";
 

@@ -3,18 +3,18 @@ import { defineComponent, h } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { ok, type FakeApi } from "@/test/fakeApi";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
 import EventPage from "./EventPage.vue";
 import { comp, eventDetail, camp, link, nonComp, tripEntity, withEntities } from "./eventFixtures";
 import { eventTabs, isPracticeOnly } from "./eventTabs";
 import { toolbarColours } from "./toolbarColours";
 
 const shared = vi.hoisted(() => ({ calls: [] as [string, string][] }));
-vi.mock("@/frame/cards/shareEvent", () => ({
+vi.mock("@/shared/cards/shareEvent", () => ({
   shareEvent: async (text: string, url: string) => void shared.calls.push([text, url]),
 }));
 // The ticket button has its own tests; here only whether the summary card holds it.
-vi.mock("@/tickets/BuyTicketButton.vue", () => ({
+vi.mock("@/shared/tickets/BuyTicketButton.vue", () => ({
   default: defineComponent({
     props: { evt: { type: Object, default: undefined } },
     setup: () => () => h("button", "Buy Tickets"),

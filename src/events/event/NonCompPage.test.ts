@@ -4,12 +4,12 @@ import { flushPromises } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { mountPage } from "@/test/mountPage";
 import { ok, type FakeAnswer } from "@/test/fakeApi";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
 import NonCompPage from "./NonCompPage.vue";
 import { useTabSwipe } from "./useTabSwipe";
 
 // The ticket button has its own tests; here only whether the event card holds it.
-vi.mock("@/tickets/BuyTicketButton.vue", () => ({
+vi.mock("@/shared/tickets/BuyTicketButton.vue", () => ({
   default: defineComponent({
     props: { evt: { type: Object, default: undefined } },
     setup: () => () => h("button", "Buy Tickets"),

@@ -1,6 +1,6 @@
 // Event records for the event, camp and non-competition page tests, read as the app reads answers.
-import { DateUtils } from "@/core/utils/DateUtils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { DateUtils } from "@/lib/DateUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { EventDetailModel } from "@/models/eventDetail";
 
 export function readModel<T>(fields: Record<string, unknown>, factory: () => T): T {

@@ -15,7 +15,7 @@ import { CompModel } from "@/models/comp";
 const sheets = vi.hoisted(() => ({
   shown: [] as { header?: string; buttons: { text?: string }[] }[],
 }));
-vi.mock("@/frame/kit/actionSheetPresenter", () => ({
+vi.mock("@/kit/actionSheetPresenter", () => ({
   presentActionSheet: async (buttons: { text?: string }[], header?: string) => {
     sheets.shown.push({ header, buttons });
     return {};

@@ -1,5 +1,5 @@
 import { markRaw } from "vue";
-import type { TabDescriptor } from "@/entities/kit/tabDescriptor";
+import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import type { EventDetailModel } from "@/models/eventDetail";
 import EventInfoTab from "./EventInfoTab.vue";
 import EventScheduleTab from "./EventScheduleTab.vue";

@@ -1,4 +1,4 @@
-import { assetUrl } from "@/core/widgets/assetUrl";
+import { assetUrl } from "@/kit/assetUrl";
 import { CompLinkModel } from "@/models/comp";
 
 export interface MediaCategory {

@@ -1,5 +1,5 @@
 import { AppUtils } from "@/core/utils/AppUtils";
-import { ColorUtils } from "@/core/utils/ColorUtils";
+import { ColorUtils } from "@/lib/ColorUtils";
 
 /** The bar's background (the record's colour, else the app's) and its readable text colour. */
 export function toolbarColours(colour?: string | null): { background: string; foreground: string } {

@@ -2,7 +2,7 @@ import { computed, reactive, toValue, watch, type MaybeRefOrGetter } from "vue";
 import { Api } from "@/core/api";
 import { fetchResult } from "@/core/http/useResult";
 import type { RequestResult } from "@/core/http/RequestResult";
-import { SchoolProgramsSearchSCPubModel } from "@/entities/school/SchoolProgramsSearchSCPubModel";
+import { SchoolProgramsSearchSCPubModel } from "@/shared/events/SchoolProgramsSearchSCPubModel";
 import type { ProgramSimpleModel, TeamSimpleModel } from "@/models/school";
 
 /**

@@ -1,6 +1,6 @@
 import { ref, toValue, type MaybeRefOrGetter } from "vue";
 import { publicSiteUrl } from "@/core/env/publicSite";
-import { shareEvent } from "@/frame/cards/shareEvent";
+import { shareEvent } from "@/shared/cards/shareEvent";
 
 /** Where the event, camp and non-competition pages' shares lead: the site's app landing page. */
 export const eventShareLink = `${publicSiteUrl}/ia`;

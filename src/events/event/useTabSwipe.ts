@@ -1,4 +1,4 @@
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
 
 /** How far a finger must travel sideways, in CSS pixels, before a swipe changes the tab. */
 export const swipeDistance = 200;

@@ -4,7 +4,7 @@ import { mountPage } from "@/test/mountPage";
 import { missing, ok } from "@/test/fakeApi";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { useUserStore } from "@/core/user/userStore";
-import { useStateStore } from "@/seasons/stateStore";
+import { useStateStore } from "@/shared/stores/stateStore";
 import { StateModel } from "@/models/association";
 import { Entity } from "@/models/entity";
 import type { WorkerModel } from "@/models/worker";
@@ -18,17 +18,17 @@ const seen = vi.hoisted(() => ({
   opened: [] as { url: string; key: string; onFinished?: () => void }[],
   dismissed: [] as string[],
 }));
-vi.mock("@/frame/home/showHomeToast", () => ({
+vi.mock("@/shared/toast/showHomeToast", () => ({
   showHomeToast: async (text: string, duration: number) =>
     void seen.toasts.push(`${text} (${duration})`),
 }));
-vi.mock("@/frame/home/useOtuBrowser", () => ({
+vi.mock("@/shared/browser/useOtuBrowser", () => ({
   useOtuBrowser: () => ({
     openBrowserWithOTU: async (url: string, key: string, onFinished?: () => void) =>
       void seen.opened.push({ url, key, onFinished }),
   }),
 }));
-vi.mock("@/frame/kit/dismissEnclosingModal", () => ({
+vi.mock("@/kit/dismissEnclosingModal", () => ({
   dismissEnclosingModal: async (_element: unknown, role: string) => void seen.dismissed.push(role),
 }));
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { mountPage } from "@/test/mountPage";
 import { ok } from "@/test/fakeApi";
-import { useEntityTabStore } from "@/core/widgets/entityTabStore";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
 import WorkerPage from "./WorkerPage.vue";
 import { hoursFromNow } from "./workerFixtures";
 
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({ present: async () => ({}), dismiss: async () => true }),
 }));
 

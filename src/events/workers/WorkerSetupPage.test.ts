@@ -6,7 +6,7 @@ import WorkerSetupPage from "./WorkerSetupPage.vue";
 import { fanId, setupRecord } from "./workerFixtures";
 
 const seen = vi.hoisted(() => ({ opened: [] as string[], role: "success" }));
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({
     present: async (options: {
       componentProps: { shift: { IDEventWorkerSetupShift: string } };

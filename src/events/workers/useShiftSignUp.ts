@@ -3,14 +3,14 @@
 // its state's current school year on the management site; a record must also be approved.
 import { computed, ref, shallowRef, type Ref } from "vue";
 import { Api } from "@/core/api";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { useResult } from "@/core/http/useResult";
 import { makeRequest, makeStringRequest } from "@/core/http/useRequest";
 import { useUserStore } from "@/core/user/userStore";
 import { AppUtils } from "@/core/utils/AppUtils";
-import { useOtuBrowser } from "@/frame/home/useOtuBrowser";
-import { showHomeToast } from "@/frame/home/showHomeToast";
-import { useStateStore } from "@/seasons/stateStore";
+import { useOtuBrowser } from "@/shared/browser/useOtuBrowser";
+import { showHomeToast } from "@/shared/toast/showHomeToast";
+import { useStateStore } from "@/shared/stores/stateStore";
 import type { StateModel } from "@/models/association";
 import type { Entity } from "@/models/entity";
 import {

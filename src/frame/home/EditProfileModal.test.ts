@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { useUserStore } from "@/core/user/userStore";
-import { chooseFromActionSheet } from "@/frame/kit/actionSheetPresenter";
-import { showLoading } from "@/frame/kit/loadingPresenter";
-import { ModalName } from "@/frame/stores/ModalName";
-import { useModalStateStore } from "@/frame/stores/modalStateStore";
+import { chooseFromActionSheet } from "@/kit/actionSheetPresenter";
+import { showLoading } from "@/kit/loadingPresenter";
+import { ModalName } from "@/shared/stores/ModalName";
+import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { UserModel } from "@/models/user";
 import { capturePhoto } from "@/platform/camera";
 import { ok, type FakeApi } from "@/test/fakeApi";
@@ -13,9 +13,9 @@ import { IonModalStub } from "@/test/ionModalStub";
 import { mountPage } from "@/test/mountPage";
 import EditProfileModal from "./EditProfileModal.vue";
 
-vi.mock("@/frame/kit/actionSheetPresenter", () => ({ chooseFromActionSheet: vi.fn() }));
+vi.mock("@/kit/actionSheetPresenter", () => ({ chooseFromActionSheet: vi.fn() }));
 const closeLoading = vi.fn(async () => {});
-vi.mock("@/frame/kit/loadingPresenter", () => ({ showLoading: vi.fn(async () => closeLoading) }));
+vi.mock("@/kit/loadingPresenter", () => ({ showLoading: vi.fn(async () => closeLoading) }));
 vi.mock("@/platform/camera", () => ({ capturePhoto: vi.fn() }));
 // The crop sheet as a caller sees it: its image, and a way to hand back a crop.
 vi.mock("@/family/AdvancedImageCropper.vue", () => ({

@@ -9,7 +9,7 @@ import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
 beforeAll(() => import("@/frame/shell/HomePage.vue"), 30_000);
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("./showHomeToast", () => ({
+vi.mock("@/shared/toast/showHomeToast", () => ({
   showHomeToast: async (text: string) => void toasts.push(text),
 }));
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { useUserStore } from "@/core/user/userStore";
-import { useTabStore } from "@/frame/stores/tabStore";
+import { useTabStore } from "@/shared/stores/tabStore";
 import { HealthAppEntityModel } from "@/models/user";
 import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";

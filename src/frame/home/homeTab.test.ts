@@ -7,7 +7,7 @@ import { resetFollowOrderForTests, useFollowOrder } from "./useFollowOrder";
 import { useLongPress } from "./useLongPress";
 import StatFeedLeaderCard from "./StatFeedLeaderCard.vue";
 import FeedCard from "./FeedCard.vue";
-import BuyTicketButton from "@/tickets/BuyTicketButton.vue";
+import BuyTicketButton from "@/shared/tickets/BuyTicketButton.vue";
 
 const follow = (IDFollow: string) => ({ IDFollow });
 const ids = (list: { IDFollow: string }[]) => list.map((f) => f.IDFollow);

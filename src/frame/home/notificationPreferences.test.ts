@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { useUserStore } from "@/core/user/userStore";
-import { dismissEnclosingModal } from "@/frame/kit/dismissEnclosingModal";
-import { ModalName } from "@/frame/stores/ModalName";
-import { useModalStateStore } from "@/frame/stores/modalStateStore";
+import { dismissEnclosingModal } from "@/kit/dismissEnclosingModal";
+import { ModalName } from "@/shared/stores/ModalName";
+import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { FollowModel, NotificationSettingModel, UserModel } from "@/models/user";
 import { setupPushNotifications } from "@/core/push/setupPushNotifications";
 import { checkPushPermission, registerForPush, requestPushPermission } from "@/platform/push";
@@ -17,11 +17,11 @@ import { NotificationPermissions } from "./NotificationPermissions";
 import { notificationFollows } from "./notificationFollows";
 import { notificationSummary } from "./notificationSummary";
 
-vi.mock("@/frame/kit/dismissEnclosingModal", () => ({
+vi.mock("@/kit/dismissEnclosingModal", () => ({
   dismissEnclosingModal: vi.fn(async () => {}),
 }));
 const presented = vi.hoisted(() => ({ dismissal: { role: "cancel", data: undefined as unknown } }));
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({
     present: vi.fn(async () => ({ onDidDismiss: async () => presented.dismissal })),
   }),

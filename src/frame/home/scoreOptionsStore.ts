@@ -10,10 +10,10 @@ import { Entity } from "@/models/entity";
 import type { SeasonModel } from "@/models/act";
 import type { StateModel } from "@/models/association";
 import type { SchoolYearModel } from "@/models/season";
-import { EntitiesEventsSearchModel } from "@/frame/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
 import { SeasonHeaders } from "@/seasons/SeasonHeaders";
-import { useSeasonStore, type StateSeasonsResult } from "@/seasons/seasonStore";
-import { useStateStore } from "@/seasons/stateStore";
+import { useSeasonStore, type StateSeasonsResult } from "@/shared/stores/seasonStore";
+import { useStateStore } from "@/shared/stores/stateStore";
 
 const dayText = (date: Date) => format(date, "yyyy-MM-dd");
 const time = (date: Date | undefined) => (date instanceof Date ? date.getTime() : 0);

@@ -1,5 +1,5 @@
 import type { SeasonModel } from "@/models/act";
-import type { StateSeasonsResult } from "@/seasons/seasonStore";
+import type { StateSeasonsResult } from "@/shared/stores/seasonStore";
 
 /** The pills show "Error" when the seasons failed or none of them is in season. */
 export function pillsErrorMode(

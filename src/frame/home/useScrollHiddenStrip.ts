@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, ref } from "vue";
-import { eventBus } from "@/frame/stores/eventBus";
+import { eventBus } from "@/shared/stores/eventBus";
 
 const TOP_PX = 50;
 const MIN_STEP_PX = 5;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { useUserStore } from "@/core/user/userStore";
-import { useFeatureStore } from "@/frame/stores/featureStore";
-import { ToastName } from "@/frame/stores/ToastName";
-import { useToastStore } from "@/frame/stores/toastStore";
+import { useFeatureStore } from "@/shared/stores/featureStore";
+import { ToastName } from "@/shared/stores/ToastName";
+import { useToastStore } from "@/shared/stores/toastStore";
 import { mountPage } from "@/test/mountPage";
 import { ok } from "@/test/fakeApi";
 import FeaturePreferencesPage from "./FeaturePreferencesPage.vue";

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
-import { eventBus } from "@/frame/stores/eventBus";
-import { useModalStateStore } from "@/frame/stores/modalStateStore";
-import { useTabStore } from "@/frame/stores/tabStore";
+import { eventBus } from "@/shared/stores/eventBus";
+import { useModalStateStore } from "@/shared/stores/modalStateStore";
+import { useTabStore } from "@/shared/stores/tabStore";
 import HomeHeader from "./HomeHeader.vue";
 
 // The route "/home/" loads the home page, whose first compile can outlast a case on a busy

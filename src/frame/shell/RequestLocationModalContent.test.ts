@@ -7,7 +7,7 @@ vi.mock("@/platform/geolocation", () => ({
   requestCoarseLocation: async () => void geo.requests++,
 }));
 const dismissed = vi.hoisted(() => [] as string[]);
-vi.mock("@/frame/kit/dismissEnclosingModal", () => ({
+vi.mock("@/kit/dismissEnclosingModal", () => ({
   dismissEnclosingModal: async (_el: unknown, role: string) => void dismissed.push(role),
 }));
 

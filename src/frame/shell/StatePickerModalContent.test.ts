@@ -6,7 +6,7 @@ import { mountPage } from "@/test/mountPage";
 import StatePickerModalContent from "./StatePickerModalContent.vue";
 
 const dismiss = vi.hoisted(() => vi.fn(async () => true));
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({ present: vi.fn(), dismiss }),
 }));
 

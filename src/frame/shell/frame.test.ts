@@ -4,12 +4,12 @@ import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { createMemoryHistory, createRouter, type Router } from "vue-router";
 import { nativeShell } from "@/test/nativeShell";
-import { useTabStore } from "@/frame/stores/tabStore";
-import AppBar from "./AppBar.vue";
-import AppBarItem from "./AppBarItem.vue";
-import { badgeText } from "./badgeText";
-import { isBarAllowed } from "./barAllowed";
-import { PICKER_CLOSE_MS } from "./usePickerMotion";
+import { useTabStore } from "@/shared/stores/tabStore";
+import AppBar from "@/shared/page/AppBar.vue";
+import AppBarItem from "@/shared/page/AppBarItem.vue";
+import { badgeText } from "@/shared/page/badgeText";
+import { isBarAllowed } from "@/shared/page/barAllowed";
+import { PICKER_CLOSE_MS } from "@/shared/page/usePickerMotion";
 
 beforeEach(() => setActivePinia(createPinia()));
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,6 @@
-import { AppTab } from "@/frame/stores/AppTab";
-import { homeTabMap } from "@/frame/stores/homeTabMap";
-import type { MyFamilySubView } from "@/frame/stores/tabStore";
+import { AppTab } from "@/shared/stores/AppTab";
+import { homeTabMap } from "@/shared/stores/homeTabMap";
+import type { MyFamilySubView } from "@/shared/stores/tabStore";
 
 export interface HeaderBars {
   feedBarVisible: boolean;

@@ -13,7 +13,7 @@ vi.mock("@/platform/geolocation", async (importOriginal) => ({
 const modals = vi.hoisted(() => ({
   shown: [] as Array<{ component: Component; close: () => void; seenMarked: boolean }>,
 }));
-vi.mock("@/frame/kit/kitModalController", () => ({
+vi.mock("@/kit/kitModalController", () => ({
   presentKitModal: async (options: { component: Component }) => {
     let close!: () => void;
     const closing = new Promise<void>((resolve) => (close = resolve));
@@ -29,8 +29,8 @@ vi.mock("@/frame/kit/kitModalController", () => ({
 
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
-import { AppTab } from "@/frame/stores/AppTab";
-import { useTabStore } from "@/frame/stores/tabStore";
+import { AppTab } from "@/shared/stores/AppTab";
+import { useTabStore } from "@/shared/stores/tabStore";
 import HomePage from "./HomePage.vue";
 import RequestLocationModalContent from "./RequestLocationModalContent.vue";
 import RequestNotificationsModalContent from "./RequestNotificationsModalContent.vue";

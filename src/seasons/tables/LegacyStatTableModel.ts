@@ -2,7 +2,7 @@ import type {
   LegacyStatHeaderItem,
   LegacyStatRow,
   LegacyStatTable,
-} from "@/events/stats/legacyStatTable";
+} from "@/shared/stats/legacyStatTable";
 
 /** One table of the season stats endpoint. */
 export class LegacyStatTableModel implements LegacyStatTable {

@@ -1,5 +1,5 @@
-import type { LegacyStatHeaderItem } from "@/events/stats/legacyStatTable";
-import type { StatCompetitor, StatTableType } from "./statTableColumns";
+import type { LegacyStatHeaderItem } from "@/shared/stats/legacyStatTable";
+import type { StatCompetitor, StatTableType } from "@/shared/stats/statTableColumns";
 import { LegacyStatTableModel } from "./LegacyStatTableModel";
 
 /** The id of the leaders tables' last column, the one highlighted. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { MetricStatDataModel, TeamLevelModel } from "@/models/season";
-import { useLeadersModelStore } from "@/seasons/leadersModelStore";
+import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
 import SeasonLeadersV1 from "@/seasons/tabs/SeasonLeadersV1.vue";
 import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";

@@ -1,5 +1,5 @@
-import { StatHeaderItem } from "./StatTableModel";
-import type { StatCompetitor, StatTableType } from "./statTableColumns";
+import { StatHeaderItem } from "@/shared/stats/StatTableModel";
+import type { StatCompetitor, StatTableType } from "@/shared/stats/statTableColumns";
 
 const fixed = (abbr: string, label: string, alignment: string) =>
   new StatHeaderItem("", label, abbr, alignment, false);

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { h } from "vue";
 import { mount } from "@vue/test-utils";
-import { btnVariants } from "@/core/widgets/btnVariants";
-import BtnGroup from "./BtnGroup.vue";
-import Table from "./Table.vue";
-import TableBody from "./TableBody.vue";
-import TableCell from "./TableCell.vue";
-import TableRow from "./TableRow.vue";
+import { btnVariants } from "@/kit/btnVariants";
+import BtnGroup from "@/kit/BtnGroup.vue";
+import Table from "@/kit/table/Table.vue";
+import TableBody from "@/kit/table/TableBody.vue";
+import TableCell from "@/kit/table/TableCell.vue";
+import TableRow from "@/kit/table/TableRow.vue";
 
 const hasVariant = (classes: string[], variant: keyof typeof btnVariants) =>
   btnVariants[variant].split(" ").every((c) => classes.includes(c));

@@ -1,4 +1,4 @@
-import { StandingsSearchModel as S } from "@/seasons/StandingsSearchModel";
+import { StandingsSearchModel as S } from "@/shared/stats/StandingsSearchModel";
 
 /** The sort fields of a power index body. */
 export interface PowerIndexSort {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";

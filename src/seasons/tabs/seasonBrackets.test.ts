@@ -3,7 +3,7 @@ import { flushPromises, mount } from "@vue/test-utils";
 import { CacheValueType } from "@/core/cache/CacheValueType";
 import { memoryStore } from "@/core/cache/memoryCache.fake";
 import { checkRequestRow } from "@/test/catalogue/catalogueTableRunner";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { BracketModel } from "@/seasons/BracketModel";
 import { ok } from "@/test/fakeApi";

@@ -1,6 +1,6 @@
 import { key } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { BracketModel } from "@/seasons/BracketModel";
 
 /** The season's brackets, keyed as the server keys them. */

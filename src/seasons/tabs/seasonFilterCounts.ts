@@ -1,5 +1,5 @@
-import type { EntitiesEventsSearchModel } from "@/frame/schedule/EntitiesEventsSearchModel";
-import type { LeadersSearchModel } from "@/seasons/LeadersSearchModel";
+import type { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import type { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
 import type { AssociationModel } from "@/models/association";
 import type { TeamLevelModel } from "@/models/season";
 

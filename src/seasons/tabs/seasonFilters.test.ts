@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { AssociationModel } from "@/models/association";
 import { TeamLevelModel, type SeasonGroupModel } from "@/models/season";
-import { useLeadersModelStore } from "@/seasons/leadersModelStore";
-import { LeadersSearchModel } from "@/seasons/LeadersSearchModel";
+import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
+import { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
 import FilterModalClassCard from "./FilterModalClassCard.vue";
 import SeasonStatsFilterModal from "./SeasonStatsFilterModal.vue";
 import { scoresFilterCount, statsFilterCount, teamLevelName } from "./seasonFilterCounts";
 import { choiceSummary } from "./seasonFilterChoices";
 
 const dismiss = vi.hoisted(() => vi.fn(async () => true));
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({ present: vi.fn(), dismiss }),
 }));
 

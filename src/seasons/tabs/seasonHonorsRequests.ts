@@ -1,6 +1,6 @@
 import { key } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { HonorModel } from "@/seasons/HonorModel";
 
 /** The season's honours, keyed by honour id. */

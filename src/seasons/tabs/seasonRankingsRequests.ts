@@ -1,6 +1,6 @@
 import { key, withQuery } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { SeasonRankingsResponse } from "./seasonRankingsModels";
 
 /** A season's poll for a week and group; with empty ids the server picks them. */

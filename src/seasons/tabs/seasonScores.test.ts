@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { EventModel } from "@/models/event";
 import { competitiveRating, scoresStartDay, seasonScoresGames } from "./seasonScoresGames";

@@ -1,6 +1,6 @@
 import { key } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { HttpMethod } from "@/core/http/HttpMethod";
 import { TeamStanding } from "@/seasons/TeamStanding";
 import type { SeasonStandingsBody } from "./seasonStandingsSearchStore";

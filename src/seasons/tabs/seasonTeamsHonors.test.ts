@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { HonorModel } from "@/seasons/HonorModel";
 import { ok } from "@/test/fakeApi";

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia, type Pinia } from "pinia";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { SeasonModel } from "@/models/act";
 import { EventModel } from "@/models/event";
-import { EventsTabType } from "@/seasons/EventsTabType";
+import { EventsTabType } from "@/shared/stores/EventsTabType";
 import {
   defaultEntityEventsSearch,
   useEntityEventsSearchModelStore,
-} from "@/seasons/entityEventsSearchModelStore";
+} from "@/shared/events/entityEventsSearchModelStore";
 import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { createUserTestingPinia } from "@/test/testingPinia";
@@ -17,7 +17,7 @@ import TicketEventEvent from "./TicketEventEvent.vue";
 import { ticketEventActLabel } from "./ticketEventActLabel";
 
 const buy = vi.hoisted(() => ({ openModal: vi.fn(async () => {}) }));
-vi.mock("@/tickets/useBuyTicketsModal", () => ({
+vi.mock("@/shared/tickets/useBuyTicketsModal", () => ({
   useBuyTicketsModal: () => ({ openModal: buy.openModal, dismissModal: vi.fn() }),
 }));
 beforeEach(() => {

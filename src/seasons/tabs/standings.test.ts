@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createPinia, setActivePinia } from "pinia";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { TeamLevelModel } from "@/models/season";
 import { CompRecord } from "@/seasons/CompRecord";
-import { StandingsSearchModel } from "@/seasons/StandingsSearchModel";
+import { StandingsSearchModel } from "@/shared/stats/StandingsSearchModel";
 import { TeamStanding } from "@/seasons/TeamStanding";
 import { useSeasonStandingsSearchStore } from "./seasonStandingsSearchStore";
 import { differenceCell, nextSort, percentText } from "./standingsCells";

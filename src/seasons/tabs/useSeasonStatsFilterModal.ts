@@ -1,8 +1,8 @@
 import { defineAsyncComponent } from "vue";
-import { useKitModals } from "@/frame/kit/modalPresenter";
+import { useKitModals } from "@/kit/modalPresenter";
 import type { SeasonModel } from "@/models/act";
 import type { TeamLevelModel } from "@/models/season";
-import type { LeadersQueryKind } from "@/seasons/leadersModelStore";
+import type { LeadersQueryKind } from "@/shared/stats/leadersModelStore";
 
 // The modal's code loads when it first opens.
 const SeasonStatsFilterModal = defineAsyncComponent(() => import("./SeasonStatsFilterModal.vue"));

@@ -51,8 +51,8 @@ import {
   TeamLeadersSummaryModel,
   VenueTaxModel,
 } from "@/models/catalogueRecords";
-import { EntityArticlesSearchModel } from "@/entities/school/EntityArticlesSearchModel";
-import { SeasonSearchModel } from "@/entities/association/SeasonSearchModel";
+import { EntityArticlesSearchModel } from "@/models/EntityArticlesSearchModel";
+import { SeasonSearchModel } from "@/models/SeasonSearchModel";
 
 const north = { EntityID: "sc-north" };
 const south = { EntityID: "sc-south" };

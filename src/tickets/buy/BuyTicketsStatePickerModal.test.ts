@@ -6,7 +6,7 @@ import BuyTicketsStatePickerModal from "./BuyTicketsStatePickerModal.vue";
 import { useBuyTicketsStore } from "./buyTicketsStore";
 
 const dismiss = vi.hoisted(() => vi.fn(async () => true));
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({ present: vi.fn(), dismiss }),
 }));
 

@@ -1,4 +1,4 @@
-import { GeoUtils } from "@/core/utils/GeoUtils";
+import { GeoUtils } from "@/lib/GeoUtils";
 import type { EventModel } from "@/models/event";
 
 /** A device position as the location store keeps it: decimal degrees as text. */

@@ -7,13 +7,13 @@ import { fetchResult, useResult } from "@/core/http/useResult";
 import type { GeoLocationModel } from "@/core/location/GeoLocationModel";
 import { useLocationStore } from "@/core/location/locationStore";
 import { useUserStore } from "@/core/user/userStore";
-import { useActiveSchoolYearStore } from "@/frame/stores/activeSchoolYearStore";
+import { useActiveSchoolYearStore } from "@/shared/stores/activeSchoolYearStore";
 import type { StateModel } from "@/models/association";
 import type { EventModel } from "@/models/event";
 import { FollowModel } from "@/models/user";
 import { hasLocationPermission, requestCoarseLocation } from "@/platform/geolocation";
-import { useSeasonStore } from "@/seasons/seasonStore";
-import { useStateStore } from "@/seasons/stateStore";
+import { useSeasonStore } from "@/shared/stores/seasonStore";
+import { useStateStore } from "@/shared/stores/stateStore";
 import { eventDistanceKm, formatDistanceMiles } from "./buyTicketsDistances";
 import {
   followsSearchBody,

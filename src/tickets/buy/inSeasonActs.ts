@@ -1,6 +1,6 @@
 import type { SeasonModel } from "@/models/act";
 import { compareLocale, isPresentDate } from "@/models/modelHelpers";
-import { SeasonHeaders } from "@/seasons/SeasonHeaders";
+import { actOrder } from "@/lib/actOrder";
 
 /** An activity in season in the chosen state, as the sport chips show it. */
 export interface InSeasonAct {
@@ -30,8 +30,6 @@ export function inSeasonActs(seasons: Iterable<SeasonModel>, now: Date): InSeaso
     acts.set(IDAct, { IDAct, ActName, ActLogo, ActKey });
   }
   return [...acts.values()].sort(
-    (a, b) =>
-      SeasonHeaders.getActOrder(a.ActKey) - SeasonHeaders.getActOrder(b.ActKey) ||
-      compareLocale(a.ActName, b.ActName),
+    (a, b) => actOrder(a.ActKey) - actOrder(b.ActKey) || compareLocale(a.ActName, b.ActName),
   );
 }

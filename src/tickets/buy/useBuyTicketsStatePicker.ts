@@ -1,5 +1,5 @@
 import { defineAsyncComponent } from "vue";
-import { useKitModals } from "@/frame/kit/modalPresenter";
+import { useKitModals } from "@/kit/modalPresenter";
 
 export const buyTicketsStatePickerId = "buy-tickets-state-picker";
 // The sheet's code loads when it first opens.

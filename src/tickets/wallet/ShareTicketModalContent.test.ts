@@ -7,8 +7,8 @@ import { missing, ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 import { createUserTestingPinia } from "@/test/testingPinia";
 
 const spies = vi.hoisted(() => ({ alert: vi.fn(), dismiss: vi.fn(), contacts: vi.fn() }));
-vi.mock("@/core/widgets/showAlert", () => ({ showAlert: spies.alert }));
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/showAlert", () => ({ showAlert: spies.alert }));
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({ create: vi.fn(), present: vi.fn(), dismiss: spies.dismiss }),
 }));
 vi.mock("@/platform/contacts", () => ({ getDeviceContacts: spies.contacts }));

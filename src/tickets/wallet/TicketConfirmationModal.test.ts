@@ -7,7 +7,7 @@ import { ok, useFakeApi, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
 import { createUserTestingPinia } from "@/test/testingPinia";
 
 const spies = vi.hoisted(() => ({ alert: vi.fn(), impact: vi.fn(), notify: vi.fn() }));
-vi.mock("@/core/widgets/showAlert", () => ({ showAlert: spies.alert }));
+vi.mock("@/kit/showAlert", () => ({ showAlert: spies.alert }));
 vi.mock("@/platform/haptics", () => ({ impact: spies.impact, notify: spies.notify }));
 
 import TicketConfirmationModal from "./TicketConfirmationModal.vue";

@@ -19,25 +19,25 @@ const spies = vi.hoisted(() => ({
   kitDismiss: vi.fn(),
   enclosing: vi.fn(),
 }));
-vi.mock("@/frame/kit/dismissEnclosingModal", () => ({ dismissEnclosingModal: spies.enclosing }));
+vi.mock("@/kit/dismissEnclosingModal", () => ({ dismissEnclosingModal: spies.enclosing }));
 vi.mock("@/tickets/wizard/wizardToast", () => ({ showWizardToast: spies.toast }));
 vi.mock("@/platform/device", () => ({ devicePlatform: () => spies.platform }));
-vi.mock("@/core/widgets/showAlert", () => ({ showAlert: spies.alert }));
-vi.mock("@/tickets/useBuyTicketsModal", () => ({
+vi.mock("@/kit/showAlert", () => ({ showAlert: spies.alert }));
+vi.mock("@/shared/tickets/useBuyTicketsModal", () => ({
   useBuyTicketsModal: () => ({ openModal: spies.openModal, dismissModal: vi.fn() }),
 }));
-vi.mock("@/tickets/useViewTicketModal", () => ({
+vi.mock("@/shared/tickets/useViewTicketModal", () => ({
   useViewTicketModal: () => ({ showModal: vi.fn(), dismissModal: spies.dismissModal }),
 }));
-vi.mock("@/frame/kit/modalPresenter", () => ({
+vi.mock("@/kit/modalPresenter", () => ({
   useKitModals: () => ({ create: vi.fn(), present: vi.fn(), dismiss: spies.kitDismiss }),
   dismissTopModal: spies.dismissTop,
 }));
-vi.mock("./useShareTicketModal", () => ({
+vi.mock("@/shared/tickets/useShareTicketModal", () => ({
   shareTicketModalId: "share-ticket-modal",
   useShareTicketModal: () => ({ showModal: spies.share }),
 }));
-vi.mock("@/frame/kit/useTicketWallet", () => ({
+vi.mock("@/shared/tickets/useTicketWallet", () => ({
   useTicketWallet: () => ({ addTicketToWalletAsync: spies.wallet }),
 }));
 

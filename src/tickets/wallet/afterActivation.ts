@@ -1,4 +1,4 @@
-import { showAlert } from "@/core/widgets/showAlert";
+import { showAlert } from "@/kit/showAlert";
 
 /**
  * After a gate check the card reloads; only once it has, the stub tells the user. A partial

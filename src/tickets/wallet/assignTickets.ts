@@ -1,4 +1,4 @@
-import { pathSegment } from "@/core/api/pathSegment";
+import { pathSegment } from "@/lib/pathSegment";
 import { HttpMethod } from "@/core/http/HttpMethod";
 import type { RequestResult } from "@/core/http/RequestResult";
 import { makeArrayRequest } from "@/core/http/useRequest";

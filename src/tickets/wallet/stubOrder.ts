@@ -2,7 +2,7 @@
 import { format } from "date-fns";
 import type { EventModel } from "@/models/event";
 import type { TicketModel } from "@/models/ticket";
-import { isSeated, isSharedTicket } from "./ticketLines";
+import { isSeated, isSharedTicket } from "@/shared/tickets/ticketLines";
 
 const byText = (a: string | undefined, b: string | undefined) => (a ?? "").localeCompare(b ?? "");
 const lastWhen = (a: boolean, b: boolean) => Number(a) - Number(b);

@@ -6,7 +6,7 @@ import { ok, useFakeApi } from "@/test/fakeApi";
 import { createUserTestingPinia } from "@/test/testingPinia";
 
 const spies = vi.hoisted(() => ({ alert: vi.fn(), impact: vi.fn(), notify: vi.fn() }));
-vi.mock("@/core/widgets/showAlert", () => ({ showAlert: spies.alert }));
+vi.mock("@/kit/showAlert", () => ({ showAlert: spies.alert }));
 vi.mock("@/platform/haptics", () => ({ impact: spies.impact, notify: spies.notify }));
 
 import StubPassTapNew from "./StubPassTapNew.vue";

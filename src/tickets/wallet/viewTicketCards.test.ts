@@ -83,7 +83,7 @@ describe("the wallet's cards", () => {
 
 describe("the activation link", () => {
   it("keeps each id inside its own path segment", async () => {
-    const { ticketActivationLink } = await import("./activationLink");
+    const { ticketActivationLink } = await import("@/shared/tickets/activationLink");
     expect(ticketActivationLink("u 1/..", "ev?1")).toMatch(
       /^https:\/\/[^/]+\/tickets\/activate\/user\/u%201%2F\.\.\/ev%3F1$/,
     );

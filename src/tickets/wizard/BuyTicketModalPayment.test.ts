@@ -7,18 +7,18 @@ import { OrderEstimateModel } from "@/models/ticketCart";
 import { UpdateTicketItemModel } from "@/models/ticketCartUpdate";
 import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
 import { TicketSetupModel } from "@/models/ticketSetup";
-import { ObjectUtils } from "@/core/utils/ObjectUtils";
+import { ObjectUtils } from "@/lib/ObjectUtils";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
-import { PaymentMethod } from "@/tickets/payment/PaymentMethod";
-import type { TicketPaymentRequest } from "@/tickets/payment/paymentRecords";
-import { PaymentResult } from "@/tickets/payment/PaymentResult";
+import { PaymentMethod } from "@/shared/payment/PaymentMethod";
+import type { TicketPaymentRequest } from "@/shared/payment/paymentRecords";
+import { PaymentResult } from "@/shared/payment/PaymentResult";
 
 const payments = vi.hoisted(() => ({
   calls: [] as unknown[],
   answer: (): Promise<string> => Promise.resolve("completed"),
 }));
-vi.mock("@/tickets/payment/usePayment", () => ({
+vi.mock("@/shared/payment/usePayment", () => ({
   usePayment: () => ({
     pay: (request: unknown) => {
       payments.calls.push(request);
@@ -26,7 +26,9 @@ vi.mock("@/tickets/payment/usePayment", () => ({
     },
   }),
 }));
-vi.mock("@/frame/cards/usePosterModal", () => ({ usePosterModal: () => ({ showModal: vi.fn() }) }));
+vi.mock("@/shared/cards/usePosterModal", () => ({
+  usePosterModal: () => ({ showModal: vi.fn() }),
+}));
 
 import BuyTicketModalPayment from "./BuyTicketModalPayment.vue";
 import { estimateSettledKey, orderEstimateKey, paymentMethodKey } from "./buyTicketKeys";
@@ -36,6 +38,7 @@ import { useBuyTicketModalModel } from "./useBuyTicketModalModel";
 
 let counter = 0;
 beforeEach(() => {
+  sessionStorage.clear();
   payments.calls = [];
   payments.answer = () => Promise.resolve(PaymentResult.Completed);
 });
@@ -222,6 +225,63 @@ describe("preparing the order", () => {
       PaymentMethod: "cash",
     });
     expect(wrapper.get("[data-payment-total]").text()).toBe("Total $0.00 (1 Tickets)");
+  });
+});
+
+describe("one order per cart", () => {
+  it("makes no order for a seat without its ticket option, whatever the estimate says", async () => {
+    const { wrapper, api } = await mountPayment({
+      lines: [line("adult", 1), line("", 1, { IDTicketSeat: "seat-9" })],
+      estimate: estimate(0),
+    });
+    await vi.waitFor(() =>
+      expect(events(wrapper)).toEqual([
+        [BuyTicketComponentEvent.FAIL, "Choose a ticket option for every seat."],
+      ]),
+    );
+    expect(api.requests.filter((request) => request.method === "POST")).toEqual([]);
+    expect(payButton(wrapper).attributes("disabled")).toBeDefined();
+  });
+
+  it("shown again for the cart (Back, a reload) pays the order it made before", async () => {
+    const first = await mountPayment({ lines: [line("adult", 2)], estimate: estimate(1400) });
+    await vi.waitFor(() => expect(payButton(first.wrapper).attributes("disabled")).toBeUndefined());
+    first.wrapper.unmount();
+    // A reload keeps only the tab's session storage; the second showing has its own store.
+    const again = await mountPayment({ lines: [line("adult", 2)], estimate: estimate(1400) });
+    await vi.waitFor(() => expect(payButton(again.wrapper).attributes("disabled")).toBeUndefined());
+    expect(again.api.requested("POST", "tickets/carts/order")).toHaveLength(0);
+    expect(again.api.requested("POST", "tickets/carts/order/payment")).toHaveLength(1);
+    await payButton(again.wrapper).trigger("click");
+    await vi.waitFor(() =>
+      expect(events(again.wrapper)).toEqual([[BuyTicketComponentEvent.PAYMENT_COMPLETE]]),
+    );
+    expect(payments.calls).toMatchObject([{ ClientSecret: "pi_secret" }]);
+
+    // The purchase has ended: the cart's next order is a new one.
+    const next = await mountPayment({ lines: [line("adult", 1)], estimate: estimate(700) });
+    await vi.waitFor(() =>
+      expect(next.api.requested("POST", "tickets/carts/order")).toHaveLength(1),
+    );
+  });
+
+  it("makes a new order when the service no longer holds the remembered one open", async () => {
+    sessionStorage.setItem("vantle.ticketCartOrder.cart-p", "o-gone");
+    let intents = 0;
+    const { wrapper, api } = await mountPayment({
+      lines: [line("adult", 1)],
+      estimate: estimate(700),
+      api: (fake) =>
+        fake.on("POST", "tickets/carts/order/payment", () =>
+          intents++ === 0
+            ? ok({ Success: false, Message: "The cart has no order" })
+            : ok({ IDCart: "cart-p", OrderID: "o1", ClientSecret: "pi_secret", Success: true }),
+        ),
+    });
+    await vi.waitFor(() => expect(payButton(wrapper).attributes("disabled")).toBeUndefined());
+    expect(api.requested("POST", "tickets/carts/order")).toHaveLength(1);
+    expect(sessionStorage.getItem("vantle.ticketCartOrder.cart-p")).toBe("o1");
+    expect(events(wrapper)).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { flushPromises } from "@vue/test-utils";
 import { nextTick } from "vue";
 import { EventDetailModel } from "@/models/eventDetail";
 import { TicketCartModel } from "@/models/ticketCart";
+import { UpdateTicketItemModel } from "@/models/ticketCartUpdate";
 import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
 import { TicketSetupModel, type TicketOptionModel } from "@/models/ticketSetup";
 import { mountPage } from "@/test/mountPage";
@@ -12,7 +13,9 @@ import BuyTicketModalTickets from "./BuyTicketModalTickets.vue";
 import CountDown from "./CountDown.vue";
 import { useBuyTicketModalModel } from "./useBuyTicketModalModel";
 
-vi.mock("@/frame/cards/usePosterModal", () => ({ usePosterModal: () => ({ showModal: vi.fn() }) }));
+vi.mock("@/shared/cards/usePosterModal", () => ({
+  usePosterModal: () => ({ showModal: vi.fn() }),
+}));
 
 let counter = 0;
 const options = {
@@ -125,6 +128,27 @@ describe("the tickets step", () => {
     expect(continueButton.attributes("disabled")).toBeDefined();
     expect(wrapper.findAll("[data-ticket-option]")).toHaveLength(3);
     expect(wrapper.text()).toContain("$7 ea.");
+  });
+
+  it("keeps Continue disabled while a seat has no ticket option", async () => {
+    const { wrapper, store } = await mountStep(BuyTicketModalTickets);
+    const seat = (IDTicketOption: string) =>
+      Object.assign(new UpdateTicketItemModel(), {
+        IDTicketOption,
+        IDTicketSeat: "seat-9",
+        Quantity: 1,
+        TicketCount: 1,
+      });
+    const continueButton = () => wrapper.findAll("button").find((b) => b.text() === "Continue")!;
+    store.updateTicketsModel.Items = [seat("")];
+    await nextTick();
+    expect(continueButton().attributes("disabled")).toBeDefined();
+    expect(wrapper.text()).toContain("Choose a ticket option for every seat.");
+    store.updateTicketsModel.Items[0].IDTicketOption = "adult";
+    await nextTick();
+    expect(continueButton().attributes("disabled")).toBeUndefined();
+    await continueButton().trigger("click");
+    expect(wrapper.emitted("componentEvent")).toEqual([["tickets_complete"]]);
   });
 
   it("shows an empty rejection of a promo code as Invalid promo code.", async () => {

@@ -3,7 +3,7 @@
 import type { InjectionKey, Ref } from "vue";
 import type { OrderEstimateModel } from "@/models/ticketCart";
 import type { TicketSeatCheckoutModel } from "@/models/seatingChart";
-import type { PaymentMethod } from "@/tickets/payment/PaymentMethod";
+import type { PaymentMethod } from "@/shared/payment/PaymentMethod";
 
 /** The chosen payment method; the payment step may change it. */
 export const paymentMethodKey: InjectionKey<Ref<PaymentMethod>> = Symbol("paymentMethod");

@@ -3,7 +3,7 @@ import { flushPromises } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
 import { TicketSetupModel } from "@/models/ticketSetup";
-import { UpdateTicketItemModel } from "@/models/ticketCartUpdate";
+import { TicketAnswerModel, UpdateTicketItemModel } from "@/models/ticketCartUpdate";
 import { UserModel } from "@/models/user";
 import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 
@@ -214,6 +214,36 @@ describe("closing the wizard", () => {
     expect(api.requested("POST", "tickets/carts/c1/codes/clear")).toHaveLength(1);
     await flushPromises();
     expect(api.requested("GET", "tickets/carts/c1")).toHaveLength(2);
+  });
+
+  it("Done after Review empties the cart Review saved, so reopening finds nothing chosen", async () => {
+    // Review saved two tickets and an answer in the cart; Done empties it there too.
+    let saved: unknown[] = [{ IDTicketCartItem: "i1", IDTicketOption: "a", Quantity: 2 }];
+    api.on("GET", "tickets/carts/c1", () =>
+      ok({
+        IDTicketCart: "c1",
+        ItemDictionary: Object.fromEntries(saved.map((item, index) => [`i${index}`, item])),
+      }),
+    );
+    api.on("POST", "tickets/carts/c1/tickets/update", (body) => {
+      saved = (body as { Items: unknown[] }).Items;
+      return ok({ Completed: true });
+    });
+    api.on("POST", "tickets/carts/c1/codes/clear", ok({}));
+    const store = storeWithLines();
+    store.idCart = "c1";
+    await vi.waitFor(() => expect(store.cart?.Items).toHaveLength(1));
+    store.updateTicketsModel.CartAnswers = [
+      Object.assign(new TicketAnswerModel(), { IDQuestion: "q1", QuestionAnswer: "Yes" }),
+    ];
+    await handleBuyModalDismiss("dismiss", idEvent, vi.fn());
+    await vi.waitFor(() => expect(store.cart?.Items).toHaveLength(0));
+    await flushPromises();
+    expect(api.requested("POST", "tickets/carts/c1/tickets/update")).toHaveLength(1);
+    expect(store.updateTicketsModel.Items).toEqual([]);
+    expect(store.updateTicketsModel.CartAnswers.some((answer) => answer.QuestionAnswer)).toBe(
+      false,
+    );
   });
 
   it("Done keeps the chosen seats of a seated event", async () => {

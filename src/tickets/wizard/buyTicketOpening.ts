@@ -121,10 +121,23 @@ export async function loadBuyTicketOptions(
   return { ticketSetup, evt, ticketEvent, idCart: cart.IDTicketCart };
 }
 
-/** Empties what the buyer chose; held seats are the server's and stay chosen. */
-function emptyLines(idEvent: string): void {
+/**
+ * Empties what the buyer chose and answered, on the device and in the cart: Review (or a promo
+ * code) has saved the choice in the cart, and the cart's reload after closing would otherwise
+ * bring it back. Only for events without seats: held seats are the server's and stay chosen.
+ */
+async function emptyChoice(idEvent: string): Promise<void> {
   const store = useBuyTicketModalModel(idEvent);
-  store.updateTicketsModel.Items = [];
+  const body = store.updateTicketsModel;
+  const chosen = body.Items.length > 0;
+  body.Items = [];
+  // The questions stay asked, their answers go.
+  for (const answer of body.CartAnswers) answer.QuestionAnswer = "";
+  // The loaded cart is the one of the opening: what Review saved since is not in it.
+  const cart = store.cart;
+  if (cart && !cart.FinalFlag && (chosen || cart.Items.length > 0)) {
+    await Api.Ticket.UpdateCartTickets(cart.IDTicketCart, body);
+  }
 }
 
 /** What a closed wizard leaves behind, by the role it closed with. */
@@ -135,7 +148,7 @@ export async function handleBuyModalDismiss(
 ): Promise<void> {
   const store = useBuyTicketModalModel(idEvent);
   if (role === BuyTicketModalRole.Dismiss) {
-    if (!store.ticketSetup.IDTicketSeatingChart && !store.seatingChart) emptyLines(idEvent);
+    if (!store.ticketSetup.IDTicketSeatingChart && !store.seatingChart) await emptyChoice(idEvent);
     const idCart = store.cart?.IDTicketCart;
     if (idCart) {
       await Api.Ticket.ClearCartCodes(idCart);

@@ -1,4 +1,4 @@
-import type { KitModalOptions } from "@/frame/kit/modalPresenter";
+import type { KitModalOptions } from "@/kit/modalPresenter";
 import type { UserModel } from "@/models/user";
 import BuyTicketModalContent from "./BuyTicketModalContent.vue";
 import { handleBuyModalDismiss, loadBuyTicketOptions, OpeningFailure } from "./buyTicketOpening";

@@ -98,3 +98,7 @@ export function buildOrderEstimateBody(inputs: EstimateInputs): EstimateBody {
 /** What the lines count for: a pass counts the tickets it covers. */
 export const totalTickets = (lines: UpdateTicketItemModel[]) =>
   lines.reduce((sum, line) => sum + Math.max(line.Quantity, line.TicketCount), 0);
+
+/** Chosen lines that name no ticket option (a seat whose option is not picked yet): unpriced. */
+export const linesWithoutOption = (lines: UpdateTicketItemModel[]) =>
+  lines.filter((line) => line.Quantity > 0 && !line.IDTicketOption);

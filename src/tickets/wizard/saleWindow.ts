@@ -1,6 +1,6 @@
 // When an event's tickets go on sale, written in the ticket setup's zone.
 import { format } from "date-fns";
-import { DateUtils } from "@/core/utils/DateUtils";
+import { DateUtils } from "@/lib/DateUtils";
 import type { EventDetailModel } from "@/models/eventDetail";
 import { isPresentDate } from "@/models/modelHelpers";
 import type { TicketEventSettingsModel } from "@/models/ticketEventSettings";

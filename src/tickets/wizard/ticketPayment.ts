@@ -5,8 +5,8 @@ import type { OrderEstimateModel, TicketsSoldModel } from "@/models/ticketCart";
 import type { UpdateTicketItemModel } from "@/models/ticketCartUpdate";
 import type { TicketSetupModel } from "@/models/ticketSetup";
 import type { EventDetailModel } from "@/models/eventDetail";
-import { PaymentMethod } from "@/tickets/payment/PaymentMethod";
-import type { PaymentSummaryItem } from "@/tickets/payment/paymentRecords";
+import { PaymentMethod } from "@/shared/payment/PaymentMethod";
+import type { PaymentSummaryItem } from "@/shared/payment/paymentRecords";
 import { TicketUtils } from "@/tickets/TicketUtils";
 
 /**

@@ -153,6 +153,15 @@ describe("the cart body", () => {
   });
 });
 
+it("a paid cart's lines never come back as a choice", async () => {
+  // A payment confirmed late, after the wizard was left and its choice emptied.
+  api.on("GET", "tickets/carts/cart-1", ok(cartRecord({ FinalFlag: true })));
+  const store = open(setup());
+  await vi.waitFor(() => expect(store.cart?.FinalFlag).toBe(true));
+  await flushPromises();
+  expect(store.updateTicketsModel.Items).toEqual([]);
+});
+
 describe("the records that follow the cart", () => {
   it("asks for the seating model at creation and the rest once the opening hands them over", async () => {
     api.on("GET", /seating\/model$/, ok({ SeatingChart: { IDTicketSeatingChart: "" } }));

@@ -147,6 +147,8 @@ function defineBuyTicketModalModel(idEvent: string) {
         updateTicketsModel.value.Passcode = passcodeText;
         return;
       }
+      // A paid cart's lines are bought: taken up again, the next cart would buy them twice.
+      if (loaded.FinalFlag) return;
       const body = new UpdateTicketsModel(loaded, ticketSetup.value);
       body.Passcode = passcodeText;
       updateTicketsModel.value = body;
