@@ -31,14 +31,14 @@ function setupSummary(setup, school) {
 function locationOf(ctx, event, school) {
   const venues = Object.values(event.VenueDictionary ?? {}).map((venue) => venue.Name);
   if (venues.length > 0) return venues.join(", ");
-  const listed = ctx
-    .data("publicEntityEvents")
-    .find((entry) => entry.event?.IDEvent === event.IDEvent)?.event;
+  const listed = (ctx.data("publicEntityEvents") ?? []).find(
+    (entry) => entry.event?.IDEvent === event.IDEvent,
+  )?.event;
   const places = [...new Set((listed?.Events ?? []).map((e) => e.VenueLocationsDisplay))].filter(
     Boolean,
   );
   if (places.length > 0) return places.join(", ");
-  const home = Object.values(ctx.data("publicVenues")).find(
+  const home = Object.values(ctx.data("publicVenues") ?? {}).find(
     (venue) => school && venue.IDSchool === school.IDSchool,
   );
   return home?.Name ?? school?.Name ?? "";
@@ -55,10 +55,13 @@ export function heldEventRecord(ctx, idUser, idEvent, idTicketSetup) {
   const held = (ctx.data("userTickets")[idUser] ??= { IDUser: idUser, Events: [] });
   let record = held.Events.find((entry) => entry.IDEvent === idEvent);
   if (record) return record;
-  const event = ctx.data("publicEvents")[idEvent] ?? { IDEvent: idEvent };
-  const setup = ctx.data("tickets").setups[idTicketSetup || event.IDTicketSetup] ?? {};
-  const school = setup.EntityType === "school" ? ctx.data("publicSchools")[setup.EntityID] : null;
-  const settings = ctx.data("tickets").eventSettings[idEvent] ?? {};
+  // Each data set may be missing from a small data folder: the record is then made of what is.
+  const event = ctx.data("publicEvents")?.[idEvent] ?? { IDEvent: idEvent };
+  const tickets = ctx.data("tickets") ?? {};
+  const setup = tickets.setups?.[idTicketSetup || event.IDTicketSetup] ?? {};
+  const school =
+    setup.EntityType === "school" ? (ctx.data("publicSchools")?.[setup.EntityID] ?? null) : null;
+  const settings = tickets.eventSettings?.[idEvent] ?? {};
   record = {
     IDEvent: idEvent,
     Category: event.Category ?? "event",
