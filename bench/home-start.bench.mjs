@@ -67,11 +67,15 @@ async function gzipOf(dir, paths) {
 }
 
 /* global window, document, MutationObserver -- evaluated in the page */
-const scriptsUntil = (until) =>
-  performance
-    .getEntriesByType("resource")
-    .filter((entry) => new URL(entry.name).pathname.endsWith(".js") && entry.responseEnd <= until)
-    .map((entry) => new URL(entry.name).pathname);
+// Put in place before the page's own scripts: its content security policy forbids building
+// a function from text inside the page, and an init script is not the page's.
+const installScriptsUntil = () => {
+  window.__scriptsUntil = (until) =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => new URL(entry.name).pathname.endsWith(".js") && entry.responseEnd <= until)
+      .map((entry) => new URL(entry.name).pathname);
+};
 
 /**
  * Signs the fan in once, as a person does. The session vault's key is a browser crypto key that
@@ -109,6 +113,7 @@ async function homeOnce(context, origin) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await page.addInitScript(installScriptsUntil);
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (document.querySelector("[data-feed-card]")) {
@@ -119,13 +124,10 @@ async function homeOnce(context, origin) {
   });
   await page.goto(origin + "/");
   await page.waitForFunction(() => window.__feedCardAt !== undefined, null, { timeout: 30_000 });
-  const figures = await page.evaluate(
-    ({ source }) => {
-      const until = window.__feedCardAt;
-      return { time: until, scripts: new Function(`return (${source})`)()(until) };
-    },
-    { source: scriptsUntil.toString() },
-  );
+  const figures = await page.evaluate(() => {
+    const until = window.__feedCardAt;
+    return { time: until, scripts: window.__scriptsUntil(until) };
+  });
   await page.close();
   return figures;
 }
@@ -133,22 +135,20 @@ async function homeOnce(context, origin) {
 async function floorOnce(browser, origin) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await page.addInitScript(installScriptsUntil);
   await page.goto(origin + "/", { waitUntil: "load" });
-  const figures = await page.evaluate(
-    async ({ source }) => {
-      const fcp = await new Promise((done) => {
-        const found = performance.getEntriesByName("first-contentful-paint")[0];
-        if (found) return done(found.startTime);
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName("first-contentful-paint")[0];
-          if (entry) done(entry.startTime);
-        }).observe({ type: "paint", buffered: true });
-        setTimeout(() => done(NaN), 5000);
-      });
-      return { time: fcp, scripts: new Function(`return (${source})`)()(fcp) };
-    },
-    { source: scriptsUntil.toString() },
-  );
+  const figures = await page.evaluate(async () => {
+    const fcp = await new Promise((done) => {
+      const found = performance.getEntriesByName("first-contentful-paint")[0];
+      if (found) return done(found.startTime);
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName("first-contentful-paint")[0];
+        if (entry) done(entry.startTime);
+      }).observe({ type: "paint", buffered: true });
+      setTimeout(() => done(NaN), 5000);
+    });
+    return { time: fcp, scripts: window.__scriptsUntil(fcp) };
+  });
   await context.close();
   return figures;
 }

@@ -9,6 +9,7 @@ import {
   signedIn,
   textAnswer,
 } from "../signedIn.mjs";
+import { familyCartRecord, isListedCart } from "../cartRecords.mjs";
 
 // A family's members, dashboard, carts, fees, users and invites, its persons and guardians,
 // and the sections of one student with their saves. The family record itself is the login
@@ -36,26 +37,116 @@ const SAVE_TARGETS = {
 const guardiansOf = (extras) => Object.values(extras.guardians ?? {});
 const regCarts = (ctx, idFamily) =>
   Object.values(ctx.data("registration").carts).filter((cart) => cart.IDFamily === idFamily);
+const listedCarts = (ctx, idFamily) =>
+  regCarts(ctx, idFamily)
+    .filter(isListedCart)
+    .map((cart) => familyCartRecord(ctx, cart));
 
-function personsWithFamilies(family, extras) {
-  return Object.values(family.PersonDictionary ?? {}).map((person) => ({
-    ...person,
-    IDFamily: family.IDFamily,
-    PersonType: family.FamilyPersonDictionary?.[person.IDPerson]?.Role ?? person.PersonType ?? "",
-    FamilyDictionary: {
-      [family.IDFamily]: { IDFamily: family.IDFamily, FamilyName: family.FamilyName },
-    },
-    GuardianDictionary: Object.fromEntries(
-      guardiansOf(extras).map((guardian) => [guardian.IDStudentGuardian, guardian]),
-    ),
-    StudentDictionary: studentOfPerson(extras, person.IDPerson)
-      ? {
-          [studentOfPerson(extras, person.IDPerson)]: {
-            IDStudent: studentOfPerson(extras, person.IDPerson),
-          },
-        }
-      : {},
-  }));
+/**
+ * A person's memberships in every family that lists them, in the service's words: the stored
+ * membership's `Role` is the answer's `PersonRole`, and each names the family it belongs to.
+ */
+function membershipsOf(ctx, idPerson) {
+  const memberships = {};
+  for (const [idFamily, family] of Object.entries(ctx.data("accountRecords").families ?? {})) {
+    const stored = family.FamilyPersonDictionary?.[idPerson];
+    if (!stored) continue;
+    const { Role, ...fields } = stored;
+    memberships[stored.IDFamilyPerson ?? `${idFamily}:${idPerson}`] = {
+      ...fields,
+      IDFamily: idFamily,
+      IDPerson: idPerson,
+      PersonRole: stored.PersonRole ?? Role ?? "",
+      Relationship: stored.Relationship ?? "",
+    };
+  }
+  return memberships;
+}
+
+function personsWithFamilies(ctx, family, extras) {
+  return Object.values(family.PersonDictionary ?? {}).map((person) => {
+    const idStudent = studentOfPerson(extras, person.IDPerson);
+    const student = idStudent ? studentSections(extras, idStudent)?.show?.Student : undefined;
+    return {
+      ...person,
+      IDFamily: family.IDFamily,
+      PersonType: family.FamilyPersonDictionary?.[person.IDPerson]?.Role ?? person.PersonType ?? "",
+      FamilyDictionary: {
+        [family.IDFamily]: { IDFamily: family.IDFamily, FamilyName: family.FamilyName },
+      },
+      FamilyPersonDictionary: membershipsOf(ctx, person.IDPerson),
+      GuardianDictionary: Object.fromEntries(
+        guardiansOf(extras).map((guardian) => [guardian.IDStudentGuardian, guardian]),
+      ),
+      StudentDictionary: idStudent
+        ? {
+            [idStudent]: {
+              IDStudent: idStudent,
+              IDPerson: person.IDPerson,
+              EntityID: student?.EntityID ?? "",
+            },
+          }
+        : {},
+    };
+  });
+}
+
+/** A stored fee in the fields of the service's student fee record. */
+function studentFeeRecord(fee, idFamily) {
+  const total = Number(fee.TotalAmount ?? fee.Amount) || 0;
+  const paid = Number(fee.AmountPaid) || 0;
+  return {
+    ...fee,
+    IDStudentFee: fee.IDStudentFee,
+    IDFamily: fee.IDFamily ?? idFamily,
+    EntityID: fee.EntityID ?? "",
+    IDRegCart: fee.IDRegCart ?? "",
+    Title: fee.Title ?? fee.Name ?? "",
+    Note: fee.Note ?? "",
+    Logo: fee.Logo ?? "",
+    Status: fee.Status ?? "active",
+    PaymentMethod: fee.PaymentMethod ?? "",
+    PaidFlag: fee.PaidFlag ?? paid >= total,
+    DueDateTime: fee.DueDateTime ?? fee.DueDate ?? null,
+    TotalAmount: total,
+    AmountPaid: paid,
+    DiscountAmount: Number(fee.DiscountAmount) || 0,
+    UpchargeFlag: fee.UpchargeFlag ?? false,
+  };
+}
+
+/** What the family's students already hold, by student: every registration of a listed cart. */
+function existingRegistrationsByStudent(carts) {
+  const byStudent = {};
+  for (const cart of carts) {
+    for (const registration of Object.values(cart.StudentRegistrationDictionary)) {
+      (byStudent[registration.IDStudent] ??= []).push({
+        IDRegSetup: registration.IDRegSetup,
+        IDRegOption: registration.IDRegOption,
+        IDSchoolYear: cart.IDSchoolYear,
+        Status: registration.Status,
+        RegSetupName: registration.RegSetupName,
+        RegOptionName: registration.RegOptionName,
+        IDPerson: registration.IDPerson,
+      });
+    }
+  }
+  return byStudent;
+}
+
+/** "connected" with an account, "invited" with an open invitation, else "not_invited". */
+function personStatuses(family, extras) {
+  const invited = new Set(
+    (extras.invites ?? [])
+      .filter((invite) => invite.EntityType === "person" && invite.Status === "pending")
+      .map((invite) => invite.EntityID),
+  );
+  return Object.fromEntries(
+    Object.values(family.PersonDictionary ?? {}).map((person) => [
+      person.IDPerson,
+      person.IDUser ? "connected" : invited.has(person.IDPerson) ? "invited" : "not_invited",
+    ]),
+  );
 }
 
 const studentOfPerson = (extras, idPerson) => extras.studentOf?.[idPerson];
@@ -127,7 +218,7 @@ export default [
     (ctx, { extras }) => extras.studentTeams ?? {},
   ),
   familyRoute("GET", "family/:idFamily/persons", (ctx, { family, extras }) =>
-    personsWithFamilies(family, extras),
+    personsWithFamilies(ctx, family, extras),
   ),
   familyRoute("GET", "family/:idFamily/reg/model", (ctx, { family }) => ({
     IDFamily: family.IDFamily,
@@ -143,30 +234,37 @@ export default [
     "family/:idFamily/open/registrations",
     (ctx, { extras }) => extras.openRegistrations ?? {},
   ),
-  familyRoute("GET", "family/:idFamily/dashboard", (ctx, { idFamily, family, extras }) => ({
-    Family: family,
-    Persons: personsWithFamilies(family, extras),
-    RegCartDictionary: Object.fromEntries(
-      regCarts(ctx, idFamily).map((cart) => [cart.IDRegCart, cart]),
-    ),
-    StudentFeeDictionary: Object.fromEntries(
-      (extras.fees?.Fees ?? []).map((fee) => [fee.IDStudentFee, fee]),
-    ),
-    ConnectedOrganizations: extras.connectedOrgs ?? [],
-    ExistingRegistrationsByStudent: {},
-    PotentialDuplicates: extras.duplicates?.PotentialDuplicates ?? [],
-    PersonStatuses: {},
-  })),
+  familyRoute("GET", "family/:idFamily/dashboard", (ctx, { idFamily, family, extras }) => {
+    const carts = listedCarts(ctx, idFamily);
+    return {
+      Family: family,
+      Persons: personsWithFamilies(ctx, family, extras),
+      RegCartDictionary: Object.fromEntries(carts.map((cart) => [cart.IDRegCart, cart])),
+      StudentFeeDictionary: Object.fromEntries(
+        (extras.fees?.Fees ?? []).map((fee) => [fee.IDStudentFee, studentFeeRecord(fee, idFamily)]),
+      ),
+      ConnectedOrganizations: extras.connectedOrgs ?? [],
+      ExistingRegistrationsByStudent: existingRegistrationsByStudent(carts),
+      PotentialDuplicates: extras.duplicates?.PotentialDuplicates ?? [],
+      PersonStatuses: personStatuses(family, extras),
+    };
+  }),
   familyRoute("GET", "family/:idFamily/settings", (ctx, { family, extras }) => ({
     Family: family,
     ...extras.settings,
   })),
-  familyRoute("GET", "family/:idFamily/carts", (ctx, { idFamily, extras }) => ({
-    ...extras.carts,
-    RegCartDictionary: Object.fromEntries(
-      regCarts(ctx, idFamily).map((cart) => [cart.IDRegCart, cart]),
-    ),
-  })),
+  familyRoute("GET", "family/:idFamily/carts", (ctx, { idFamily, extras }) => {
+    const carts = listedCarts(ctx, idFamily);
+    return {
+      RegCartDictionary: Object.fromEntries(carts.map((cart) => [cart.IDRegCart, cart])),
+      CartsWithPendingPayments: (extras.carts?.CartsWithPendingPayments ?? [])
+        .map((due) => carts.find((cart) => cart.IDRegCart === (due?.IDRegCart ?? due)))
+        .filter(Boolean),
+      // Stored by id; the service sends a list.
+      SchoolYears: Object.values(extras.carts?.SchoolYears ?? {}),
+      CashPaymentSettingsByEntity: extras.carts?.CashPaymentSettingsByEntity ?? {},
+    };
+  }),
   familyRoute("GET", "family/:idFamily/fees", (ctx, { extras }) => extras.fees ?? { Fees: [] }),
   familyRoute("GET", "family/:idFamily/users", (ctx, { extras }) => ({
     Users: extras.users ?? [],

@@ -1,4 +1,5 @@
 import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../signedIn.mjs";
+import { familyCartRecord, progressOf } from "../cartRecords.mjs";
 import { saveStudentSection } from "./family.mjs";
 
 // Organisations and their registration set-ups, the passcode, student-id and connection checks,
@@ -6,18 +7,6 @@ import { saveStudentSection } from "./family.mjs";
 // one student in a cart. The wizard walks the set-up's steps in step-key order; each save
 // completes its step, and after the last one the next step is "Carts.Show".
 
-const STEP_ORDER = [
-  "Students.Basic",
-  "Students.Contact",
-  "Students.Attributes",
-  "Students.Academic",
-  "Students.Emergency",
-  "Students.Medical",
-  "Guardians.Index",
-  "Documents.Index",
-  "Questions.Index",
-];
-const CART_SHOW = "Carts.Show";
 const SECTION_STEPS = {
   basic: "Students.Basic",
   contact: "Students.Contact",
@@ -67,41 +56,6 @@ function totalsOf(cart) {
     DiscountCode: cart.DiscountCode ?? "",
     Total: money(subtotal - discount),
   };
-}
-
-/** The set-up steps a student's registrations include, in step-key order. */
-function stepsOf(ctx, entry) {
-  const included = new Set(
-    entry.Registrations.flatMap(
-      (registration) => reg(ctx).setups[registration.IDRegSetup]?.Steps ?? [],
-    ),
-  );
-  return STEP_ORDER.filter((step) => included.has(step));
-}
-
-function progressOf(ctx, idStudent, entry) {
-  const steps = stepsOf(ctx, entry);
-  const completed = new Set(entry.Completed);
-  const next = steps.find((step) => !completed.has(step)) ?? CART_SHOW;
-  const done = steps.filter((step) => completed.has(step)).length;
-  const wizardSteps = {
-    IDStudent: idStudent,
-    TotalSteps: steps.length,
-    CurrentStep: Math.min(done + 1, steps.length),
-    CompletedSteps: done,
-    PercentComplete: steps.length === 0 ? 1 : done / steps.length,
-    CurrentStepKey: next,
-    NextStepKey: next,
-    PreviousStepKey: "",
-    Steps: steps.map((step) => ({
-      StepKey: step,
-      Title: step.replace(/\.(Index)?/g, " ").trim(),
-      IncludedFlag: true,
-      RequiredFlag: true,
-      CompletedFlag: completed.has(step),
-    })),
-  };
-  return { wizardSteps, nextStep: next, allComplete: next === CART_SHOW, allSteps: steps };
 }
 
 function completeStep(ctx, idStudent, entry, step) {
@@ -339,15 +293,26 @@ export default [
       UpdateDateTime: now(),
       Students: {},
     };
-    addStudents(ctx, cart, students);
+    // The service refuses a start in its answer, not with an error status.
+    if (addStudents(ctx, cart, students) === 0) {
+      return { Success: false, CartId: "", Message: NOTHING_OPEN, Cart: null };
+    }
     reg(ctx).carts[cart.IDRegCart] = cart;
-    return { Success: true, CartId: cart.IDRegCart, Message: "", Cart: cartForAnswer(cart) };
+    return {
+      Success: true,
+      CartId: cart.IDRegCart,
+      Message: "",
+      Cart: familyCartRecord(ctx, cart),
+    };
   }),
+  // The body lists the cart's students again before the new ones: entries already in the cart
+  // stay as they are.
   cartRoute("POST", "registration/:idFamily/cart/:idCart/add", (ctx, { cart }) => {
     const students = Array.isArray(ctx.body?.Students) ? ctx.body.Students : [];
     if (students.length === 0) return badRequest("Students are required");
     addStudents(ctx, cart, students);
-    return { Success: true, Cart: cartForAnswer(cart) };
+    cart.UpdateDateTime = now();
+    return { Success: true, Cart: familyCartRecord(ctx, cart) };
   }),
   cartRoute("GET", "registration/:idFamily/cart/:idCart", (ctx, { family, cart }) => ({
     Cart: cartForAnswer(cart),
@@ -546,27 +511,38 @@ export default [
   ),
 ];
 
+const NOTHING_OPEN = "None of these activities is open for registration.";
+
+/** Adds each listed registration the cart lacks, with its own option and fee; counts those added. */
 function addStudents(ctx, cart, students) {
+  let added = 0;
   for (const student of students) {
     const idStudent = String(student.IDStudent ?? student.StudentId ?? newId());
-    const entry = (cart.Students[idStudent] ??= {
-      IDStudent: idStudent,
-      IDPerson: String(student.IDPerson ?? student.PersonId ?? ""),
-      Completed: [],
-      Registrations: [],
-    });
-    for (const idRegSetup of student.RegSetupIds ?? [student.IDRegSetup].filter(Boolean)) {
+    const idRegSetups = student.RegSetupIds ?? [student.IDRegSetup].filter(Boolean);
+    const known = cart.Students[idStudent];
+    for (const idRegSetup of idRegSetups) {
       const setup = reg(ctx).setups[idRegSetup];
       if (!setup) continue;
-      const option = Object.values(setup.OptionDictionary ?? {})[0];
+      if (known?.Registrations.some((registration) => registration.IDRegSetup === idRegSetup))
+        continue;
+      const options = setup.OptionDictionary ?? {};
+      const option = options[student.IDRegOption] ?? Object.values(options)[0];
+      const entry = (cart.Students[idStudent] ??= {
+        IDStudent: idStudent,
+        IDPerson: String(student.IDPerson ?? student.PersonId ?? ""),
+        Completed: [],
+        Registrations: [],
+      });
       entry.Registrations.push({
         IDStudentRegistration: newId(),
         IDRegSetup: idRegSetup,
         IDRegOption: option?.IDRegOption ?? "",
         Fee: option?.Fee ?? 0,
       });
+      added += 1;
     }
   }
+  return added;
 }
 
 function saveSection(ctx, extras, idStudent, section) {

@@ -102,6 +102,9 @@ test("a sign-out in one tab ends the session in every tab, and at the login serv
 });
 
 test.describe("with access tokens that expire within seconds", () => {
+  // The app is pointed at a login server of this block's own, on a port the build's content
+  // security policy does not name: the policy would refuse its token requests.
+  test.use({ bypassCSP: true });
   const ttlSeconds = 6;
   let shortLived: Awaited<ReturnType<typeof startStandIn>>;
 

@@ -28,3 +28,21 @@ export class ValidateStudentIdRequestModel {
   StudentIdNumber = "";
   LastName = "";
 }
+
+/** One student in one activity set-up with one option, as the cart's start and add bodies list it. */
+export class CartStudentModel {
+  IDStudent = "";
+  IDPerson = "";
+  IDRegSetup = "";
+  IDRegOption = "";
+
+  /** Copies the four ids of a selection or of a registration already in a cart. */
+  static from(source: Pick<CartStudentModel, keyof CartStudentModel>): CartStudentModel {
+    const student = new CartStudentModel();
+    student.IDStudent = source.IDStudent;
+    student.IDPerson = source.IDPerson;
+    student.IDRegSetup = source.IDRegSetup;
+    student.IDRegOption = source.IDRegOption;
+    return student;
+  }
+}

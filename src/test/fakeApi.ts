@@ -3,6 +3,7 @@
 // and record revival. One table per test: `useFakeApi()` in a `beforeEach` (or through
 // `mountPage`) replaces `fetch` until the test ends.
 import { vi } from "vitest";
+import { fullApiUrl } from "@/core/env/apiAddress";
 
 export interface FakeAnswer {
   status: number;
@@ -49,6 +50,19 @@ function parseBody(text: string | undefined): unknown {
   }
 }
 
+/**
+ * The path below the API base: in a browser the page's "/api/" (or "/api-staging/"), inside the
+ * native shell the environment's full API address.
+ */
+function apiPath(url: URL): string {
+  const full = new URL(fullApiUrl(), url);
+  const base = full.pathname.replace(/\/?$/, "/");
+  if (url.origin === full.origin && url.pathname.startsWith(base)) {
+    return url.pathname.slice(base.length);
+  }
+  return url.pathname.replace(/^\/api(-staging)?\//, "");
+}
+
 /** Puts the route table in place of `fetch`; unanswered requests get a 404. */
 export function useFakeApi(): FakeApi {
   const routes: [string, string | RegExp, FakeHandler][] = [];
@@ -74,7 +88,7 @@ export function useFakeApi(): FakeApi {
       const text = init?.body !== undefined ? String(init.body) : await source?.text();
       const request: RecordedRequest = {
         method,
-        path: url.pathname.replace(/^\/api(-staging)?\//, ""),
+        path: apiPath(url),
         query: url.searchParams,
         body: parseBody(text),
         headers: new Headers(init?.headers ?? source?.headers),

@@ -3,7 +3,12 @@
 // the fetch level by one route table that records what was sent. The document holds the app's
 // "#app" element, as index.html does, for what a page teleports there (the side menu).
 import { flushPromises, mount, type ComponentMountingOptions } from "@vue/test-utils";
-import { createMemoryHistory, type RouteLocationRaw, type Router } from "vue-router";
+import {
+  createMemoryHistory,
+  type RouteLocationRaw,
+  type Router,
+  type RouterHistory,
+} from "vue-router";
 import type { Component } from "vue";
 import type { Pinia } from "pinia";
 import { createAppRouter } from "@/core/router";
@@ -36,14 +41,18 @@ function provideAppElement(): void {
   document.body.append(app);
 }
 
-export async function mountPage(page: Component, options: MountPageOptions = {}) {
-  provideAppElement();
-  const api = useFakeApi();
-  options.api?.(api);
-  const pinia = options.pinia ?? (await createUserTestingPinia({ user: options.user }));
-  // Signed in exactly while the user store holds a user, as after a real sign-in.
+/**
+ * The app's router with its route table and guards on a memory history, signed in exactly while
+ * the user store of `pinia` holds a user, as after a real sign-in. For a test that mounts several
+ * parts of a page on one router, or starts the app; `mountPage` uses it. A `history` of the
+ * test's own sets where the first navigation goes.
+ */
+export function createPageRouter(
+  pinia: Pinia,
+  history: RouterHistory = createMemoryHistory(),
+): Router {
   const hasUser = () => !!useUserStore(pinia).user;
-  const router: Router = createAppRouter(createMemoryHistory(), {
+  return createAppRouter(history, {
     hasUser,
     isAuthenticated: async () => hasUser(),
     refreshSession: async () => {},
@@ -51,6 +60,14 @@ export async function mountPage(page: Component, options: MountPageOptions = {})
     addBreadcrumb: () => {},
     needsUpgrade: async () => false,
   });
+}
+
+export async function mountPage(page: Component, options: MountPageOptions = {}) {
+  provideAppElement();
+  const api = useFakeApi();
+  options.api?.(api);
+  const pinia = options.pinia ?? (await createUserTestingPinia({ user: options.user }));
+  const router = createPageRouter(pinia);
   const target = options.route ?? "/";
   const location: RouteLocationRaw = target.startsWith("/")
     ? { path: target, query: options.query }

@@ -1,6 +1,7 @@
 // Request bodies of the signed-in operations that pages build and the catalogue sends whole.
 // Only the fields the catalogue reads for its paths and cache keys are typed; every other field
 // goes out as the caller set it.
+import type { CartStudentModel } from "@/models/registrationRequests";
 
 /** A Type/Value pair of an invitation's or an access record's lists. */
 export interface TypeValuePair {
@@ -93,13 +94,13 @@ export interface MergeFamilyPersonsModel {
 export interface StartRegistrationRequestModel {
   EntityId: string;
   IDSchoolYear: string;
-  Students: unknown[];
+  Students: CartStudentModel[];
 }
 
 export interface AddToCartRequestModel {
   IDRegCart: string;
   IDUserCreator: string;
-  Students: unknown[];
+  Students: CartStudentModel[];
 }
 
 export interface ValidatePasscodeModel {

@@ -8,7 +8,12 @@ import { setAuthHooks, resetAuthHooks } from "@/core/http/authHooks";
 import { answerOf, checkStandInRow, useStandIn } from "@/test/catalogue/catalogueTableRunner";
 import { Api } from "./index";
 import { ApplyCartDiscount, RemoveCartDiscount } from "./registration";
-import { CartPaymentModel } from "@/models/registrationCart";
+import {
+  AddToCartResultModel,
+  CartPaymentModel,
+  StartRegistrationResultModel,
+} from "@/models/registrationCart";
+import { FamilyCartsModel, FamilyDashboardModel } from "@/models/familyDashboard";
 import {
   cart,
   child,
@@ -173,12 +178,93 @@ describe("writes seen by later reads", () => {
     expect(medical.Medical.Allergies).toBe("Bees");
   });
 
+  it("answers the dashboard, the carts and the cart drafts in the shapes the family stores read", async () => {
+    const dashboard = await valueOf<FamilyDashboardModel>(Api.Family.GetFamilyDashboard(family));
+    const riley = dashboard.PersonsArray.find((person) => person.IDPerson === child)!;
+    // Riley is a child of both the Fanning and the Smith family.
+    expect(riley.FamilyPersons.map((entry) => [entry.IDFamily, entry.PersonRole])).toEqual([
+      [family, "child"],
+      ["fa000000-0000-4000-8000-000000000002", "child"],
+    ]);
+    expect(riley.Students).toMatchObject([
+      { IDStudent: student, IDPerson: child, EntityID: "sc-north" },
+    ]);
+    const [fee] = dashboard.StudentFeeDictionaryMap.values();
+    expect(fee).toMatchObject({ Title: "Athletic fee", TotalAmount: 75, AmountPaid: 0 });
+    expect(fee.TotalDue).toBe(75);
+    expect(dashboard.PersonStatusesMap).toMatchObject({ [child]: "not_invited" });
+    expect(dashboard.ExistingRegistrationsByStudentMap[student].length).toBeGreaterThan(0);
+
+    const entry = (IDStudent: string, IDPerson: string, IDRegOption: string) => ({
+      IDStudent,
+      IDPerson,
+      IDRegSetup: regSetup,
+      IDRegOption,
+    });
+    const started = await valueOf<StartRegistrationResultModel>(
+      Api.Registration.StartRegistration(family, {
+        EntityId: "sc-north",
+        IDSchoolYear: "sy-2025",
+        Students: [entry(student, child, "ro-3")],
+      }),
+    );
+    expect(started.Success).toBe(true);
+    // The add body lists the cart's entries again before the new one; the cart keeps one of each.
+    const added = await valueOf<AddToCartResultModel>(
+      Api.Registration.AddStudentsToCart(family, started.CartId, {
+        IDRegCart: started.CartId,
+        IDUserCreator: "",
+        Students: [entry(student, child, "ro-3"), entry(secondStudent, secondChild, "ro-1")],
+      }),
+    );
+    expect(added.Success).toBe(true);
+
+    const carts = await valueOf<FamilyCartsModel>(Api.Family.GetFamilyCarts(family));
+    const listed = carts.RegCartDictionaryMap.get(started.CartId)!;
+    expect(added.CartModel?.IDRegCart).toBe(started.CartId);
+    expect(listed.StatusIsCompleted).toBe(false);
+    expect(listed.Entity).toMatchObject({ Name: "North Ridge High School" });
+    expect(
+      listed.Registrations.map((registration) => [
+        registration.IDStudent,
+        registration.IDRegOption,
+        registration.Subtotal,
+        registration.AmountDue,
+        registration.Stage,
+        registration.PaidFlag,
+        registration.Progress.IsComplete,
+      ]),
+    ).toEqual([
+      [student, "ro-3", 60, 60, "in", false, false],
+      [secondStudent, "ro-1", 120, 120, "in", false, false],
+    ]);
+    expect(listed.Total).toBe(180);
+    expect(carts.SchoolYearsArray.map((year) => year.Name)).toEqual(["2025-26"]);
+
+    const refused = await valueOf<StartRegistrationResultModel>(
+      Api.Registration.StartRegistration(family, {
+        EntityId: "sc-north",
+        IDSchoolYear: "sy-2025",
+        Students: [{ ...entry(student, child, "ro-1"), IDRegSetup: "rs-unknown" }],
+      }),
+    );
+    expect(refused).toMatchObject({ Success: false, CartId: "" });
+    expect(refused.Message).not.toBe("");
+  });
+
   it("walks the wizard's steps in order to the cart with every step complete", async () => {
     const started = await valueOf<{ CartId: string }>(
       Api.Registration.StartRegistration(family, {
         EntityId: "sc-north",
         IDSchoolYear: "sy-2025",
-        Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+        Students: [
+          {
+            IDStudent: secondStudent,
+            IDPerson: secondChild,
+            IDRegSetup: regSetup,
+            IDRegOption: "ro-1",
+          },
+        ],
       }),
     );
     const idCart = started.CartId;

@@ -1,22 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h } from "vue";
-import { createMemoryHistory, createRouter } from "vue-router";
+import { getActivePinia } from "pinia";
+import { createMemoryHistory } from "vue-router";
+import { createPageRouter } from "@/test/mountPage";
 import { startApp, type StartParts, type StartTask } from "./startApp";
+
+// The sign-in callback is the one lazy page a first navigation reaches without a session; its
+// chunk cannot be loaded in the test of a failed first navigation.
+vi.mock("@/core/auth/AuthCallbackPage.vue", () => {
+  throw new Error("chunk load failed");
+});
 
 const Root = defineComponent({ render: () => h("p", { id: "root" }, "mounted") });
 
+// The app's router; start-up makes the app's Pinia the active one before it asks for it.
+const appRouter = (history = createMemoryHistory()) => createPageRouter(getActivePinia()!, history);
+
 function makeParts(overrides: Partial<StartParts> = {}) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: "/", component: { render: () => h("span") } }],
-  });
   const steps: string[] = [];
   const parts: StartParts = {
     rootComponent: Root,
     applyEnvironment: () => void steps.push("environment"),
     createRouter: () => {
       steps.push("router");
-      return router;
+      return appRouter();
     },
     defineWebElements: () => steps.push("web elements"),
     setupAuth: async () => void steps.push("auth"),
@@ -92,12 +99,9 @@ describe("startApp", () => {
       },
     });
     // The first page's chunk cannot be loaded.
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [{ path: "/", component: () => Promise.reject(new Error("chunk load failed")) }],
-    });
-    router.onError(() => {});
-    await startApp({ ...parts, createRouter: () => router });
+    const history = createMemoryHistory();
+    history.replace("/login");
+    await startApp({ ...parts, createRouter: () => appRouter(history) });
     expect(mounted()).toBe(true);
     expect(warn.mock.calls.map((call) => call[0])).toEqual(
       expect.arrayContaining(["Auth setup failed:", "The first navigation failed:"]),

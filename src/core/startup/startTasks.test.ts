@@ -6,7 +6,8 @@ beforeEach(() => {
   nativeShell.platform = "android";
 });
 import { defineComponent, h } from "vue";
-import { createMemoryHistory, createRouter } from "vue-router";
+import { getActivePinia } from "pinia";
+import { createPageRouter } from "@/test/mountPage";
 
 // Inside the native shell with the push plug-in present.
 const push = vi.hoisted(() => ({
@@ -46,14 +47,11 @@ import { startApp } from "./startApp";
 import { createStartTasks } from "./startTasks";
 
 function start() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: "/", component: { render: () => h("span") } }],
-  });
   return startApp({
     rootComponent: defineComponent({ render: () => h("p", { id: "root" }) }),
     applyEnvironment: () => {},
-    createRouter: () => router,
+    // The app's router; start-up makes the app's Pinia the active one before it asks for it.
+    createRouter: () => createPageRouter(getActivePinia()!),
     defineWebElements: () => {},
     setupAuth: async () => {},
     initErrorReporting: () => {},

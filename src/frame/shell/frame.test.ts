@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, nextTick } from "vue";
+import { nextTick } from "vue";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
-import { createMemoryHistory, createRouter, type Router } from "vue-router";
+import { mountPage } from "@/test/mountPage";
 import { nativeShell } from "@/test/nativeShell";
 import { useTabStore } from "@/shared/stores/tabStore";
 import AppBar from "@/shared/page/AppBar.vue";
@@ -40,26 +40,29 @@ describe("badge text", () => {
   });
 });
 
-const Blank = defineComponent({ render: () => null });
-
+// The bar on the app's router: Ionic's navigation manager records how it went to a page (the
+// action and direction the page transition animates by) in its current route info.
 async function mountBar(at: string) {
-  const router: Router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: "/home/", name: "home", component: Blank },
-      { path: "/:stateSlug/schools/:schoolSlug", name: "school", component: Blank },
-    ],
+  const { wrapper: bar, router } = await mountPage(AppBar, {
+    route: at,
+    user: { user: { IDUser: "u1" } },
   });
-  await router.push(at);
-  const handleNavigate = vi.fn();
-  const bar = mount(AppBar, {
-    global: {
-      plugins: [router],
-      provide: { navManager: { handleNavigate, canGoBack: () => false } },
-    },
-  });
-  return { bar, handleNavigate, store: useTabStore() };
+  const navManager = bar.vm.$.appContext.provides.navManager as {
+    getCurrentRouteInfo(): { pathname: string; routerAction?: string; routerDirection?: string };
+  };
+  const lastNavigation = () => {
+    const info = navManager.getCurrentRouteInfo();
+    return {
+      route: router.currentRoute.value.name,
+      pathname: info.pathname,
+      action: info.routerAction,
+      direction: info.routerDirection,
+    };
+  };
+  return { bar, router, lastNavigation, store: useTabStore() };
 }
+
+const homeAsRoot = { route: "home", pathname: "/home/", action: "replace", direction: "root" };
 
 const tap = (bar: Awaited<ReturnType<typeof mountBar>>["bar"], key: string) =>
   bar.get(`[data-tab="${key}"]`).trigger("click");
@@ -79,18 +82,22 @@ describe("AppBar", () => {
   });
 
   it("on the home page selects a tab without navigating", async () => {
-    const { bar, handleNavigate, store } = await mountBar("/home/");
+    const { bar, router, store } = await mountBar("/home/");
+    const navigated = vi.fn();
+    router.afterEach(navigated);
     await tap(bar, "scores");
+    await flushPromises();
     expect(store.selectedTab).toBe("scores");
     expect(bar.get('[data-tab="scores"]').attributes("aria-current")).toBe("page");
-    expect(handleNavigate).not.toHaveBeenCalled();
+    expect(navigated).not.toHaveBeenCalled();
   });
 
   it("on another page replaces it with home in the root direction, even for the selected tab", async () => {
-    const { bar, handleNavigate, store } = await mountBar("/tx/schools/north-high");
+    const { bar, lastNavigation, store } = await mountBar("/tx/schools/north-high");
     await tap(bar, "feed");
+    await flushPromises();
     expect(store.selectedTab).toBe("feed");
-    expect(handleNavigate).toHaveBeenCalledWith({ name: "home" }, "replace", "root", undefined);
+    expect(lastNavigation()).toEqual(homeAsRoot);
   });
 
   it("My Family opens the picker without selecting; another tab closes it and selects", async () => {
@@ -105,7 +112,7 @@ describe("AppBar", () => {
   });
 
   it("a picker choice on another page sets the sub-view, selects My Family and goes home", async () => {
-    const { bar, handleNavigate, store } = await mountBar("/tx/schools/north-high");
+    const { bar, lastNavigation, store } = await mountBar("/tx/schools/north-high");
     store.myFamilyPickerOpen = true;
     await flushPromises();
     const registrations = bar.findAll("[data-family-picker] button").at(2)!;
@@ -114,7 +121,8 @@ describe("AppBar", () => {
     expect(store.myFamilySubView).toBe("registrations");
     expect(store.selectedTab).toBe("family");
     expect(store.myFamilyPickerOpen).toBe(false);
-    expect(handleNavigate).toHaveBeenCalledWith({ name: "home" }, "replace", "root", undefined);
+    await flushPromises();
+    expect(lastNavigation()).toEqual(homeAsRoot);
   });
 
   it("shows the family badges, none for a left-out count, 99+ above 99", async () => {

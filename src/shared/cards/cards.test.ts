@@ -1,18 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
-import { createPinia, defineStore, setActivePinia } from "pinia";
-import { defineComponent, h, shallowRef } from "vue";
-import { createMemoryHistory, createRouter, type Router } from "vue-router";
+import type { Pinia } from "pinia";
+import { defineComponent, h } from "vue";
+import type { Router } from "vue-router";
 import { EventModel } from "@/models/event";
 import { EventEventModel } from "@/models/eventItem";
-import { FamilyStudentTeamModel } from "@/models/family";
+import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
+import { createPageRouter } from "@/test/mountPage";
+import { createUserTestingPinia } from "@/test/testingPinia";
 
-const family = vi.hoisted(() => ({ students: [] as unknown[] }));
-vi.mock("@/shared/schedule/scheduleEventsStore", () => ({
-  useScheduleEventsStore: defineStore("scheduleEvents", () => ({
-    allFamilyStudents: shallowRef(family.students),
-  })),
-}));
 const sheets = vi.hoisted(() => ({
   created: [] as Array<{
     cssClass: string;
@@ -66,6 +62,8 @@ const IonModalStub = defineComponent({
 });
 
 let router: Router;
+let pinia: Pinia;
+let api: FakeApi;
 const onSale = {
   IDTicketSetup: "ts",
   StartDateTime: new Date(2000, 0, 1),
@@ -74,7 +72,7 @@ const onSale = {
 function withApp(component: unknown, props: object) {
   return mount(component as never, {
     props: props as never,
-    global: { plugins: [router], stubs: { IonModal: IonModalStub, IonIcon: true } },
+    global: { plugins: [router, pinia], stubs: { IonModal: IonModalStub, IonIcon: true } },
   });
 }
 
@@ -95,22 +93,22 @@ const team = (IDTeam: string, fields: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(async () => {
-  setActivePinia(createPinia());
-  family.students = [];
   sheets.created.length = 0;
   platform.canShare.mockReset().mockResolvedValue(true);
   platform.copyText.mockReset();
   buy.openModal.mockReset();
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: ["/", "/comps/:idComp", "/events/:idEvent", "/camp/:idCamp"].map((path, i) => ({
-      path,
-      name: ["home", "comp", "event", "camp"][i],
-      component: { render: () => null },
-    })),
-  });
-  await router.push("/");
+  api = useFakeApi();
+  pinia = await createUserTestingPinia({ user: { user: { IDUser: "u1" } } });
+  router = createPageRouter(pinia);
+  await router.push("/home/");
+  navigations.length = 0;
+  router.beforeEach((to) => void navigations.push(to.fullPath));
 });
+
+/** Where the app went since the test's set-up; an opened page loads its code first. */
+const navigations: string[] = [];
+const openedPage = (fullPath: string) =>
+  vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(fullPath), 15_000);
 afterEach(() => vi.useRealTimers());
 
 const lines = (wrapper: ReturnType<typeof withApp>) =>
@@ -229,13 +227,13 @@ describe("competition time and status", () => {
 });
 
 describe("competition taps and family members", () => {
-  const student = (IDPerson: string, IDTeams: string[]) =>
-    Object.assign(new FamilyStudentTeamModel(), {
-      IDPerson,
-      IDTeams,
-      FirstName: "Ann",
-      LastName: "Lee",
-    });
+  const student = (IDStudent: string, IDPerson: string, IDTeams: string[]) => ({
+    IDStudent,
+    IDPerson,
+    IDTeams,
+    FirstName: "Ann",
+    LastName: "Lee",
+  });
 
   it("a tap opens the competition and stays inside the content; not with allowClick false", async () => {
     const outer = vi.fn();
@@ -247,28 +245,39 @@ describe("competition taps and family members", () => {
               h(EventCompCardContent, { compEvent: comp({}), allowClick }),
             ]),
         },
-        { global: { plugins: [router], stubs: { IonModal: IonModalStub } } },
+        { global: { plugins: [router, pinia], stubs: { IonModal: IonModalStub } } },
       );
     await host(false).find('[data-testid="comp-content"]').trigger("click");
     await flushPromises();
-    expect(router.currentRoute.value.name).toBe("home");
+    expect(navigations).toEqual([]);
     await host(true).find('[data-testid="comp-content"]').trigger("click");
-    await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe("/comps/cp-1");
+    await openedPage("/comps/cp-1");
     expect(outer).toHaveBeenCalledTimes(1);
   });
 
   it("shows a student once, and a tap on the avatar opens only the sheet", async () => {
-    family.students = [student("p1", ["a"]), student("p1", ["a"]), student("p2", ["zz"])];
+    // The schedule store lists each family member once over the user's families.
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    api.on("GET", "users/u1/families", ok({ Families: [{ IDFamily: "f1" }, { IDFamily: "f2" }] }));
+    api.on("GET", "family/f1/students/teams", ok({ s1: student("s1", "p1", ["a"]) }));
+    api.on(
+      "GET",
+      "family/f2/students/teams",
+      ok({ s2: student("s2", "p1", ["a"]), s3: student("s3", "p2", ["zz"]) }),
+    );
     const wrapper = withApp(EventCompCardContent, {
       compEvent: comp({ Teams: [team("a"), team("b")] }),
       allowClick: false,
     });
+    await vi.waitFor(() =>
+      expect(wrapper.find('[data-testid="family-member"]').exists()).toBe(true),
+    );
+    await flushPromises();
     const avatars = wrapper.findAll('[data-testid="family-member"]');
     expect(avatars.map((a) => a.text())).toEqual(["AL"]);
     await avatars[0].trigger("click");
     await flushPromises();
-    expect(router.currentRoute.value.name).toBe("home");
+    expect(navigations).toEqual([]);
     // The sheet's code loads with the first tap.
     await vi.waitFor(() => expect(wrapper.find(".sheet").exists()).toBe(true));
     expect(wrapper.find(".sheet").text()).toContain(
@@ -344,8 +353,7 @@ describe("EventCard", () => {
     ]);
     expect(card.find('[aria-label="Event menu"]').exists()).toBe(false);
     await card.trigger("click");
-    await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe("/events/ev-1");
+    await openedPage("/events/ev-1");
   });
 
   it("a single camp opens its camp; its menu opens only the sheet", async () => {
@@ -355,11 +363,10 @@ describe("EventCard", () => {
     expect(card.find('[data-testid="camp-cover"]').attributes("src")).toBe("cover.png");
     await card.find('[aria-label="Event menu"]').trigger("click");
     await flushPromises();
-    expect(router.currentRoute.value.name).toBe("home");
+    expect(navigations).toEqual([]);
     expect(sheets.created).toHaveLength(1);
     await card.trigger("click");
-    await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe("/camp/camp-7");
+    await openedPage("/camp/camp-7");
   });
 
   it("sorts the items of a mixed event by start and frames the card by status", () => {
@@ -439,8 +446,7 @@ describe("the event action sheet", () => {
     sheet.buttons[0].handler();
     expect(buy.openModal).toHaveBeenCalledWith("ev-9");
     sheet.buttons[1].handler();
-    await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe("/events/ev-9");
+    await openedPage("/events/ev-9");
   });
 
   it("has no share button without a competition or when sharing is impossible", async () => {

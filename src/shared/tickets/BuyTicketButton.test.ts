@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "@vue/test-utils";
-import { createPinia, defineStore, setActivePinia } from "pinia";
-import { h, ref } from "vue";
-import { successResult } from "@/core/http/RequestResult";
+import { h } from "vue";
+import { useUserStore } from "@/core/user/userStore";
+import { useUserTicketsStore } from "@/core/user/userTicketsStore";
 import { EventModel } from "@/models/event";
 import { EventEventModel } from "@/models/eventItem";
-import { UserTicketsModel } from "@/models/ticket";
+import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
+import { createUserTestingPinia, setUserStoreState } from "@/test/testingPinia";
 
 const spies = vi.hoisted(() => ({
   openModal: vi.fn(),
@@ -22,12 +23,6 @@ vi.mock("./useViewTicketModal", () => ({
 }));
 vi.mock("@/platform/inAppBrowser", () => ({ openInAppBrowser: spies.openInAppBrowser }));
 vi.mock("@/core/utils/AppUtils", () => ({ AppUtils: { haptic: { light: spies.haptic } } }));
-const tickets = vi.hoisted(() => ({ result: null as unknown }));
-vi.mock("@/core/user/userTicketsStore", () => ({
-  useUserTicketsStore: defineStore("userTickets", () => ({
-    userTicketsResult: ref(tickets.result ?? { status: "initialized" }),
-  })),
-}));
 
 import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import BuyTicketButton from "./BuyTicketButton.vue";
@@ -61,11 +56,23 @@ const texts = (props: object) =>
     .findAll("button")
     .map((b) => b.text().replace(/\s+/g, " ").trim());
 
-beforeEach(() => {
+let api: FakeApi;
+
+/** The signed-in user owns these tickets: the real tickets store has loaded them. */
+async function owning(Events: Array<{ IDEvent: string; Tickets: object[] }>) {
+  api.on("GET", "users/u1/tickets", ok({ Events }));
+  setUserStoreState(useUserStore(), { ready: true, user: { IDUser: "u1" } });
+  const store = useUserTicketsStore();
+  // The ticket requests load with the first user; under a loaded machine that takes a while.
+  await vi.waitFor(() => expect(store.userTicketsResult.status).toBe("success"), 15_000);
+}
+
+// Without a signed-in user the tickets store asks for nothing, and the button owns none.
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(now);
-  setActivePinia(createPinia());
-  tickets.result = null;
+  api = useFakeApi();
+  await createUserTestingPinia();
   for (const spy of [spies.openModal, spies.showModal, spies.openInAppBrowser, spies.haptic]) {
     spy.mockReset();
   }
@@ -116,15 +123,11 @@ describe("BuyTicketButton controls", () => {
     expect(texts(props)).toEqual(expected);
   });
 
-  it("shows the owned count beside Buy, and nothing once sales ended", () => {
-    tickets.result = successResult(
-      Object.assign(new UserTicketsModel(), {
-        Events: [
-          { IDEvent: "ev-0", Tickets: [{}] },
-          { IDEvent: "ev-1", Tickets: [{}, {}, {}] },
-        ],
-      }),
-    );
+  it("shows the owned count beside Buy, and nothing once sales ended", async () => {
+    await owning([
+      { IDEvent: "ev-0", Tickets: [{}] },
+      { IDEvent: "ev-1", Tickets: [{}, {}, {}] },
+    ]);
     expect(texts({ evt: evt() })).toEqual(["3 Tickets Owned", "Buy"]);
     expect(texts({ evt: evt({ EndDateTime: new Date(now - 7 * hour) }) })).toEqual([]);
     expect(texts({ evt: evt({ Status: "cancelled" }) })).toEqual([]);
@@ -146,9 +149,7 @@ describe("BuyTicketButton taps", () => {
   });
 
   it("opens the owned tickets", async () => {
-    tickets.result = successResult(
-      Object.assign(new UserTicketsModel(), { Events: [{ IDEvent: "ev-1", Tickets: [{}] }] }),
-    );
+    await owning([{ IDEvent: "ev-1", Tickets: [{}] }]);
     await mount(BuyTicketButton, { props: { evt: evt() } })
       .find("button")
       .trigger("click");

@@ -1,59 +1,43 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "@vue/test-utils";
-import { createPinia, defineStore, setActivePinia } from "pinia";
-import { shallowRef } from "vue";
-import { errorResult, successResult } from "@/core/http/RequestResult";
 import { UserEventTicketsModel } from "@/models/ticket";
+import { ok, useFakeApi, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
+import { nativeShell } from "@/test/nativeShell";
+import { createUserTestingPinia } from "@/test/testingPinia";
 
-const shell = vi.hoisted(() => ({ platform: "ios" }));
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, getPlatform: () => shell.platform } };
-});
 const fakes = vi.hoisted(() => ({
-  arrayRequest: vi.fn(),
-  stringRequest: vi.fn(),
   addOne: vi.fn(),
   addMany: vi.fn(),
   openBrowser: vi.fn(),
-}));
-vi.mock("@/core/http/useRequest", () => ({
-  makeArrayRequest: fakes.arrayRequest,
-  makeStringRequest: fakes.stringRequest,
 }));
 vi.mock("@/platform/walletPasses", () => ({
   addWalletPass: fakes.addOne,
   addWalletPasses: fakes.addMany,
 }));
 vi.mock("@/platform/inAppBrowser", () => ({ openInAppBrowser: fakes.openBrowser }));
-const signedIn = vi.hoisted(() => ({ user: { IDUser: "u1" } as unknown }));
-vi.mock("@/core/user/userStore", () => ({
-  useUserStore: defineStore("user", () => ({ user: shallowRef(signedIn.user) })),
-}));
 
 import TicketCard from "@/kit/TicketCard.vue";
 import { useTicketWallet } from "./useTicketWallet";
-import { WalletPassModel } from "./WalletPassModel";
 
+const applePasses = "tickets/user/u1/event/ev-1/wallet/apple";
+const googleLink = "tickets/user/u1/event/ev-1/wallet/google";
 const passes = (...texts: string[]) =>
-  successResult(
-    texts.map((Base64Content, Position) =>
-      Object.assign(new WalletPassModel(), { Base64Content, Position }),
-    ),
-  );
+  ok(texts.map((Base64Content, Position) => ({ Base64Content, Position })));
+const serverError: FakeAnswer = { status: 500, body: { error: "boom" } };
 
-beforeEach(() => {
-  setActivePinia(createPinia());
-  shell.platform = "ios";
-  signedIn.user = { IDUser: "u1" };
+let api: FakeApi;
+beforeEach(async () => {
+  nativeShell.platform = "ios";
+  api = useFakeApi();
+  await createUserTestingPinia({ user: { user: { IDUser: "u1" } } });
   Object.values(fakes).forEach((fake) => fake.mockReset());
 });
 
 describe("addTicketToWalletAsync on iOS", () => {
   it("asks for the event's Apple passes of the user", async () => {
-    fakes.arrayRequest.mockResolvedValue(passes("a"));
+    api.on("GET", applePasses, passes("a"));
     await useTicketWallet().addTicketToWalletAsync("ev-1");
-    expect(fakes.arrayRequest.mock.calls[0][1]).toBe("tickets/user/u1/event/ev-1/wallet/apple");
+    expect(api.requests.map((request) => request.path)).toEqual([applePasses]);
   });
 
   it.each([
@@ -67,19 +51,12 @@ describe("addTicketToWalletAsync on iOS", () => {
       [[["c", "a", "b"]]],
     ],
     ["an empty list", passes(), undefined, "Error adding ticket to wallet", [], []],
-    [
-      "a failed request",
-      errorResult("Fetch Failed"),
-      undefined,
-      "Error adding ticket to wallet",
-      [],
-      [],
-    ],
+    ["a failed request", serverError, undefined, "Error adding ticket to wallet", [], []],
     ["code 100", passes("a"), new Error('{"code":100}'), "already added", [["a"]], []],
     ["code 5", passes("a"), new Error('{"code":5}'), "Error adding ticket to wallet", [["a"]], []],
     ["plain text", passes("a"), new Error("boom"), "Error adding ticket to wallet", [["a"]], []],
   ])("%s", async (_case, answer, thrown, message, oneCalls, manyCalls) => {
-    fakes.arrayRequest.mockResolvedValue(answer);
+    api.on("GET", applePasses, answer);
     if (thrown) fakes.addOne.mockRejectedValue(thrown);
     expect(await useTicketWallet().addTicketToWalletAsync("ev-1")).toEqual({ message });
     expect(fakes.addOne.mock.calls).toEqual(oneCalls);
@@ -89,25 +66,23 @@ describe("addTicketToWalletAsync on iOS", () => {
 
 describe("addTicketToWalletAsync elsewhere", () => {
   it("on Android opens the save link, and nothing when that request fails", async () => {
-    shell.platform = "android";
-    fakes.stringRequest.mockResolvedValue(successResult("https://pay.example/save/1"));
+    nativeShell.platform = "android";
+    api.on("GET", googleLink, ok("https://pay.example/save/1"));
     expect(await useTicketWallet().addTicketToWalletAsync("ev-1")).toBeUndefined();
     expect(fakes.openBrowser).toHaveBeenCalledWith("https://pay.example/save/1");
     fakes.openBrowser.mockReset();
-    fakes.stringRequest.mockResolvedValue(errorResult("Fetch Failed"));
+    api.on("GET", googleLink, serverError);
     await useTicketWallet().addTicketToWalletAsync("ev-1");
     expect(fakes.openBrowser).not.toHaveBeenCalled();
   });
 
   it("does nothing on the web or without a user", async () => {
-    shell.platform = "web";
+    nativeShell.platform = "web";
     expect(await useTicketWallet().addTicketToWalletAsync("ev-1")).toBeUndefined();
-    shell.platform = "ios";
-    signedIn.user = null;
-    setActivePinia(createPinia());
+    nativeShell.platform = "ios";
+    await createUserTestingPinia({ user: { user: null } });
     expect(await useTicketWallet().addTicketToWalletAsync("ev-1")).toBeUndefined();
-    expect(fakes.arrayRequest).not.toHaveBeenCalled();
-    expect(fakes.stringRequest).not.toHaveBeenCalled();
+    expect(api.requests).toEqual([]);
   });
 });
 

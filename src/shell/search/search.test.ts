@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flushPromises, mount } from "@vue/test-utils";
+import { flushPromises } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
-import { createMemoryHistory, createRouter } from "vue-router";
+import type { FakeApi } from "@/test/fakeApi";
+import { mountPage } from "@/test/mountPage";
+import { createUserTestingPinia } from "@/test/testingPinia";
 import { SearchResultModel, SearchTabType, searchTabIndex } from "@/models/searchRecords";
 import SearchTab from "./SearchTab.vue";
 import { useGlobalSearchStore } from "@/core/search/globalSearchStore";
@@ -18,27 +20,26 @@ const record = (RecordID: string, RecordType: string, DisplayName = RecordID) =>
 // way when the next test asks the same.
 const unanswered = new Set<() => void>();
 
-/** The fake service: each search waits until the test answers its query. */
+/** The search service: each search waits until the test answers its query. */
 function fakeSearchService() {
   const pending = new Map<string, (status: number, records: unknown[]) => void>();
   const queries: string[] = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn((_url: string, init?: RequestInit) => {
-      const query = JSON.parse(String(init?.body)).Query as string;
-      queries.push(query);
-      return new Promise<Response>((resolve) => {
-        const leftOver = () => resolve(new Response("[]", { status: 200 }));
-        unanswered.add(leftOver);
-        pending.set(query, (status, records) => {
-          unanswered.delete(leftOver);
-          resolve(new Response(JSON.stringify(records), { status }));
-        });
-      });
-    }),
-  );
   return {
     queries,
+    answerOn(api: FakeApi) {
+      api.on("POST", "elastic/search/app/search", (body) => {
+        const query = (body as { Query: string }).Query;
+        queries.push(query);
+        return new Promise((resolve) => {
+          const leftOver = () => resolve({ status: 200, body: [] });
+          unanswered.add(leftOver);
+          pending.set(query, (status, records) => {
+            unanswered.delete(leftOver);
+            resolve({ status, body: records });
+          });
+        });
+      });
+    },
     async answer(query: string, records: unknown[], status = 200) {
       pending.get(query)!(status, records);
       await flushPromises();
@@ -46,25 +47,17 @@ function fakeSearchService() {
   };
 }
 
-async function mountSearch(typedBefore = "") {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: "/home/", name: "home", component: { render: () => null } },
-      {
-        path: "/direct/schools/:idSchool",
-        name: "direct:school",
-        component: { render: () => null },
-      },
-      { path: "/comps/:idComp", name: "comp", component: { render: () => null } },
-    ],
-  });
-  await router.push("/home/");
-  const search = useGlobalSearchStore();
+async function mountSearch(service: ReturnType<typeof fakeSearchService>, typedBefore = "") {
+  const pinia = await createUserTestingPinia({ user: { user: { IDUser: "u1" } } });
+  const search = useGlobalSearchStore(pinia);
   search.searchClicked(document.createElement("div"));
   search.searchValue = typedBefore;
-  const wrapper = mount(SearchTab, { global: { plugins: [router] } });
-  return { wrapper, router, search };
+  const { wrapper, router, api } = await mountPage(SearchTab, {
+    route: "/home/",
+    pinia,
+    api: (fake) => service.answerOn(fake),
+  });
+  return { wrapper, router, search, api };
 }
 
 async function type(search: ReturnType<typeof useGlobalSearchStore>, text: string) {
@@ -87,7 +80,7 @@ afterEach(async () => {
 describe("the search overlay", () => {
   it("asks once, lower-cased, 500 ms after the last key, and keeps the text as typed", async () => {
     const service = fakeSearchService();
-    const { search } = await mountSearch();
+    const { search } = await mountSearch(service);
     await type(search, "No");
     await vi.advanceTimersByTimeAsync(300);
     await type(search, "North");
@@ -100,7 +93,7 @@ describe("the search overlay", () => {
 
   it("searches text typed before the tab came up at once, and keeps it as a recent search", async () => {
     const service = fakeSearchService();
-    await mountSearch("North");
+    await mountSearch(service, "North");
     await flushPromises();
     expect(service.queries).toEqual(["north"]);
     expect(await useRecentSearches().getRecentSearches()).toEqual(["North"]);
@@ -112,7 +105,7 @@ describe("the search overlay", () => {
     const full = new Error("The key-value cache is not available.");
     vi.spyOn(useKeyValueCache(), "setArray").mockRejectedValueOnce(full);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { search } = await mountSearch();
+    const { search } = await mountSearch(service);
     await type(search, "North");
     await vi.advanceTimersByTimeAsync(500);
     expect(service.queries).toEqual(["north"]);
@@ -122,7 +115,7 @@ describe("the search overlay", () => {
   it("sends nothing for empty text and shows the recent searches without a no-results line", async () => {
     const service = fakeSearchService();
     await useRecentSearches().addRecentSearch("Wolves");
-    const { wrapper, search } = await mountSearch();
+    const { wrapper, search } = await mountSearch(service);
     await type(search, "");
     await vi.advanceTimersByTimeAsync(600);
     expect(service.queries).toEqual([]);
@@ -132,7 +125,7 @@ describe("the search overlay", () => {
 
   it("never shows an earlier answer that arrives after a later one", async () => {
     const service = fakeSearchService();
-    const { wrapper, search } = await mountSearch();
+    const { wrapper, search } = await mountSearch(service);
     await type(search, "nor");
     await vi.advanceTimersByTimeAsync(500);
     await type(search, "north");
@@ -145,7 +138,7 @@ describe("the search overlay", () => {
 
   it("shows a loading line, then an error, and no-results only after an empty success", async () => {
     const service = fakeSearchService();
-    const { wrapper, search } = await mountSearch();
+    const { wrapper, search } = await mountSearch(service);
     await type(search, "zzz");
     await vi.advanceTimersByTimeAsync(500);
     expect(wrapper.text()).toContain("Loading");
@@ -161,7 +154,7 @@ describe("the search overlay", () => {
 
   it("lists five per section on All, and the see-all link opens that tab", async () => {
     const service = fakeSearchService();
-    const { wrapper, search } = await mountSearch();
+    const { wrapper, search } = await mountSearch(service);
     await type(search, "high");
     await vi.advanceTimersByTimeAsync(500);
     const schools = Array.from({ length: 7 }, (_, i) => record(`sc-${i}`, "School", `School ${i}`));
@@ -181,7 +174,7 @@ describe("the search overlay", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const service = fakeSearchService();
     useEntityTabStore().setActive(searchTabsId, searchTabIndex(SearchTabType.TEAMS));
-    const { wrapper, search } = await mountSearch();
+    const { wrapper, search } = await mountSearch(service);
     await type(search, "wolves");
     await vi.advanceTimersByTimeAsync(500);
     await service.answer("wolves", [record("tm-1", "Team", "Wolves")]);
@@ -192,13 +185,21 @@ describe("the search overlay", () => {
 
   it("opens a record's page and closes the search once the page is there", async () => {
     const service = fakeSearchService();
-    const { wrapper, router, search } = await mountSearch();
+    const { wrapper, router, search, api } = await mountSearch(service);
+    // The row opens the record's direct link, which the app resolves to the school's address.
+    api.on("GET", "schools/sc-1", {
+      status: 200,
+      body: { IDSchool: "sc-1", StateSlug: "tx", Slug: "north-high" },
+    });
+    const opened: string[] = [];
+    router.beforeEach((to) => void opened.push(to.fullPath));
     await type(search, "north");
     await vi.advanceTimersByTimeAsync(500);
     await service.answer("north", [record("sc-1", "School", "North High")]);
     await wrapper.get('[data-testid="search-row"]').trigger("click");
-    await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe("/direct/schools/sc-1");
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("school"), 15_000);
+    expect(opened[0]).toBe("/direct/schools/sc-1");
+    expect(router.currentRoute.value.fullPath).toBe("/tx/schools/north-high");
     expect(search.searchActive).toBe(false);
   });
 });

@@ -1288,7 +1288,14 @@ export const signedInCases: TableRow[] = [
       Api.Registration.StartRegistration(family, {
         EntityId: school,
         IDSchoolYear: schoolYear,
-        Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+        Students: [
+          {
+            IDStudent: secondStudent,
+            IDPerson: secondChild,
+            IDRegSetup: regSetup,
+            IDRegOption: "ro-1",
+          },
+        ],
       }),
     kind: "value",
     method: "POST",
@@ -1296,7 +1303,14 @@ export const signedInCases: TableRow[] = [
     body: {
       EntityId: school,
       IDSchoolYear: schoolYear,
-      Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+      Students: [
+        {
+          IDStudent: secondStudent,
+          IDPerson: secondChild,
+          IDRegSetup: regSetup,
+          IDRegOption: "ro-1",
+        },
+      ],
     },
     model: StartRegistrationResultModel,
   },
@@ -1306,7 +1320,14 @@ export const signedInCases: TableRow[] = [
       Api.Registration.AddStudentsToCart(family, cart, {
         IDRegCart: cart,
         IDUserCreator: fan,
-        Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+        Students: [
+          {
+            IDStudent: secondStudent,
+            IDPerson: secondChild,
+            IDRegSetup: regSetup,
+            IDRegOption: "ro-1",
+          },
+        ],
       }),
     kind: "value",
     method: "POST",
@@ -1314,7 +1335,14 @@ export const signedInCases: TableRow[] = [
     body: {
       IDRegCart: cart,
       IDUserCreator: fan,
-      Students: [{ IDStudent: secondStudent, IDPerson: secondChild, IDRegSetup: regSetup }],
+      Students: [
+        {
+          IDStudent: secondStudent,
+          IDPerson: secondChild,
+          IDRegSetup: regSetup,
+          IDRegOption: "ro-1",
+        },
+      ],
     },
     model: AddToCartResultModel,
   },

@@ -1,0 +1,120 @@
+// Registration carts as the service answers them, built from the stored layout (a cart holds its
+// students, each with the registrations and the wizard steps done): the wizard progress of one
+// student, and a cart with its registrations keyed by id, as the family's cart list, the family
+// dashboard and the cart start and add answers send it.
+
+export const STEP_ORDER = [
+  "Students.Basic",
+  "Students.Contact",
+  "Students.Attributes",
+  "Students.Academic",
+  "Students.Emergency",
+  "Students.Medical",
+  "Guardians.Index",
+  "Documents.Index",
+  "Questions.Index",
+];
+export const CART_SHOW = "Carts.Show";
+
+const reg = (ctx) => ctx.data("registration");
+
+/** The set-up steps a student's registrations include, in step-key order. */
+function stepsOf(ctx, entry) {
+  const included = new Set(
+    entry.Registrations.flatMap(
+      (registration) => reg(ctx).setups[registration.IDRegSetup]?.Steps ?? [],
+    ),
+  );
+  return STEP_ORDER.filter((step) => included.has(step));
+}
+
+export function progressOf(ctx, idStudent, entry) {
+  const steps = stepsOf(ctx, entry);
+  const completed = new Set(entry.Completed);
+  const next = steps.find((step) => !completed.has(step)) ?? CART_SHOW;
+  const done = steps.filter((step) => completed.has(step)).length;
+  const wizardSteps = {
+    IDStudent: idStudent,
+    TotalSteps: steps.length,
+    CurrentStep: Math.min(done + 1, steps.length),
+    CompletedSteps: done,
+    PercentComplete: steps.length === 0 ? 1 : done / steps.length,
+    CurrentStepKey: next,
+    NextStepKey: next,
+    PreviousStepKey: "",
+    Steps: steps.map((step) => ({
+      StepKey: step,
+      Title: step.replace(/\.(Index)?/g, " ").trim(),
+      IncludedFlag: true,
+      RequiredFlag: true,
+      CompletedFlag: completed.has(step),
+    })),
+  };
+  return { wizardSteps, nextStep: next, allComplete: next === CART_SHOW, allSteps: steps };
+}
+
+/** The stand-in's own cart states in the service's words: a paid cart is a completed one. */
+const SERVICE_STATUS = { open: "pending", saved: "pending", paid: "completed" };
+
+/** Cancelled carts are gone for the family. */
+export const isListedCart = (cart) => cart.Status !== "cancelled";
+
+const personOf = (ctx, idFamily, idPerson) =>
+  ctx.data("accountRecords").families?.[idFamily]?.PersonDictionary?.[idPerson];
+
+function registrationRecord(ctx, cart, idStudent, entry, stored) {
+  const setup = reg(ctx).setups[stored.IDRegSetup];
+  const option = setup?.OptionDictionary?.[stored.IDRegOption];
+  const fee = Number(stored.Fee) || 0;
+  const paid = cart.Status === "paid";
+  const progress = progressOf(ctx, idStudent, entry);
+  const person = personOf(ctx, cart.IDFamily, entry.IDPerson);
+  return {
+    IDStudentRegistration: stored.IDStudentRegistration,
+    IDRegCart: cart.IDRegCart,
+    IDPerson: entry.IDPerson,
+    IDStudent: idStudent,
+    IDRegSetup: stored.IDRegSetup,
+    IDRegOption: stored.IDRegOption,
+    RegSetupName: setup?.Name ?? "",
+    RegSetupImageURL: setup?.ImageURL ?? "",
+    RegOptionName: option?.Name ?? "",
+    StudentFirstName: person?.FirstName ?? "",
+    StudentGraduationYear: person?.GraduationYear ?? 0,
+    Status: paid ? "completed" : "pending",
+    Stage: "in",
+    PaidFlag: paid,
+    Subtotal: fee,
+    AmountDue: paid ? 0 : fee,
+    AmountPaid: paid ? fee : 0,
+    Progress: {
+      IDStudentRegistration: stored.IDStudentRegistration,
+      PercentComplete: Math.round(progress.wizardSteps.PercentComplete * 100),
+      IsComplete: progress.allComplete,
+    },
+  };
+}
+
+/** One cart in the service's shape, its registrations keyed by id. */
+export function familyCartRecord(ctx, cart) {
+  const { Students, ...fields } = cart;
+  const organization = reg(ctx).organizations[cart.EntityID];
+  const registrations = Object.entries(Students).flatMap(([idStudent, entry]) =>
+    entry.Registrations.map((stored) => registrationRecord(ctx, cart, idStudent, entry, stored)),
+  );
+  return {
+    ...fields,
+    Status: SERVICE_STATUS[cart.Status] ?? cart.Status,
+    OrderID: cart.OrderID ?? "",
+    ProcessorChargeID: cart.ProcessorChargeID ?? "",
+    Entity: {
+      EntityID: cart.EntityID,
+      EntityType: cart.EntityType,
+      Name: organization?.Name ?? "",
+      PrimaryLogo: organization?.PrimaryLogo ?? "",
+    },
+    StudentRegistrationDictionary: Object.fromEntries(
+      registrations.map((registration) => [registration.IDStudentRegistration, registration]),
+    ),
+  };
+}
