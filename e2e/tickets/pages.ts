@@ -191,8 +191,8 @@ export const ticketsPages: PageRow[] = [
     ready: { heading: "My Tickets" },
     loaded: walletLoaded,
     requests: [
-      // Without its tickets the wallet stays open with an empty body under its header.
-      { name: "event tickets", url: "**/api/users/*/tickets/event/ev-tix-owned" },
+      // Without its tickets the wallet stays open with the error card under its header.
+      { name: "event tickets", url: "**/api/users/*/tickets/event/ev-tix-owned", main: true },
       // The ticket stub names the event it enters; without it the tickets still show.
       { name: "attended event", url: "**/api/events/ev-tix-owned/model", failed: walletLoaded },
     ],
