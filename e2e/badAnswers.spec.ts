@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./signedInSessions";
 import { faults, holdMs, type Fault } from "./faults";
 import {
@@ -9,6 +9,7 @@ import {
   shownPart,
   signInFor,
 } from "./openRow";
+import { shownPages } from "./onTop";
 import { pageTable, type PageRequest, type PageRow } from "./pageTable";
 
 /** Answers the row's request with the fault until lifted; every other request runs as usual. */
@@ -58,10 +59,29 @@ function trackApi(page: Page) {
 }
 
 /** A loading state that outlives a failed answer is the endless spinner this guards against. */
-const loadingShown = (page: Page) =>
-  page
+const loadingShown = (within: Page | Locator) =>
+  within
     .locator("ion-spinner:visible, ion-loading:visible, [aria-busy='true']:visible")
-    .or(page.getByText("Loading…"));
+    .or(within.getByText("Loading…"));
+
+/** Where the row's page is: its layer, or the page on top of the outlet. */
+const rowScope = (page: Page, row: PageRow) => row.layer?.(page) ?? shownPages(page);
+
+/** The sign that the row's page is loading: a spinner or busy region, or the kit's skeleton. */
+const loadingSign = (page: Page, row: PageRow) => {
+  const scope = rowScope(page, row);
+  return loadingShown(scope)
+    .or(scope.locator("[data-skeleton]:visible"))
+    .or(page.locator("ion-loading:visible"))
+    .first();
+};
+
+/** The kit's error card that offers to ask again. */
+const retryCard = (page: Page, row: PageRow) =>
+  rowScope(page, row)
+    .getByRole("alert")
+    .filter({ has: page.getByRole("button", { name: "Try Again" }) })
+    .first();
 
 async function refresh(page: Page, row: PageRow): Promise<void> {
   if (row.refresh) await row.refresh(page);
@@ -105,6 +125,12 @@ test.describe("bad answers", () => {
               standing.first(),
               "something stands on the screen while the answer is held",
             ).toBeVisible({ timeout: holdMs - 500 });
+            if (request.main) {
+              await expect(
+                loadingSign(page, row),
+                "the page shows that it is loading while its main answer is held",
+              ).toBeVisible({ timeout: holdMs - 500 });
+            }
             const timeout = holdMs * 3;
             await expectShown(page, row, row.loaded ?? row.ready, { account, timeout });
             expect(errors, "no uncaught page error").toEqual([]);
@@ -118,8 +144,17 @@ test.describe("bad answers", () => {
             0,
           );
 
-          await page.unroute(request.url);
-          await refresh(page, row);
+          // The main record's failure offers another try, which brings the data once it answers.
+          if (request.main === true && !request.readAs?.[fault.id]) {
+            const card = retryCard(page, row);
+            await expect(card, "the error card offers to try again").toBeVisible();
+            await expect(card.getByText("Error Detail:")).toBeVisible();
+            await page.unroute(request.url);
+            await card.getByRole("button", { name: "Try Again" }).click();
+          } else {
+            await page.unroute(request.url);
+            await refresh(page, row);
+          }
           await expectShown(page, row, row.loaded ?? row.ready, { account });
           expect(errors, "no uncaught page error").toEqual([]);
         });

@@ -32,6 +32,17 @@ export interface PageRequest {
   failed?: Shown | Shown[];
   /** Faults whose answer the page reads as a valid one, with what it then shows. */
   readAs?: Partial<Record<FaultId, Shown>>;
+  /**
+   * Marks the row's main request, the one the page is about (one per row; a tab whose record
+   * is its page's, faulted on the page's row, has none of its own).
+   * While its answer is held the page shows that it is loading (a spinner, a busy region or the
+   * kit's skeleton); once it has failed, the kit's error card with its "Error Detail" line and
+   * "Try Again" stands beside `failed`, and tapping it once the fault is lifted brings the
+   * page's data. A page whose main failure by design shows something else (the not-found page,
+   * a wizard that closes) gives the reason as `otherwise`; `failed` then says what shows, and
+   * the row is opened again to ask anew.
+   */
+  main?: true | { otherwise: string };
 }
 
 export interface PageRow {

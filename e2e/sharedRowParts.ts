@@ -19,8 +19,8 @@ export const userRecords = (rowLoaded: Shown): PageRequest[] => [
   { name: "user record", url: "**/api/users/*", method: "GET", failed: rowLoaded },
 ];
 
-// An entity page stands with its top bar while its record comes; a failed key or record leaves
-// it so, with an empty content area.
+// An entity page stands with its top bar while its record comes, over the loading skeleton; a
+// failed key or record keeps it, over the error card.
 export const entityTopBar: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
 };

@@ -118,7 +118,7 @@ export const entitiesPages: PageRow[] = [
     loaded: northLoaded,
     requests: [
       // First the request every opening sends: the id comes from the cache once it is known.
-      { name: "school", url: "**/api/schools/sc-north", method: "GET" },
+      { name: "school", url: "**/api/schools/sc-north", method: "GET", main: true },
       { name: "school key", url: "**/api/schools/key/tx/North-High" },
       // Without ads the events stand alone.
       { name: "supporter ads", url: "**/api/entities/sc-north/supporterads", failed: northLoaded },
@@ -146,6 +146,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/fundraise/setups",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -203,7 +204,7 @@ export const entitiesPages: PageRow[] = [
     ready: entityTopBar,
     loaded: associationLoaded,
     requests: [
-      { name: "association", url: "**/api/associations/as-uil", method: "GET" },
+      { name: "association", url: "**/api/associations/as-uil", method: "GET", main: true },
       { name: "association key", url: "**/api/associations/key/tx/UIL" },
       {
         name: "season search",
@@ -221,7 +222,7 @@ export const entitiesPages: PageRow[] = [
     ready: entityTopBar,
     loaded: clubLoaded,
     requests: [
-      { name: "club", url: "**/api/clubs/cl-1", method: "GET" },
+      { name: "club", url: "**/api/clubs/cl-1", method: "GET", main: true },
       { name: "club key", url: "**/api/clubs/key/lone-star-fc" },
       {
         name: "club seasons",
@@ -247,11 +248,12 @@ export const entitiesPages: PageRow[] = [
     ready: entityTopBar,
     loaded: clubSeasonLoaded,
     requests: [
-      // The key, the club and the season leave the top bar alone when they fail. First the
-      // request every opening sends: the key comes from the cache once it is known.
+      // The key and the season leave the top bar over the error card when they fail, the club
+      // the top bar alone. First the request every opening sends: the key comes from the cache
+      // once it is known.
       { name: "club", url: "**/api/clubs/cl-1", method: "GET" },
       { name: "club key", url: "**/api/clubs/key/lone-star-fc" },
-      { name: "club season", url: "**/api/clubs/cl-1/seasons/spring-2026/detail" },
+      { name: "club season", url: "**/api/clubs/cl-1/seasons/spring-2026/detail", main: true },
       {
         name: "season divisions",
         url: "**/api/clubs/cl-1/seasons/cs-1/divisions",
@@ -287,7 +289,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/clubs/cl-1/seasons/spring-2026/detail",
         failed: clubTeamFailed,
       },
-      { name: "club team", url: /\/api\/clubs\/teams\/ct-1\?/, failed: clubTeamFailed },
+      { name: "club team", url: /\/api\/clubs\/teams\/ct-1\?/, failed: clubTeamFailed, main: true },
       {
         name: "club team events",
         url: /\/api\/clubs\/teams\/ct-1\/events\?/,
@@ -300,8 +302,8 @@ export const entitiesPages: PageRow[] = [
     account: "fan",
     address: "/tx/schools/North-High/football/2025-2026/varsity",
     reach: "load",
-    // The top bar with its back button stands over an empty body until the team comes, and
-    // stays so when it does not.
+    // The top bar with its back button stands over the loading skeleton until the team comes,
+    // and over the error card when it does not.
     ready: { shows: (onTop) => onTop.getByRole("button", { name: "Back" }) },
     loaded: {
       heading: "Football",
@@ -311,6 +313,7 @@ export const entitiesPages: PageRow[] = [
       {
         name: "team",
         url: /\/api\/teams\/key\/tx\/North-High\/football\/2025-2026\?teamLevelSlug=varsity$/,
+        main: true,
       },
     ],
   },
@@ -324,6 +327,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/stats/v1/team/tm-north-bkb-v/stats/athlete",
         method: "POST",
         failed: retrievalError,
+        main: true,
         readAs: { "empty body": statsNotAvailable },
       },
       // The team's tables wait, hidden, behind the competitor choice.
@@ -343,6 +347,7 @@ export const entitiesPages: PageRow[] = [
         name: "athletes' stat data",
         url: /\/api\/teams\/tm-north-vb-v\/stats\/athlete\/season\/none\?idComp=$/,
         failed: retrievalError,
+        main: true,
         readAs: { "empty body": statsNotAvailable },
       },
     ],
@@ -350,7 +355,8 @@ export const entitiesPages: PageRow[] = [
   teamTab("Basketball", "Roster", {
     ready: (tab) => tab.getByRole("cell", { name: "Ava Chen" }),
     loaded: (tab) => tab.getByRole("columnheader", { name: "Wt" }),
-    // Without the activity's rules the roster shows no weights.
+    // Without the activity's rules the roster shows no weights. The roster comes with the team,
+    // the main request of the team page's row: this tab has none of its own.
     requests: [{ name: "activity", url: "**/api/acts/act-bkb", failed: rosterWithoutWeights }],
   }),
   teamTab("Basketball", "Staff", {
@@ -366,6 +372,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/seasons/legacy/superfan/se-bb/standings",
         method: "POST",
         failed: retrievalError,
+        main: true,
         readAs: { "empty body": statsNotAvailable },
       },
     ],
@@ -378,6 +385,7 @@ export const entitiesPages: PageRow[] = [
         name: "past teams",
         url: /\/api\/programs\/pg-north-bkb\/schools\/sc-north\/teams\/past\/simple\?idTeamLevel=tl-varsity$/,
         failed: retrievalError,
+        main: true,
       },
     ],
   }),

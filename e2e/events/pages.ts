@@ -10,7 +10,7 @@ const workerSetupBare: Shown = {
 };
 
 // The event, camp and non-competition pages before their record has come: the bar with its back
-// and share buttons over an empty body.
+// and share buttons over the loading skeleton, and over the error card once it failed.
 const eventBarOnly: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Share Event" }),
 };
@@ -24,7 +24,8 @@ async function compTab(page: Page, tab: string): Promise<void> {
   }
 }
 
-// The event tickets page before its tickets have come: the bar with its back button alone.
+// The event tickets page before its tickets have come: the bar with its back button, over the
+// loading skeleton or the error card.
 const eventTicketsBar: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
 };
@@ -57,7 +58,12 @@ export const eventsPages: PageRow[] = [
     loaded: { heading: "Fall Festival", shows: (onTop) => onTop.getByText("Concessions Stand") },
     // The school and the event each fill their own part; a failed one leaves its part empty.
     requests: [
-      { name: "worker setup", url: "**/api/workers/setup/ws-north", failed: retrievalError },
+      {
+        name: "worker setup",
+        url: "**/api/workers/setup/ws-north",
+        failed: retrievalError,
+        main: true,
+      },
       {
         name: "setup's school",
         url: "**/api/entities/sc-north",
@@ -78,6 +84,7 @@ export const eventsPages: PageRow[] = [
         name: "worked events",
         url: "**/api/workers/user/*/events/*",
         failed: retrievalError,
+        main: true,
       },
       { ...schoolYear, failed: retrievalError },
       // The worker records fill the Find Events tab only.
@@ -97,7 +104,7 @@ export const eventsPages: PageRow[] = [
     ready: { heading: "Find a School" },
     loaded: { shows: (layer) => layer.getByRole("button", { name: "North High School" }) },
     requests: [
-      { name: "states", url: "**/api/states", failed: retrievalError },
+      { name: "states", url: "**/api/states", failed: retrievalError, main: true },
       {
         name: "state's schools",
         url: "**/api/states/st-tx/schools/location",
@@ -116,7 +123,12 @@ export const eventsPages: PageRow[] = [
       shows: (onTop) => onTop.locator("[data-worked-event]").getByText("Fall Festival"),
     },
     requests: [
-      { name: "school key", url: "**/api/schools/key/tx/North-High", failed: retrievalError },
+      {
+        name: "school key",
+        url: "**/api/schools/key/tx/North-High",
+        failed: retrievalError,
+        main: true,
+      },
       { name: "school", url: "**/api/schools/sc-north", method: "GET", failed: retrievalError },
       { ...schoolYear, failed: retrievalError },
       {
@@ -136,7 +148,7 @@ export const eventsPages: PageRow[] = [
       heading: "Homecoming Week",
       shows: (onTop) => onTop.getByRole("tab", { name: "Overview" }),
     },
-    requests: [{ name: "event", url: "**/api/events/ev-1", failed: eventBarOnly }],
+    requests: [{ name: "event", url: "**/api/events/ev-1", failed: eventBarOnly, main: true }],
   },
   {
     name: "practice-only event page",
@@ -150,7 +162,7 @@ export const eventsPages: PageRow[] = [
     },
     // A school's failed programs leave its practice's teams empty; the rest stands.
     requests: [
-      { name: "event", url: "**/api/events/ev-practice-only", failed: eventBarOnly },
+      { name: "event", url: "**/api/events/ev-practice-only", failed: eventBarOnly, main: true },
       {
         name: "North's programs",
         url: "**/api/schools/sc-north/programs/simple",
@@ -171,7 +183,7 @@ export const eventsPages: PageRow[] = [
     },
     // The camp's event gives only its colour.
     requests: [
-      { name: "camp", url: "**/api/camps/ca-1", failed: eventBarOnly },
+      { name: "camp", url: "**/api/camps/ca-1", failed: eventBarOnly, main: true },
       {
         name: "camp's event",
         url: "**/api/events/ev-camp",
@@ -191,7 +203,12 @@ export const eventsPages: PageRow[] = [
     },
     // The event gives the colour, the banner and the poster, and the card its ticket button.
     requests: [
-      { name: "non-competition event", url: "**/api/noncomps/nc-1", failed: eventBarOnly },
+      {
+        name: "non-competition event",
+        url: "**/api/noncomps/nc-1",
+        failed: eventBarOnly,
+        main: true,
+      },
       {
         name: "its event",
         url: "**/api/events/ev-nc",
@@ -211,7 +228,7 @@ export const eventsPages: PageRow[] = [
     },
     // The event adds the Transportation tab; the season its own card; the teams feed the recap.
     requests: [
-      { name: "comp", url: "**/api/comps/cp-1", failed: eventBarOnly },
+      { name: "comp", url: "**/api/comps/cp-1", failed: eventBarOnly, main: true },
       {
         name: "comp's event",
         url: "**/api/events/ev-1",
@@ -234,12 +251,14 @@ export const eventsPages: PageRow[] = [
       heading: "North vs Westfield Basketball",
       shows: (onTop) => onTop.locator("[data-ticket-qr]").getByText("3 Tickets"),
     },
-    // Neither failure says anything: the bar stands alone, or the tickets without their code.
+    // The tickets' failure shows the error card under the bar; without their code the tickets
+    // show alone.
     requests: [
       {
         name: "event tickets",
         url: "**/api/users/*/tickets/event/ev-tix-tomorrow",
         failed: eventTicketsBar,
+        main: true,
       },
       {
         name: "QR code",
@@ -265,7 +284,12 @@ export const eventsPages: PageRow[] = [
     },
     // Team stats without an answer keep only the card's top line.
     requests: [
-      { name: "comp leaders", url: "**/api/stats/v1/comp/cp-1/leaders?*", failed: retrievalError },
+      {
+        name: "comp leaders",
+        url: "**/api/stats/v1/comp/cp-1/leaders?*",
+        failed: retrievalError,
+        main: true,
+      },
       {
         name: "comp team stats",
         url: "**/api/stats/v1/comp/cp-1/stats/team",
@@ -311,7 +335,7 @@ export const eventsPages: PageRow[] = [
     },
     // Without results the meet has no Recap tab and no events card.
     requests: [
-      { name: "meet", url: "**/api/comps/cp-meet-1", failed: eventBarOnly },
+      { name: "meet", url: "**/api/comps/cp-meet-1", failed: eventBarOnly, main: true },
       {
         name: "meet results",
         url: "**/api/track/meet/results/comp/cp-meet-1",
@@ -334,6 +358,7 @@ export const eventsPages: PageRow[] = [
         name: "tennis results",
         url: "**/api/comps/cp-tn-1/tennis/results",
         failed: retrievalError,
+        main: true,
       },
     ],
   },

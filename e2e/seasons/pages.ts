@@ -15,7 +15,7 @@ const seasonHeaderOnly: Shown = {
   shows: (onTop) => onTop.locator("[data-entity-title]").getByText("Football", { exact: true }),
 };
 const seasonRequests: PageRequest[] = [
-  { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
+  { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025", main: true },
   { name: "association key", url: "**/api/associations/key/tx/uil", failed: seasonHeaderOnly },
   { name: "association", url: "**/api/associations/as-uil", failed: seasonHeaderOnly },
   { name: "act", url: "**/api/acts/act-fb", failed: seasonHeaderOnly },
@@ -97,6 +97,7 @@ export const seasonsPages: PageRow[] = [
         name: "weekly rankings",
         url: "**/api/seasons/se-fb/rankings/model*",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -116,6 +117,7 @@ export const seasonsPages: PageRow[] = [
         url: "**/api/seasons/se-vb/stats",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -137,6 +139,7 @@ export const seasonsPages: PageRow[] = [
         url: "**/api/mongo/events/search/with/scores",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -163,6 +166,7 @@ export const seasonsPages: PageRow[] = [
           shows: (onTop) =>
             onTop.locator("[data-season-tickets]").getByText("An error occurred retrieving data."),
         },
+        main: true,
       },
     ],
   },
@@ -174,7 +178,7 @@ export const seasonsPages: PageRow[] = [
     reach: "load",
     ready: { shows: (onTop) => onTop.getByRole("button", { name: "Back" }) },
     loaded: seasonStatsLoaded,
-    // Without the season the bar keeps its back button over the loading card; without the
+    // Without the season the bar keeps its back button over the error card; without the
     // association the table still comes, under a plain bar. The season and the association's
     // key come from the cache once seen: the ranking is the request every opening makes.
     requests: [
@@ -183,6 +187,7 @@ export const seasonsPages: PageRow[] = [
         url: "**/api/stats/v1/season/se-fb/athlete/rankings/metric",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
       { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
       {
@@ -217,6 +222,7 @@ export const seasonsPages: PageRow[] = [
         name: "brackets",
         url: "**/api/seasons/legacy/fan/se-fb/brackets",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -230,10 +236,10 @@ export const seasonsPages: PageRow[] = [
       heading: "UIL",
       shows: (onTop) => onTop.locator("[data-bracket-season]").getByText("Football 2025"),
     },
-    // Without the season the plain bar's back button stands over the frame; without the
-    // association the season's heading stays, under the plain bar.
+    // Without the season the plain bar's back button stands over the error card and the frame;
+    // without the association the season's heading stays, under the plain bar.
     requests: [
-      { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025" },
+      { name: "season", url: "**/api/seasons/slug/tx/football/fall-2025", main: true },
       {
         name: "association key",
         url: "**/api/associations/key/tx/uil",
@@ -260,6 +266,7 @@ export const seasonsPages: PageRow[] = [
         url: "**/api/seasons/se-fb/standings",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -281,6 +288,7 @@ export const seasonsPages: PageRow[] = [
         url: "**/api/seasons/se-fb/powerindex",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -301,6 +309,7 @@ export const seasonsPages: PageRow[] = [
         url: "**/api/seasons/legacy/fan/se-fb/teams/simple",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
     ],
   },
@@ -320,6 +329,7 @@ export const seasonsPages: PageRow[] = [
         name: "honours",
         url: "**/api/seasons/legacy/fan/se-fb/honors",
         failed: retrievalError,
+        main: true,
       },
     ],
   },

@@ -111,6 +111,15 @@ describe("ErrorCard", () => {
     expect(messenger).toHaveBeenCalledOnce();
   });
 
+  it("offers Try Again only to a caller that can ask again, and asks through it", async () => {
+    expect(mount(ErrorCard).find("[data-error-retry]").exists()).toBe(false);
+    const retry = vi.fn();
+    const card = mount(ErrorCard, { props: { onRetry: retry } });
+    await card.get("[data-error-retry]").trigger("click");
+    expect(card.get("[data-error-retry]").text()).toBe("Try Again");
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
   it("puts the caller's classes on the bordered card only", () => {
     const bordered = mount(ErrorCard, { props: { showCardBorder: true }, attrs: { class: "m-4" } });
     expect(bordered.classes()).toEqual(expect.arrayContaining(["m-4", "rounded-xl"]));

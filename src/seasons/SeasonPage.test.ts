@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { ok, type FakeApi } from "@/test/fakeApi";
+import { ok, type FakeApi, type FakeHandler } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { useLeadersModelStore } from "@/shared/stats/leadersModelStore";
+import { failThenRetry } from "@/test/recordFailure";
 import SeasonPage from "./SeasonPage.vue";
 import { useSeasonTeamsStore } from "./seasonTeamsStore";
 
@@ -43,7 +44,7 @@ function answers(api: FakeApi) {
     .on("GET", "seasons/se-fb/rankings/model", { status: 400, body: "No data" });
 }
 
-const mountSeason = (levelSlug = "varsity") =>
+const mountSeason = (levelSlug = "varsity", seasonAnswer?: FakeHandler) =>
   mountPage(SeasonPage, {
     route: "/home/",
     user: { user: { IDUser: "u1" } },
@@ -54,10 +55,22 @@ const mountSeason = (levelSlug = "varsity") =>
       seasonSlug: "fall-2025",
       levelSlug,
     },
-    api: answers,
+    api: (api) => {
+      answers(api);
+      if (seasonAnswer) api.on("GET", "seasons/slug/tx/football/fall-2025", seasonAnswer);
+    },
   });
 
 describe("SeasonPage", () => {
+  it("shows the loading sign, then the error card when the season fails, and the season after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      (seasonAnswer) => mountSeason("varsity", seasonAnswer),
+      ok(season),
+    );
+    await flushPromises();
+    expect(wrapper.get("[data-season-state]").text()).toBe("Texas");
+  });
+
   it("finds the level whatever its letter case and shows the state badge and tabs", async () => {
     const { wrapper } = await mountSeason("varsity");
     await flushPromises();

@@ -18,7 +18,7 @@ export function useSeasonAndAssociation(
   slugs: () => SeasonSlugs,
   seasonOptions: UseResultOptions = {},
 ) {
-  const { result: seasonResult } = useResult(
+  const { result: seasonResult, refreshResult: refreshSeason } = useResult(
     () => Api.Season.GetSeasonBySlugs(slugs().stateSlug, slugs().actSlug, slugs().seasonSlug),
     seasonOptions,
   );
@@ -38,5 +38,5 @@ export function useSeasonAndAssociation(
     associationResult.value.status === "success" ? associationResult.value.value : undefined,
   );
 
-  return { season, association };
+  return { season, association, seasonResult, refreshSeason };
 }

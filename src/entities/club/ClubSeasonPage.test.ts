@@ -4,6 +4,7 @@ import { AppUtils } from "@/core/utils/AppUtils";
 import { useEntityTabStore } from "@/core/page/entityTabStore";
 import type { FakeAnswer, FakeApi, FakeHandler } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
+import { failThenRetry } from "@/test/recordFailure";
 import ClubSeasonPage from "./ClubSeasonPage.vue";
 
 const frame = { template: "<div><slot /></div>" };
@@ -63,7 +64,7 @@ const events = {
 interface Answers {
   key?: FakeHandler;
   club?: FakeAnswer;
-  season?: FakeAnswer;
+  season?: FakeAnswer | FakeHandler;
   divisions?: FakeAnswer;
   teams?: Record<string, FakeAnswer>;
   events?: (query: URLSearchParams) => FakeAnswer;
@@ -316,9 +317,11 @@ describe("ClubSeasonPage", () => {
     expect(wrapper.get("[data-club-season-banner] h1").text()).toBe("League Season");
   });
 
-  it("shows its top bar and nothing else when the season cannot be read", async () => {
-    const { wrapper } = await openSeason({ season: down });
-    expect(wrapper.find("[data-club-season-banner]").exists()).toBe(false);
-    expect(wrapper.find("[role='alert']").exists()).toBe(false);
+  it("shows the loading sign, then the error card when the season fails, and the season after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      (seasonAnswer) => openSeason({ season: seasonAnswer }),
+      ok(season),
+    );
+    expect(wrapper.find("[data-club-season-banner]").exists()).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { computed } from "vue";
+import type { ReactiveRequestResult } from "@/core/http/RequestResult";
 import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
 import { useEntityKey } from "@/shared/entityPage/useEntityKey";
@@ -8,13 +9,15 @@ import { useEntityKey } from "@/shared/entityPage/useEntityKey";
  * and the season by slug, both cacheable. A request made with a stale id asks for the key again.
  */
 export function useClubSeason(clubSlug: () => string, seasonSlug: () => string) {
-  const { id, followRequestsWithId } = useEntityKey(() => Api.Club.GetClubKey(clubSlug()));
+  const { id, keyState, followRequestsWithId, retryKey } = useEntityKey(() =>
+    Api.Club.GetClubKey(clubSlug()),
+  );
   const idClub = computed(() => id.value ?? "");
-  const { result: clubResult } = useResult(
+  const { result: clubResult, refreshResult: refreshClub } = useResult(
     () => (idClub.value ? Api.Club.GetClub(idClub.value) : null),
     { cacheable: true },
   );
-  const { result: seasonResult } = useResult(
+  const { result: seasonResult, refreshResult: refreshSeason } = useResult(
     () => (idClub.value ? Api.Club.GetSeasonBySlug(idClub.value, seasonSlug()) : null),
     { cacheable: true },
   );
@@ -26,5 +29,22 @@ export function useClubSeason(clubSlug: () => string, seasonSlug: () => string) 
     seasonResult.value.status === "success" ? seasonResult.value.value : undefined,
   );
   const seasonId = computed(() => season.value?.IDClubSeason ?? "");
-  return { idClub, clubResult, seasonResult, club, season, seasonId };
+  // The season's road as one state: the key's until the club's id is known, then the season's.
+  const seasonState = computed((): ReactiveRequestResult<unknown> => {
+    const key = keyState.value;
+    return key.status === "success" ? seasonResult.value : key;
+  });
+  /** "Try Again": the step that failed is asked anew. */
+  const retrySeason = () => (keyState.value.status === "error" ? retryKey() : refreshSeason());
+  return {
+    idClub,
+    clubResult,
+    seasonResult,
+    club,
+    season,
+    seasonId,
+    seasonState,
+    retrySeason,
+    refreshClub,
+  };
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import { defineComponent, h, inject, unref } from "vue";
 import { useEntityTabStore } from "@/core/page/entityTabStore";
 import { supporterAdsKey } from "@/core/page/injectionKeys";
+import { ok, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
+import { failThenRetry } from "@/test/recordFailure";
 import SchoolPage from "./SchoolPage.vue";
 
 const frame = { template: "<div><slot /></div>" };
@@ -38,7 +40,11 @@ const ad = (id: string, Category: string, Act: string) => ({
   ImageURL: `${id}.png`,
 });
 
-function openSchool(query: Record<string, string> = {}, keyStatus = 200) {
+function openSchool(
+  query: Record<string, string> = {},
+  keyStatus = 200,
+  answerAlso: (api: FakeApi) => void = () => {},
+) {
   return mountPage(SchoolPage, {
     route: "school",
     params: { stateSlug: "tx", schoolSlug: "North-High" },
@@ -46,7 +52,7 @@ function openSchool(query: Record<string, string> = {}, keyStatus = 200) {
     props: { stateSlug: "tx", schoolSlug: "North-High" },
     user: { user: { IDUser: "u1" } },
     stubs,
-    api: (api) =>
+    api: (api) => {
       api
         .on("GET", "schools/key/tx/North-High", { status: keyStatus, body: "sc-north" })
         .on("GET", "schools/sc-north", {
@@ -61,7 +67,9 @@ function openSchool(query: Record<string, string> = {}, keyStatus = 200) {
             a3: ad("a3", "logo_with_text", "school"),
             a4: ad("a4", "banner", "school"),
           },
-        }),
+        });
+      answerAlso(api);
+    },
   });
 }
 
@@ -123,10 +131,33 @@ describe("SchoolPage", () => {
     expect(wrapper.get("h1").text()).toBe("North High School Wolves");
   });
 
-  it("shows nothing under the top bar when the school's key fails, and asks no further", async () => {
+  const northHigh = ok({ IDSchool: "sc-north", Name: "North High School", Mascot: "Wolves" });
+  it.each([
+    ["key", "GET", "schools/key/tx/North-High", ok("sc-north")],
+    ["school", "GET", "schools/sc-north", northHigh],
+  ])(
+    "shows the loading sign, then the error card when the %s fails, and the school after Try Again",
+    async (_step, method, path, success) => {
+      const { wrapper, api } = await failThenRetry(
+        (answer) => openSchool({}, 200, (fake) => fake.on(method, path, answer)),
+        success,
+      );
+      expect(wrapper.get("h1").text()).toBe("North High School Wolves");
+      expect(api.requested("GET", "entities/sc-north/supporterads")).toHaveLength(1);
+    },
+  );
+
+  it("says so when the key names no school, also when asked again", async () => {
+    const { wrapper, api } = await openSchool({}, 200, (fake) =>
+      fake.on("GET", "schools/key/tx/North-High", ok("")),
+    );
+    expect(api.requested("GET", "schools/key/tx/North-High")).toHaveLength(2);
+    expect(wrapper.get("[data-record-failed]").text()).toContain("No record has this address.");
+  });
+
+  it("asks nothing further while the school's key fails", async () => {
     const { wrapper, api } = await openSchool({}, 500);
-    expect(wrapper.find("h1").exists()).toBe(false);
-    expect(wrapper.find("[data-tab-scroller]").exists()).toBe(false);
+    expect(wrapper.find("[data-record-failed]").exists()).toBe(true);
     expect(api.requested("GET", "schools/sc-north")).toHaveLength(0);
     expect(api.requested("GET", "entities/sc-north/supporterads")).toHaveLength(0);
   });

@@ -8,6 +8,7 @@ import PullRefresh from "@/shared/page/PullRefresh.vue";
 import { useEntityEventsSearchModelStore } from "@/shared/events/entityEventsSearchModelStore";
 import { ok, type FakeAnswer } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
+import { failThenRetry } from "@/test/recordFailure";
 import TeamPage from "./TeamPage.vue";
 
 const frame = { template: "<div><slot /></div>" };
@@ -154,9 +155,13 @@ describe("TeamPage", () => {
     expect(tabs.getActive("tm-v")).toBe(4);
   });
 
-  it("leaves an empty body after a failed request", async () => {
-    const { wrapper } = await mountTeam(() => ({ status: 404, body: { error: "not found" } }));
-    expect(wrapper.find("[data-tab-scroller]").exists()).toBe(false);
+  it("shows the loading sign, then the error card when the team fails, and the team after Try Again", async () => {
+    const { wrapper, api } = await failThenRetry(
+      (teamAnswer) => mountTeam(teamAnswer),
+      ok(team("tm-v")),
+    );
+    expect(teamRequests(api)).toEqual(["varsity", "varsity"]);
     expect(wrapper.findComponent({ name: "BackButton" }).exists()).toBe(true);
+    expect(wrapper.get("[data-team-record]").text()).toBe("Record: 4-1");
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { ok } from "@/test/fakeApi";
+import { failThenRetry } from "@/test/recordFailure";
 import { tripEntity, withEntities } from "@/events/event/eventFixtures";
 import CompPage from "./CompPage.vue";
 import { gameRecord } from "./compFixtures";
@@ -120,14 +121,19 @@ describe("the comp page", () => {
     expect(wrapper.find('[data-tab-body="1"]').element).toBe(recap);
   });
 
-  it("shows only its bar when the comp fails", async () => {
-    const { wrapper } = await mountPage(CompPage, {
-      route: "comp",
-      params: { idComp: "cp-x" },
-      props: { idComp: "cp-x" },
-      api: (fake) => fake.on("GET", "comps/cp-x", { status: 500, body: {} }),
-    });
-    expect(wrapper.find('[role="tab"]').exists()).toBe(false);
+  it("shows the loading sign, then the error card under its bar when the comp fails, and the comp after Try Again", async () => {
+    const record = gameRecord(host("1d4ed8"));
+    const { wrapper } = await failThenRetry(
+      (compAnswer) =>
+        mountPage(CompPage, {
+          route: "comp",
+          params: { idComp: String(record.IDComp) },
+          props: { idComp: String(record.IDComp) },
+          api: (fake) => fake.on("GET", `comps/${String(record.IDComp)}`, compAnswer),
+        }),
+      ok(record),
+    );
     expect(wrapper.find("[data-share-event]").exists()).toBe(true);
+    expect(wrapper.find('[role="tab"]').exists()).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { ok, type FakeApi } from "@/test/fakeApi";
 import { useEntityTabStore } from "@/core/page/entityTabStore";
+import { failThenRetry } from "@/test/recordFailure";
 import EventPage from "./EventPage.vue";
 import { comp, eventDetail, camp, link, nonComp, tripEntity, withEntities } from "./eventFixtures";
 import { eventTabs, isPracticeOnly } from "./eventTabs";
@@ -117,7 +118,7 @@ describe("the event page", () => {
     expect(shared.calls[0][1]).toMatch(/\/ia$/);
   });
 
-  it("shows a practice-only event without tabs, and leaves the body empty on a failure", async () => {
+  it("shows a practice-only event without tabs", async () => {
     const practice = await openEvent({
       IDEvent: "ev-p",
       Title: "Practice",
@@ -126,15 +127,21 @@ describe("the event page", () => {
     });
     expect(practice.wrapper.find('[role="tab"]').exists()).toBe(false);
     expect(practice.wrapper.find("[data-practice-tab]").text()).toContain("Details");
+  });
 
-    const failed = await mountPage(EventPage, {
-      route: "event",
-      params: { idEvent: "ev-x" },
-      props: { idEvent: "ev-x" },
-      api: (fake) => fake.on("GET", "events/ev-x", { status: 500, body: {} }),
-    });
-    expect(failed.wrapper.find("h1").exists()).toBe(false);
-    expect(failed.wrapper.find("[data-share-event]").exists()).toBe(true);
+  it("shows the loading sign, then the error card under its bar when the event fails, and the event after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      (eventAnswer) =>
+        mountPage(EventPage, {
+          route: "event",
+          params: { idEvent: "ev-1" },
+          props: { idEvent: "ev-1" },
+          api: (fake) => fake.on("GET", "events/ev-1", eventAnswer),
+        }),
+      ok(ev1),
+    );
+    expect(wrapper.find("[data-share-event]").exists()).toBe(true);
+    expect(wrapper.get("h1").text()).toBe("Homecoming Week");
   });
 
   it("opens another event on its Overview", async () => {

@@ -112,7 +112,7 @@ describe("EventTicketsPage", () => {
     );
   });
 
-  it("a failed load leaves the bar alone", async () => {
+  it("a failed load keeps the bar over the error card", async () => {
     const { wrapper } = await mountPage(EventTicketsPage, {
       route: "event:tickets",
       params: { idEvent: "ev/1" },
@@ -122,6 +122,9 @@ describe("EventTicketsPage", () => {
     await flushPromises();
     expect(wrapper.find("[data-event-tickets]").exists()).toBe(false);
     expect(wrapper.find("[aria-label='Back']").exists()).toBe(true);
+    expect(wrapper.get("[data-record-failed]").text()).toContain(
+      "Your tickets could not be loaded.",
+    );
   });
 });
 

@@ -1,25 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h, nextTick, reactive } from "vue";
+import { defineComponent, h, nextTick } from "vue";
 import { flushPromises, mount } from "@vue/test-utils";
-import { createPinia, setActivePinia } from "pinia";
 import { addDays, startOfDay } from "date-fns";
+import { useEntityTabStore } from "@/core/page/entityTabStore";
+import { useScheduleEventsStore } from "@/shared/schedule/scheduleEventsStore";
 import { eventBus } from "@/shared/stores/eventBus";
-import type { UserModel } from "@/models/user";
+import { ok, useFakeApi } from "@/test/fakeApi";
+import { createUserTestingPinia } from "@/test/testingPinia";
 
-const fake = vi.hoisted(() => ({ store: null as unknown as Record<string, unknown> }));
-vi.mock("@/shared/schedule/scheduleEventsStore", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useScheduleEventsStore: () => fake.store,
-}));
-vi.mock("@/core/user/userStore", async () => {
-  const { defineStore } = await import("pinia");
-  const { shallowRef } = await import("vue");
-  return {
-    useUserStore: defineStore("user", () => ({
-      user: shallowRef<Partial<UserModel> | null>({ IDUser: "u1" }),
-    })),
-  };
-});
 const app = vi.hoisted(() => ({
   listener: undefined as ((active: boolean) => void) | undefined,
   remove: vi.fn(),
@@ -52,17 +40,30 @@ const CalendarModalStub = defineComponent({
       }),
 });
 
-function mountTab(state: Record<string, unknown> = {}) {
-  fake.store = reactive({
-    shownIndex: 1,
-    hasMultipleFamilies: false,
-    dateRangeStart: startOfDay(new Date()),
-    resetToToday: vi.fn(async () => {}),
-    jumpToDate: vi.fn(async () => {}),
-    ...state,
+// The real schedule store, its window operations spies; the shown schedule is the user's
+// schedule tab, the families come from the server.
+async function mountTab({
+  families = 1,
+  shownIndex = 1,
+  dateRangeStart = startOfDay(new Date()),
+} = {}) {
+  const api = useFakeApi();
+  api.on(
+    "GET",
+    "users/u1/families",
+    ok({ Families: Array.from({ length: families }, (_, i) => ({ IDFamily: `f${i}` })) }),
+  );
+  const pinia = await createUserTestingPinia({
+    user: { user: { IDUser: "u1" } },
+    stubActions: (_action, store) => store.$id === "user" || store.$id === "scheduleEvents",
   });
+  const tabs = useEntityTabStore(pinia);
+  tabs.setActive("u1:scheduleTab", shownIndex);
+  const store = useScheduleEventsStore(pinia);
+  store.dateRangeStart = dateRangeStart;
   const wrapper = mount(ScheduleTab, {
     global: {
+      plugins: [pinia],
       stubs: {
         CalendarModal: CalendarModalStub,
         ScheduleTabContent: true,
@@ -73,15 +74,11 @@ function mountTab(state: Record<string, unknown> = {}) {
       },
     },
   });
-  const store = fake.store as {
-    shownIndex: number;
-    resetToToday: ReturnType<typeof vi.fn>;
-    jumpToDate: ReturnType<typeof vi.fn>;
-    dateRangeStart: Date;
-  };
+  await vi.waitFor(() => expect(store.familiesSettled).toBe(true));
+  const showSchedule = (index: number) => tabs.setActive("u1:scheduleTab", index);
   const pick = (date: Date) =>
     wrapper.find("[data-sheet]").element.dispatchEvent(new CustomEvent("pick", { detail: date }));
-  return { wrapper, store, pick };
+  return { wrapper, store, pick, showSchedule };
 }
 
 const busEvents: unknown[][] = [];
@@ -93,7 +90,6 @@ const listeners = {
 };
 
 beforeEach(() => {
-  setActivePinia(createPinia());
   busEvents.length = 0;
   eventBus.on("disableHeaderCollapse", listeners.disableHeaderCollapse);
   eventBus.on("flashToday", listeners.flashToday);
@@ -111,7 +107,7 @@ afterEach(() => {
 describe("ScheduleTab", () => {
   it("Today holds the header open, goes back to today, flashes it and lets go a second later", async () => {
     vi.useFakeTimers();
-    const { wrapper, store } = mountTab();
+    const { wrapper, store } = await mountTab();
     await wrapper.get('[aria-label="Jump to today"]').trigger("click");
     await flushPromises();
     expect(store.resetToToday).toHaveBeenCalledTimes(1);
@@ -126,7 +122,7 @@ describe("ScheduleTab", () => {
   });
 
   it("jumps to a picked day, but not when the sheet only sets the same day to midnight", async () => {
-    const { store, pick } = mountTab();
+    const { store, pick } = await mountTab();
     pick(startOfDay(new Date()));
     await flushPromises();
     expect(store.jumpToDate).not.toHaveBeenCalled();
@@ -139,7 +135,7 @@ describe("ScheduleTab", () => {
   });
 
   it("opens its own sheet from the calendar button and forgets it when it goes", async () => {
-    const { wrapper } = mountTab();
+    const { wrapper } = await mountTab();
     const id = wrapper.get("[data-sheet]").attributes("data-sheet")!;
     await wrapper.get('[aria-label="Pick a date"]').trigger("click");
     const calendars = useCalendarModalStateStore();
@@ -149,7 +145,9 @@ describe("ScheduleTab", () => {
   });
 
   it("on coming back another day resets to today, the same day not; the listener goes with the tab", async () => {
-    const { wrapper, store } = mountTab({ dateRangeStart: addDays(startOfDay(new Date()), -1) });
+    const { wrapper, store } = await mountTab({
+      dateRangeStart: addDays(startOfDay(new Date()), -1),
+    });
     await flushPromises();
     app.listener!(false);
     expect(store.resetToToday).not.toHaveBeenCalled();
@@ -165,14 +163,15 @@ describe("ScheduleTab", () => {
   });
 
   it("Edit opens the schedule editor on All Events only; a change of schedule scrolls to the top", async () => {
-    const { wrapper, store } = mountTab({ hasMultipleFamilies: true });
+    const { wrapper, store, showSchedule } = await mountTab({ families: 2 });
+    expect(store.hasMultipleFamilies).toBe(true);
     expect(wrapper.find("[data-family-menu]").exists()).toBe(false);
     await wrapper.get('[aria-label="Edit schedule"]').trigger("click");
     expect(modals.present).toHaveBeenCalledWith(
       expect.objectContaining({ componentProps: { hideFollow: true, title: "Edit Schedule" } }),
     );
 
-    store.shownIndex = 0;
+    showSchedule(0);
     await nextTick();
     expect(busEvents).toContainEqual(["scrollContent", { x: 0, y: 0 }]);
     expect(wrapper.find('[aria-label="Edit schedule"]').exists()).toBe(false);

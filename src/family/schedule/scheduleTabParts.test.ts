@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h, nextTick, reactive } from "vue";
+import { defineComponent, h, nextTick } from "vue";
 import { flushPromises, mount } from "@vue/test-utils";
-import { createPinia, setActivePinia } from "pinia";
 import { addDays, eachDayOfInterval, format, startOfDay } from "date-fns";
 import { successResult, errorResult } from "@/core/http/RequestResult";
 import { useUserStore } from "@/core/user/userStore";
@@ -11,27 +10,21 @@ import { FamilyStudentTeamModel } from "@/models/family";
 import { FollowModel, UserModel } from "@/models/user";
 import { familyLabel, familyMenuLabel } from "./familyLabels";
 import { scheduleTabKey, useScheduleTypeDefault } from "./scheduleTypeDefault";
-
-// The schedule store as the list and the pills read it, set by each test.
-const fake = vi.hoisted(() => ({ store: null as unknown as Record<string, unknown> }));
-vi.mock("@/shared/schedule/scheduleEventsStore", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useScheduleEventsStore: () => fake.store,
-}));
-
-// The signed-in user alone, without the user store's loading of the user's other records.
-vi.mock("@/core/user/userStore", async () => {
-  const { defineStore } = await import("pinia");
-  const { shallowRef } = await import("vue");
-  return {
-    useUserStore: defineStore("user", () => ({ user: shallowRef<UserModel | null>(null) })),
-  };
-});
+import { useScheduleEventsStore } from "@/shared/schedule/scheduleEventsStore";
+import { useFakeApi } from "@/test/fakeApi";
+import { createUserTestingPinia } from "@/test/testingPinia";
 
 import ScheduleEntityPills from "./ScheduleEntityPills.vue";
 import ScheduleTabContent from "./ScheduleTabContent.vue";
 
-beforeEach(() => setActivePinia(createPinia()));
+// The real stores in the testing Pinia: the schedule store's actions are spies, and each test
+// sets the values the list and the pills read (the testing Pinia makes computed values writable).
+beforeEach(async () => {
+  useFakeApi();
+  await createUserTestingPinia({
+    stubActions: (_action, store) => store.$id === "user" || store.$id === "scheduleEvents",
+  });
+});
 
 const today = startOfDay(new Date());
 const dayText = (date: Date) => format(date, "EEEE, MMMM d, yyyy");
@@ -44,26 +37,25 @@ function event(title: string, date: Date, hour: number): EventModel {
   return model;
 }
 
-function fakeStore(overrides: Record<string, unknown> = {}) {
-  fake.store = reactive({
+function scheduleStore(overrides: Record<string, unknown> = {}) {
+  const store = useScheduleEventsStore();
+  vi.mocked(store.getMatchingEntitiesForEvent).mockReturnValue([]);
+  Object.assign(store, {
     schedule: successResult<EventModel[]>([]),
     dates: eachDayOfInterval({ start: today, end: addDays(today, 4) }),
     isJumping: false,
     initialLoadComplete: true,
-    loadMoreFuture: vi.fn(),
-    refreshAll: vi.fn(async () => {}),
-    getMatchingEntitiesForEvent: () => [],
     entities: [],
     selectedEntities: "all",
-    toggleEntity: vi.fn(),
     shownIndex: 1,
     families: [],
     familiesSettled: true,
     ...overrides,
   });
-  return fake.store as Record<string, unknown> & {
+  return store as unknown as Record<string, unknown> & {
     loadMoreFuture: ReturnType<typeof vi.fn>;
     refreshAll: ReturnType<typeof vi.fn>;
+    toggleEntity: ReturnType<typeof vi.fn>;
   };
 }
 
@@ -103,7 +95,7 @@ describe("the first schedule a user sees", () => {
     useEntityTabStore().entries.find((entry) => entry.EntityID === scheduleTabKey(id))?.activeIndex;
 
   it("is All Events for a user who arrives; a reload of the same user keeps the choice", async () => {
-    // The mocked store's user is a plain ref.
+    // The testing Pinia makes the user store's user writable.
     const users = useUserStore() as unknown as { user: UserModel | null };
     const setUser = (user: UserModel) => (users.user = user);
     setUser(asUser("u1"));
@@ -160,12 +152,12 @@ describe("ScheduleEntityPills", () => {
       ["info", "info", "primary", "primary"],
     ],
   ])("selection %j colours the pills %j", (selectedEntities, expected) => {
-    fakeStore({ entities, selectedEntities });
+    scheduleStore({ entities, selectedEntities });
     expect(variants(mount(ScheduleEntityPills))).toEqual(expected);
   });
 
   it("shows a student's photo or initials on their colour, and a follow's abbreviation in capitals", async () => {
-    const store = fakeStore({ entities });
+    const store = scheduleStore({ entities });
     const wrapper = mount(ScheduleEntityPills);
     const [, jamie, riley, team] = wrapper.findAll("button");
     expect(jamie.find("img").attributes("src")).toBe("/jamie.png");
@@ -229,7 +221,7 @@ describe("ScheduleTabContent", () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it("shows today with its pill, the run after it and the day four days on", () => {
-    fakeStore({
+    scheduleStore({
       schedule: successResult([
         event("Late game", today, 19),
         event("Early game", today, 9),
@@ -258,7 +250,7 @@ describe("ScheduleTabContent", () => {
   });
 
   it("keeps the last groups under the error card when the schedule fails", async () => {
-    const store = fakeStore({ schedule: successResult([event("Game", today, 18)]) });
+    const store = scheduleStore({ schedule: successResult([event("Game", today, 18)]) });
     const wrapper = mountList();
     store.schedule = errorResult("Server down");
     await nextTick();
@@ -268,7 +260,7 @@ describe("ScheduleTabContent", () => {
   });
 
   it("never shows one schedule's days under the other; without families the window is empty days", async () => {
-    const store = fakeStore({ schedule: successResult([event("Followed game", today, 18)]) });
+    const store = scheduleStore({ schedule: successResult([event("Followed game", today, 18)]) });
     const wrapper = mountList();
     expect(wrapper.findAll("article").map((card) => card.text())).toEqual(["Followed game"]);
 
@@ -290,7 +282,7 @@ describe("ScheduleTabContent", () => {
   });
 
   it("watches the sentinel in its scroller with 400 px to spare", () => {
-    fakeStore();
+    scheduleStore();
     const wrapper = mountList();
     const observer = lastObserver();
     expect(observer.options).toMatchObject({ rootMargin: "0px 0px 400px 0px", threshold: 0 });
@@ -302,7 +294,7 @@ describe("ScheduleTabContent", () => {
     ["while a jump runs", { isJumping: true }],
     ["before the window's first load", { initialLoadComplete: false }],
   ])("does not extend the window %s", (_name, state) => {
-    const store = fakeStore(state);
+    const store = scheduleStore(state);
     mountList();
     lastObserver().fire(true);
     expect(store.loadMoreFuture).not.toHaveBeenCalled();
@@ -310,7 +302,7 @@ describe("ScheduleTabContent", () => {
 
   it("extends once per approach, keeps the groups meanwhile, and clears its mark after a failure", async () => {
     let finish!: (ok: boolean) => void;
-    const store = fakeStore({ schedule: successResult([event("Game", today, 18)]) });
+    const store = scheduleStore({ schedule: successResult([event("Game", today, 18)]) });
     store.refreshAll.mockImplementation(
       () => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject()))),
     );
@@ -336,7 +328,7 @@ describe("ScheduleTabContent", () => {
   });
 
   it("starts over and watches afresh when a jump ends", async () => {
-    const store = fakeStore({ isJumping: true });
+    const store = scheduleStore({ isJumping: true });
     mountList();
     const first = lastObserver();
     store.isJumping = false;

@@ -1,5 +1,6 @@
 import { computed, watch, type MaybeRefOrGetter } from "vue";
 import type { DataSource } from "@/core/api/RequestBuilder";
+import type { ReactiveRequestResult } from "@/core/http/RequestResult";
 import { useResult } from "@/core/http/useResult";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { usePageActive } from "@/core/page/usePageActive";
@@ -26,7 +27,13 @@ export interface EntityPageOptions<R> {
  */
 export function useEntityPage<R>(options: EntityPageOptions<R>) {
   const { pageActive } = usePageActive(options.pageName);
-  const { keyResult, id: recordId, followRequestsWithId } = useEntityKey(options.keyRequest);
+  const {
+    keyResult,
+    keyState,
+    id: recordId,
+    followRequestsWithId,
+    retryKey,
+  } = useEntityKey(options.keyRequest);
   const { result: recordResult, refreshResult } = useResult(
     () => (recordId.value ? options.recordRequest(recordId.value) : null),
     { cacheable: true },
@@ -49,5 +56,24 @@ export function useEntityPage<R>(options: EntityPageOptions<R>) {
     { immediate: true },
   );
 
-  return { pageActive, keyResult, recordResult, refreshResult, record, entity, colour, tabs };
+  // The record's road as one state: the key's until the id is known, then the record's.
+  const loadState = computed((): ReactiveRequestResult<R> => {
+    const key = keyState.value;
+    return key.status === "success" ? recordResult.value : key;
+  });
+  /** "Try Again": the step that failed is asked anew. */
+  const retry = () => (keyState.value.status === "error" ? retryKey() : refreshResult());
+
+  return {
+    pageActive,
+    keyResult,
+    recordResult,
+    refreshResult,
+    record,
+    entity,
+    colour,
+    tabs,
+    loadState,
+    retry,
+  };
 }

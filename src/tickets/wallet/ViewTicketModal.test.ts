@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from "@vue/test-utils";
 import { defineComponent, h } from "vue";
 import type { Pinia } from "pinia";
 import { missing, ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
+import { failThenRetry } from "@/test/recordFailure";
 import { createUserTestingPinia, setUserStoreState } from "@/test/testingPinia";
 import { useUserStore } from "@/core/user/userStore";
 
@@ -78,21 +79,20 @@ const ticket = (IDTicket: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+const ticketsOf = (tickets: object[], setup: Record<string, unknown> = {}, fields = {}) =>
+  ok({
+    IDEvent: "ev-1",
+    Title: "North vs South",
+    EntityName: "North High",
+    StartDate: "2026-03-07T19:00:00Z",
+    EndDate: "2026-03-07T22:00:00Z",
+    Tickets: tickets,
+    TicketSetup: { IDTicketSetup: "ts-1", ...setup },
+    ...fields,
+  });
+
 function answer(tickets: object[], setup: Record<string, unknown> = {}, fields = {}) {
-  api.on(
-    "GET",
-    "users/u-fan/tickets/event/ev-1",
-    ok({
-      IDEvent: "ev-1",
-      Title: "North vs South",
-      EntityName: "North High",
-      StartDate: "2026-03-07T19:00:00Z",
-      EndDate: "2026-03-07T22:00:00Z",
-      Tickets: tickets,
-      TicketSetup: { IDTicketSetup: "ts-1", ...setup },
-      ...fields,
-    }),
-  );
+  api.on("GET", "users/u-fan/tickets/event/ev-1", ticketsOf(tickets, setup, fields));
 }
 
 async function open(): Promise<VueWrapper> {
@@ -112,6 +112,19 @@ const shareButton = (wrapper: VueWrapper) =>
   wrapper.findAll("button").filter((b) => b.text() === "Share");
 
 describe("the view-ticket modal", () => {
+  it("shows the loading sign, then the error card when the tickets fail, and the tickets after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      async (ticketsAnswer) => {
+        api.on("GET", "users/u-fan/tickets/event/ev-1", ticketsAnswer);
+        return { wrapper: await open(), api };
+      },
+      ticketsOf([ticket("t1")]),
+      { message: "Your tickets could not be loaded." },
+    );
+    expect(cards(wrapper)).toHaveLength(1);
+    expect(wrapper.get("h2").text()).toBe("My Tickets");
+  });
+
   it("puts two punch passes and three tickets on three cards in a carousel", async () => {
     answer([
       ticket("t1"),
