@@ -1,71 +1,46 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createPinia, defineStore, setActivePinia } from "pinia";
-import { shallowRef } from "vue";
-import { errorResult, successResult, type RequestResult } from "@/core/http/RequestResult";
-import { FamilyStudentTeamModel, UserFamiliesModel } from "@/models/family";
-import { FamilyEventsByDateModel } from "@/models/catalogueRecords";
+import { flushPromises } from "@vue/test-utils";
 import { UserModel } from "@/models/user";
-import { SchoolYearModel } from "@/models/season";
-
-// A fake catalogue: each operation records its arguments and answers from `answers`.
-const calls = vi.hoisted(() => ({
-  following: [] as unknown[],
-  family: [] as Array<{ ids: string[]; filter: Record<string, unknown> }>,
-  studentTeams: [] as Array<{ id: string; refresh: boolean }>,
-}));
-const answers = vi.hoisted(() => ({
-  families: undefined as unknown,
-  following: undefined as unknown,
-  family: undefined as unknown,
-  studentTeams: (() => undefined) as (id: string) => unknown,
-}));
-const source = <T>(api: () => Promise<T>) => ({ api, cache: vi.fn(), cacheSet: vi.fn() });
-vi.mock("@/core/api", () => ({
-  Api: {
-    SchoolYear: {
-      GetCurrentSchoolYear: () => source(async () => successResult(new SchoolYearModel())),
-    },
-    User: { GetFamilies: () => source(async () => answers.families) },
-    Entity: {
-      GetEntitiesEvents: (body: unknown) =>
-        source(async () => {
-          calls.following.push(JSON.parse(JSON.stringify(body)));
-          return answers.following;
-        }),
-    },
-    Event: {
-      GetFamilyEventsByDate: (ids: string[], filter: object) =>
-        source(async () => {
-          const f = filter as Record<string, unknown>;
-          calls.family.push({
-            ids,
-            filter: {
-              ...JSON.parse(JSON.stringify(filter)),
-              StartDateString: f.StartDateString,
-              EndDateString: f.EndDateString,
-            },
-          });
-          return answers.family;
-        }),
-    },
-    Family: {
-      GetFamilyStudentTeams: (id: string, refresh: boolean) =>
-        source(async () => {
-          calls.studentTeams.push({ id, refresh });
-          return answers.studentTeams(id);
-        }),
-    },
-  },
-}));
-
-const signedIn = vi.hoisted(() => ({ user: null as unknown }));
-vi.mock("@/core/user/userStore", () => ({
-  useUserStore: defineStore("user", () => ({ user: shallowRef(signedIn.user) })),
-}));
-
+import { ok, useFakeApi, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
+import { createUserTestingPinia } from "@/test/testingPinia";
 import { useEntityTabStore } from "@/core/page/entityTabStore";
 import { eventBus } from "@/shared/stores/eventBus";
 import { useScheduleEventsStore } from "./scheduleEventsStore";
+
+// The server as the store reaches it: each route answers from `answers`, and what was sent is
+// read back from the fake's request log.
+const followingPath = "mongo/events/search/with/scores";
+const familyPath = "events/family/events/dates";
+const studentTeamsPath = /^family\/[^/]+\/students\/teams$/;
+const answers = {
+  families: ok({}) as FakeAnswer,
+  following: ok([]) as FakeAnswer,
+  family: ok({}) as FakeAnswer,
+  studentTeams: (() => ok({})) as (id: string) => FakeAnswer | Promise<FakeAnswer>,
+};
+const failed: FakeAnswer = { status: 500, body: { error: "Fetch Failed" } };
+
+let api: FakeApi;
+const calls = {
+  get following() {
+    return api.requested("POST", followingPath).map((request) => request.body);
+  },
+  get family() {
+    return api.requested("POST", familyPath).map((request) => {
+      const body = request.body as { IDFamilies: string[]; Search: Record<string, unknown> };
+      return { ids: body.IDFamilies, filter: body.Search };
+    });
+  },
+  get studentTeams() {
+    return api.requested("GET", studentTeamsPath).map((request) => ({
+      id: request.path.split("/")[1],
+      refresh: request.query.get("refresh") === "true",
+    }));
+  },
+};
+
+/** A fresh testing Pinia with this user signed in; the schedule store starts anew in it. */
+const signIn = (user: UserModel | null) => createUserTestingPinia({ user: { user } });
 
 function userWithFollows(...entityIds: string[]): UserModel {
   const user = new UserModel();
@@ -80,52 +55,38 @@ function userWithFollows(...entityIds: string[]): UserModel {
 }
 
 const families = (...ids: string[]) =>
-  successResult(
-    Object.assign(new UserFamiliesModel(), {
-      Families: [...ids.map((IDFamily) => ({ IDFamily })), { IDFamily: "" }],
-    }),
-  );
+  ok({ Families: [...ids.map((IDFamily) => ({ IDFamily })), { IDFamily: "" }] });
 
-function student(
-  IDStudent: string,
-  IDPerson: string,
-  IDTeams: string[],
-  FirstName = "Ann",
-): FamilyStudentTeamModel {
-  return Object.assign(new FamilyStudentTeamModel(), {
-    IDStudent,
-    IDPerson,
-    IDTeams,
-    FirstName,
-  });
+function student(IDStudent: string, IDPerson: string, IDTeams: string[], FirstName = "Ann") {
+  return { IDStudent, IDPerson, IDTeams, FirstName };
 }
-const studentMap = (...students: FamilyStudentTeamModel[]) =>
-  successResult(new Map(students.map((s) => [s.IDStudent, s])));
+const studentMap = (...students: ReturnType<typeof student>[]) =>
+  ok(Object.fromEntries(students.map((s) => [s.IDStudent, s])));
 
 const event = (IDEvent: string, ...teamIds: string[]) => ({
   IDEvent,
   Entities: [{ EntityID: `host-${IDEvent}` }],
   Events: [{ RecordType: "comp", Teams: teamIds.map((IDTeam) => ({ IDTeam })) }],
 });
-const familyAnswer = (...events: unknown[]) =>
-  successResult(Object.assign(new FamilyEventsByDateModel(), { Events: [{ Events: events }] }));
+const familyAnswer = (...events: unknown[]) => ok({ Events: [{ Events: events }] });
 
 const settle = async () => {
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
+  for (let i = 0; i < 10; i++) await flushPromises();
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 2, 5, 14, 30));
-  setActivePinia(createPinia());
-  calls.following.length = 0;
-  calls.family.length = 0;
-  calls.studentTeams.length = 0;
-  signedIn.user = userWithFollows();
   answers.families = families();
-  answers.following = successResult([]);
+  answers.following = ok([]);
   answers.family = familyAnswer();
   answers.studentTeams = () => studentMap();
+  api = useFakeApi()
+    .on("GET", "users/u1/families", () => answers.families)
+    .on("POST", followingPath, () => answers.following)
+    .on("POST", familyPath, () => answers.family)
+    .on("GET", studentTeamsPath, (_body, path) => answers.studentTeams(path.split("/")[1]));
+  await signIn(userWithFollows());
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
@@ -227,7 +188,7 @@ describe("scheduleEvents refreshAll", () => {
 describe("scheduleEvents request bodies", () => {
   it("sends the following body with the follows' search entities, or none at all", async () => {
     vi.setSystemTime(new Date(2026, 0, 2, 9));
-    signedIn.user = userWithFollows("t-2", "t-1");
+    await signIn(userWithFollows("t-2", "t-1"));
     useScheduleEventsStore();
     await settle();
     expect(calls.following[0]).toEqual({
@@ -257,8 +218,7 @@ describe("scheduleEvents request bodies", () => {
       IDSeason: "",
       IDConferences: [],
     });
-    setActivePinia(createPinia());
-    signedIn.user = userWithFollows();
+    await signIn(userWithFollows());
     useScheduleEventsStore();
     await settle();
     expect(calls.following.at(-1)).toMatchObject({ Entities: [] });
@@ -270,7 +230,7 @@ describe("scheduleEvents request bodies", () => {
     await settle();
     expect(calls.family).toHaveLength(0);
 
-    setActivePinia(createPinia());
+    await signIn(userWithFollows());
     answers.families = families("f1", "f2");
     const store = useScheduleEventsStore();
     store.selectedFamilies = ["f2"];
@@ -340,14 +300,14 @@ describe("scheduleEvents family schedule", () => {
 
   it("skips a family whose students fail to load", async () => {
     answers.studentTeams = (id) =>
-      id === "f1" ? errorResult("Fetch Failed") : studentMap(student("s2", "p2", ["team-b"]));
+      id === "f1" ? failed : studentMap(student("s2", "p2", ["team-b"]));
     const store = useScheduleEventsStore();
     await settle();
     expect(store.allFamilyStudents.map((s) => s.IDStudent)).toEqual(["s2"]);
   });
 
   it("an older student-teams run that finishes last does not overwrite a newer one", async () => {
-    let release: (answer: RequestResult<unknown>) => void = () => {};
+    let release: (answer: FakeAnswer) => void = () => {};
     let slow = true;
     answers.studentTeams = (id) => {
       if (id === "f1" && slow) {
@@ -366,7 +326,7 @@ describe("scheduleEvents family schedule", () => {
   });
 
   it("passes a failed family request on unchanged", async () => {
-    answers.family = errorResult("Fetch Failed");
+    answers.family = failed;
     const store = useScheduleEventsStore();
     await settle();
     expect(store.schedule?.status).toBe("error");
@@ -375,8 +335,8 @@ describe("scheduleEvents family schedule", () => {
 
 describe("scheduleEvents shown schedule and selection", () => {
   it("follows the user's schedule tab; toggles and matching hosts act on the shown one", async () => {
-    signedIn.user = userWithFollows("t-1", "t-2", "t-3");
-    answers.following = successResult([]);
+    await signIn(userWithFollows("t-1", "t-2", "t-3"));
+    answers.following = ok([]);
     const store = useScheduleEventsStore();
     await settle();
     expect(store.entities).toHaveLength(0);
@@ -410,7 +370,7 @@ describe("scheduleEvents shown schedule and selection", () => {
   });
 
   it("shows the following schedule without a user", async () => {
-    signedIn.user = null;
+    await signIn(null);
     const store = useScheduleEventsStore();
     await settle();
     expect(store.schedule?.status).toBe("success");
