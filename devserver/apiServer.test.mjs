@@ -394,6 +394,109 @@ describe("web API server", () => {
     });
   });
 
+  describe("tickets an order issues", () => {
+    const post = (path, body) =>
+      call(`/api${path}`, {
+        token: "fan-token",
+        method: "POST",
+        body: JSON.stringify(body),
+        headers: { "Content-Type": "application/json" },
+      });
+
+    it("carry what the seeded tickets carry: their setup, the school and the place", async () => {
+      const created = await (
+        await post("/tickets/carts/create", {
+          IDTicketSetup: "ts-ga",
+          IDEvent: "ev-tix-ga",
+          IDUser: FAN_ID,
+        })
+      ).json();
+      const idCart = created.IDTicketCart;
+      await post(`/tickets/carts/${idCart}/tickets/update`, {
+        Items: [{ IDTicketOption: "to-ga-adult", Quantity: 2, TicketCount: 2 }],
+      });
+      await post("/tickets/carts/order", { IDCart: idCart });
+      const intent = await (
+        await post("/tickets/carts/order/payment", { IDCart: idCart, PaymentMethod: "card" })
+      ).json();
+      await post("/__fake-processor/confirm", { ClientSecret: intent.ClientSecret });
+
+      const read = async (idEvent) =>
+        (
+          await call(`/api/users/${FAN_ID}/tickets/event/${idEvent}`, { token: "fan-token" })
+        ).json();
+      const [issued, seeded] = await Promise.all([read("ev-tix-ga"), read("ev-tix-owned")]);
+      expect(issued.Tickets).toHaveLength(2);
+      const filled = (record) =>
+        Object.keys(record).filter((key) => record[key] !== "" && record[key] != null);
+      expect(filled(issued)).toEqual(expect.arrayContaining(filled(seeded)));
+      expect(issued).toMatchObject({
+        EntityName: "North High School",
+        EntitySlug: "North-High",
+        LocationDisplay: "North Stadium",
+        StateAbbr: "TX",
+        TicketSetup: { IDTicketSetup: "ts-ga", TimeBarrierMinutes: 30, ActivateQR: false },
+      });
+      expect(filled(issued.TicketSetup)).toEqual(
+        expect.arrayContaining(filled(seeded.TicketSetup)),
+      );
+      // The gate loads that setup by its id.
+      const setup = await call(`/api/tickets/setup/${issued.TicketSetup.IDTicketSetup}`, {
+        token: "fan-token",
+      });
+      expect(setup.status).toBe(200);
+    });
+  });
+
+  describe("access codes", () => {
+    const cartFor = async (idEvent) =>
+      (
+        await (
+          await call("/api/tickets/carts/create", {
+            token: "fan-token",
+            method: "POST",
+            body: JSON.stringify({ IDTicketSetup: "ts-ga", IDEvent: idEvent, IDUser: FAN_ID }),
+            headers: { "Content-Type": "application/json" },
+          })
+        ).json()
+      ).IDTicketCart;
+    const update = async (idCart, body) =>
+      (
+        await call(`/api/tickets/carts/${idCart}/codes/update`, {
+          token: "fan-token",
+          method: "POST",
+          body: JSON.stringify({ IDTicketCart: idCart, StoreCode: null, ...body }),
+          headers: { "Content-Type": "application/json" },
+        })
+      ).json();
+
+    it.each([
+      [
+        "the event's passcode, in any letter case",
+        "ev-tix-code",
+        { Passcode: "abc123" },
+        true,
+        "ABC123",
+      ],
+      ["an unknown passcode", "ev-tix-code", { Passcode: "WRONG1" }, false, ""],
+      ["another event's passcode", "ev-tix-code", { Passcode: "VIP2025" }, false, ""],
+      ["no passcode where one is needed", "ev-tix-code", { Passcode: "" }, false, ""],
+      ["no passcode where none is needed", "ev-tix-ga", { Passcode: "" }, true, ""],
+      [
+        "the store password alone",
+        "ev-tix-store",
+        { Passcode: "", StoreCode: "panthers" },
+        true,
+        "",
+      ],
+    ])("%s", async (_name, idEvent, body, completed, recorded) => {
+      const answer = await update(await cartFor(idEvent), body);
+      expect(answer.Completed).toBe(completed);
+      expect(answer.Message === "").toBe(completed);
+      expect(answer.TicketCart.Passcode.toUpperCase()).toBe(recorded);
+    });
+  });
+
   it("finds the school year that holds a day: today's, none far off, a 400 for a malformed day", async () => {
     const today = new Date().toLocaleDateString("en-CA", { timeZone: "America/Chicago" });
     const current = await call(`/api/schoolyears/byDate/${today}`);

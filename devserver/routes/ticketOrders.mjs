@@ -1,5 +1,6 @@
 import { mayReachUser } from "../access.mjs";
 import { badRequest, forbidden, newId, notFound, now, signedIn } from "../signedIn.mjs";
+import { heldEventRecord } from "../ticketHolderRecord.mjs";
 
 // A ticket cart becomes an order; its payment intent is paid through the stand-in's fake card
 // processor (the browser build's fake payments plug-in confirms it), or at once when there is
@@ -40,27 +41,6 @@ function seatNames(ctx, idEvent, idSeat) {
     }
   }
   return { SectionName: "", RowName: "", SeatName: "" };
-}
-
-/** The user's record of the event in their tickets, made on first use. */
-function heldEventRecord(ctx, idUser, idEvent) {
-  const held = (ctx.data("userTickets")[idUser] ??= { IDUser: idUser, Events: [] });
-  let record = held.Events.find((entry) => entry.IDEvent === idEvent);
-  if (!record) {
-    const event = ctx.data("publicEvents")[idEvent] ?? {};
-    record = {
-      IDEvent: idEvent,
-      Category: event.Category ?? "event",
-      Title: event.Title ?? "",
-      StartDate: event.StartDateTime ?? "",
-      EndDate: event.EndDateTime ?? "",
-      TimeZone: "America/Chicago",
-      Events: [],
-      Tickets: [],
-    };
-    held.Events.push(record);
-  }
-  return record;
 }
 
 /** Why the cart cannot be ordered now, or "" when it can. */
@@ -105,7 +85,7 @@ function finishOrder(ctx, order) {
   cart.Status = "final";
   cart.UpdateDateTime = now();
   const setup = tickets(ctx).setups[cart.IDTicketSetup];
-  const record = heldEventRecord(ctx, cart.IDUser, cart.IDEvent);
+  const record = heldEventRecord(ctx, cart.IDUser, cart.IDEvent, cart.IDTicketSetup);
   const chart = tickets(ctx).seating[cart.IDEvent];
   for (const item of Object.values(cart.ItemDictionary ?? {})) {
     const option = setup?.OptionDictionary?.[item.IDTicketOption] ?? {};

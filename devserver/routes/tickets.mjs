@@ -29,6 +29,24 @@ function ownCart(ctx, cart) {
 const storePassword = "PANTHERS";
 const discounts = { SAVE5: 5 };
 
+/** The event's active passcode with this code, in any letter case. */
+function findPasscode(ctx, idEvent, text) {
+  const code = String(text ?? "")
+    .trim()
+    .toUpperCase();
+  if (code === "") return undefined;
+  return (tickets(ctx).passcodes[idEvent] ?? []).find(
+    (passcode) => passcode.Status !== "inactive" && passcode.Code.toUpperCase() === code,
+  );
+}
+
+function passcodeProtectedNow(ctx, idEvent) {
+  const settings = tickets(ctx).eventSettings[idEvent];
+  if (!settings?.PasscodeProtectedFlag) return false;
+  const until = Date.parse(settings.PasscodeProtectedUntilDateUtc ?? "");
+  return Number.isNaN(until) || until > Date.now();
+}
+
 /** A POST on one of the caller's own carts: another user's cart is refused. */
 function cartRoute(action, handle) {
   return signedIn("POST", `tickets/carts/:idTicketCart/${action}`, (ctx) => {
@@ -139,13 +157,7 @@ export default [
     (ctx) => tickets(ctx).sold[ctx.params.idEvent] ?? notFound("Event tickets"),
   ),
   signedIn("POST", "tickets/events/:idEvent/passcodes/find", (ctx) => {
-    const code = String(ctx.body?.Passcode ?? "")
-      .trim()
-      .toUpperCase();
-    const found = (tickets(ctx).passcodes[ctx.params.idEvent] ?? []).find(
-      (passcode) => passcode.Code.toUpperCase() === code,
-    );
-    return found ?? notFound("Access code");
+    return findPasscode(ctx, ctx.params.idEvent, ctx.body?.Passcode) ?? notFound("Access code");
   }),
   signedIn("POST", "tickets/carts/create", (ctx) => {
     const body = ctx.body ?? {};
@@ -221,7 +233,18 @@ export default [
       }
       cart.Storecode = storePassword;
     }
-    cart.Passcode = String(ctx.body?.Passcode ?? "").trim();
+    // A passcode is recorded only when the event knows it; a protected event without a store
+    // password needs one.
+    const typed = String(ctx.body?.Passcode ?? "").trim();
+    const found = findPasscode(ctx, cart.IDEvent, typed);
+    if (typed !== "" && !found) {
+      return { Completed: false, Message: "Invalid passcode", TicketCart: cart };
+    }
+    if (typed === "" && !event?.TicketStoreCode && passcodeProtectedNow(ctx, cart.IDEvent)) {
+      return { Completed: false, Message: "Please enter your passcode", TicketCart: cart };
+    }
+    // Recorded as the event writes it, whatever the letter case typed.
+    cart.Passcode = found?.Code ?? "";
     cart.UpdateDateTime = now();
     return { Completed: true, Message: "", TicketCart: cart };
   }),

@@ -220,6 +220,62 @@ export const ticketsPages: PageRow[] = [
     ],
   },
   {
+    // The gate confirmation of one owned ticket, in its "Enter Event" popup over the wallet.
+    name: "gate confirmation",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    then: async (page) => {
+      await openOwnedTickets(page);
+      const ticket = walletLayer(page).locator("[data-ticket-id='tk-owned-1']");
+      await ticket
+        .or(page.getByText("Sign Up", { exact: true }))
+        .first()
+        .waitFor();
+      if (!(await ticket.isVisible())) return;
+      await ticket.click();
+      await walletLayer(page)
+        .getByRole("button", { name: /^Tap to Enter/ })
+        .click();
+      // The popup's button opens under the pointer, whose hover tint the scan would measure.
+      await page.mouse.move(0, 0);
+    },
+    layer: (page) => page.locator("[role='dialog']:has([data-ticket-confirmation])"),
+    ready: { shows: (layer) => layer.getByText("Enter Event", { exact: true }) },
+    loaded: { shows: (layer) => layer.locator("[data-gate-notice]") },
+    requests: [
+      // Without its setup the confirmation says so and offers another try.
+      {
+        name: "ticket setup",
+        url: "**/api/tickets/setup/ts000000-0000-4000-8000-000000000001",
+        failed: { shows: (layer) => layer.getByText("Failed to load ticket information.").last() },
+      },
+    ],
+  },
+  {
+    // Home's feed card leads to Homecoming Week, a seated event.
+    name: "purchase wizard's seats from Home",
+    account: "fan",
+    address: "/home/",
+    reach: "load",
+    then: async (page) => {
+      const buy = page.locator("[data-feed-card]").getByRole("button", { name: "Buy Tickets" });
+      await buy
+        .or(page.getByText("Sign Up", { exact: true }))
+        .first()
+        .waitFor();
+      if (await buy.isVisible()) await buy.click();
+    },
+    layer: wizardLayer,
+    ready: { heading: "Checkout" },
+    loaded: {
+      shows: (layer) => layer.locator("[data-drawer]").getByText("General Admission"),
+    },
+    // Its setup names no chart, so a seat map that fails reads as an event without seats (the
+    // wizard's rule); the seated row above faults the map of a setup that names one.
+    requests: [],
+  },
+  {
     // The cases share the account's session, whose first opening makes its cart: here the
     // user's carts are answered as none, so every opening makes one.
     name: "purchase wizard making a cart",

@@ -130,11 +130,44 @@ describe("time barrier", () => {
     expect(api.requested("POST", "tickets/check/multiple")).toHaveLength(0);
   });
 
-  it("alerts when the setup cannot be loaded and then allows only the override", async () => {
+  it("says so when the setup cannot be loaded, with no barrier of 0 minutes, and tries again", async () => {
     api.on("GET", `tickets/setup/${setupId}`, { status: 500, body: { error: "down" } });
     const wrapper = await open({ selectedEvent: evt(new Date(2026, 2, 7, 11)) });
     expect(spies.alert).toHaveBeenCalledWith("error", "Failed to load ticket information.");
-    expect(wrapper.find("[data-time-barrier]").exists()).toBe(true);
+    expect(wrapper.get("[data-setup-failed]").text()).toContain(
+      "Failed to load ticket information.",
+    );
+    expect(wrapper.find("[data-time-barrier]").exists()).toBe(false);
+    expect(text(wrapper)).not.toContain("within 0 minutes");
+    expect(wrapper.get("[data-activate]").classes()).toContain("opacity-20");
+
+    answerSetup({ TimeBarrierMinutes: 30 });
+    const again = wrapper
+      .findAll("[data-setup-failed] button")
+      .find((b) => b.text() === "Try Again");
+    await again!.trigger("click");
+    await flushPromises();
+    expect(wrapper.find("[data-setup-failed]").exists()).toBe(false);
+    expect(wrapper.find("[data-gate-notice]").exists()).toBe(true);
+  });
+
+  it.each([
+    ["tickets that name no setup", "", {}, false],
+    ["the override without a setup", "", { OverrideTimeBarrierFlag: true }, true],
+  ])("asks nothing for %s", async (_name, id, ticketing, allowed) => {
+    const wrapper = mount(TicketConfirmationModal, {
+      props: {
+        tickets: [ticket("t1")],
+        ticketSetupId: id,
+        selectedEvent: evt(new Date(), ticketing),
+      },
+      global: { plugins: [pinia] },
+    });
+    await flushPromises();
+    expect(api.requested("GET", /^tickets\/setup/)).toHaveLength(0);
+    expect(wrapper.find("[data-gate-notice]").exists()).toBe(allowed);
+    expect(wrapper.find("[data-setup-failed]").exists()).toBe(!allowed);
+    expect(wrapper.text()).not.toContain("Try Again");
   });
 });
 

@@ -18,3 +18,20 @@ export async function showWizardToast(message: string, anchorAppBar = false): Pr
   });
   await toast.present();
 }
+
+/**
+ * A toast of three seconds just below `header` (the open wizard's bar). The wizard's steps keep
+ * their own controls in a footer at the bottom (Continue, Pay Now), which a toast there covered
+ * for its three seconds; the top of a step's content holds its event card and countdown.
+ */
+export async function showToastBelow(message: string, header: Element | null | undefined) {
+  defineCustomElement();
+  const toast = await toastController.create({
+    message,
+    duration: 3000,
+    position: "top",
+    color: "dark",
+    ...(header instanceof HTMLElement ? { positionAnchor: header } : {}),
+  });
+  await toast.present();
+}

@@ -10,9 +10,19 @@ export interface ZoomStart {
   originY: number;
 }
 
+/** The stretch of the window, in pixels from its top, that nothing covers. */
+export interface OpenBand {
+  top: number;
+  bottom: number;
+}
+
 /**
  * The chart's full width in view, centred in the window. The scale is not held to the pinch
  * limits: a narrow chart starts larger than a pinch could make it.
+ *
+ * With an open band (the window between the controls laid over the map), the whole chart is
+ * fitted into that band and centred in it: a wide window scaled to its width alone put the
+ * chart's top under the event card and its bottom under the drawer.
  */
 export function centredStart(
   windowWidth: number,
@@ -20,7 +30,20 @@ export function centredStart(
   contentWidth: number,
   contentHeight: number,
   yOffset: number,
+  band?: OpenBand,
 ): ZoomStart {
+  const bandHeight = band ? band.bottom - band.top : 0;
+  if (band && bandHeight > 0 && contentWidth > 0 && contentHeight > 0) {
+    const cx = windowWidth / 2;
+    const cy = band.top + bandHeight / 2;
+    return {
+      scale: Math.min(windowWidth / contentWidth, bandHeight / contentHeight),
+      x: cx - contentWidth / 2,
+      y: cy - contentHeight / 2,
+      originX: cx,
+      originY: cy,
+    };
+  }
   const cx = windowWidth / 2;
   const cy = windowHeight / 2;
   const scale = contentWidth > 0 ? windowWidth / contentWidth : 1;

@@ -50,6 +50,22 @@ describe("pinch zoom and drawer arithmetic", () => {
   });
 
   it.each([
+    ["a wide window's box, where the band is what binds", 600, 556, 94, 278],
+    ["a phone, where the width binds", 390, 800, 130, 400],
+  ])("fits the whole chart into the open band of %s", (_name, width, height, top, bottom) => {
+    const start = centredStart(width, height, 1000, 600, 350, { top, bottom });
+    // Where a point of the chart lands: scaled about the origin after the translation.
+    const screenY = (y: number) => start.originY + start.scale * (y + start.y - start.originY);
+    const screenX = (x: number) => start.originX + start.scale * (x + start.x - start.originX);
+    expect(screenY(0)).toBeGreaterThanOrEqual(top - 0.001);
+    expect(screenY(600)).toBeLessThanOrEqual(bottom + 0.001);
+    expect(screenX(0)).toBeGreaterThanOrEqual(-0.001);
+    expect(screenX(1000)).toBeLessThanOrEqual(width + 0.001);
+    expect((screenY(0) + screenY(600)) / 2).toBeCloseTo((top + bottom) / 2);
+    expect(screenX(500)).toBeCloseTo(width / 2);
+  });
+
+  it.each([
     [1, 100, 200, 1.9],
     [2.5, 100, 200, 3],
     [1, 200, 100, 0.3],

@@ -93,7 +93,7 @@ async function mountSeating(
       Object.assign(document.createElement("div"), { id: "buyTicketModalFooter" }),
     );
   }
-  const { wrapper, pinia } = await mountPage(BuyTicketModalSeating as never, {
+  const { wrapper, pinia, api } = await mountPage(BuyTicketModalSeating as never, {
     user: { user: { IDUser: "u1" } },
     api: (fake) => {
       fake
@@ -125,7 +125,7 @@ async function mountSeating(
   await flushPromises();
   if (fields.lines) store.updateTicketsModel.Items = fields.lines;
   await flushPromises();
-  return { wrapper: wrapper as VueWrapper, store, pinia, idEvent };
+  return { wrapper: wrapper as VueWrapper, store, pinia, idEvent, api };
 }
 
 const events = (wrapper: VueWrapper) =>
@@ -226,10 +226,37 @@ describe("general admission in the drawer", () => {
     await wrapper.get("button[aria-label='Clear the chosen seats']").trigger("click");
     expect(store.updateTicketsModel.Items).toEqual([]);
   });
+});
 
-  it("shows the loading card while the event's model carries no chart", async () => {
-    const { wrapper } = await mountSeating({ model: {} });
-    expect(wrapper.find("[data-seat-map]").exists()).toBe(false);
-    expect(wrapper.find("[data-drawer]").exists()).toBe(false);
-  });
+describe("a seat map that cannot be shown", () => {
+  const noSections = {
+    ...seatingModel,
+    SeatingChart: { ...seatingModel.SeatingChart, SectionDictionary: {} },
+  };
+
+  it.each([
+    ["a model without a chart", {}],
+    ["a chart without sections", noSections],
+  ])(
+    "says so for %s, with no map, count or Continue, and asks again on Try Again",
+    async (_name, model) => {
+      const { wrapper, api } = await mountSeating({ model, lines: [lawnLine(), lawnLine()] });
+      expect(wrapper.find("[data-seat-map-failed]").text()).toContain(
+        "The seat map could not be loaded.",
+      );
+      expect(wrapper.find("[data-seat-map]").exists()).toBe(false);
+      expect(wrapper.find("[data-drawer]").exists()).toBe(false);
+      expect(document.getElementById("buyTicketModalFooter")!.textContent).not.toContain(
+        "Continue",
+      );
+
+      const asked = api.requested("GET", /seating\/model$/).length;
+      const again = wrapper
+        .findAll("[data-seat-map-failed] button")
+        .find((b) => b.text() === "Try Again");
+      await again!.trigger("click");
+      await flushPromises();
+      expect(api.requested("GET", /seating\/model$/).length).toBe(asked + 1);
+    },
+  );
 });
