@@ -75,6 +75,47 @@ export default defineConfigWithVueTs(
   // resolver and parsers of the block above.
   ...floorBlocks(fileURLToPath(new URL(".", import.meta.url))),
   {
+    // Requests live in request modules (docs/pages.md, "Data"): the catalogue of src/core/api/
+    // and the `*Requests.ts` modules; a component, composable or store asks through them.
+    name: "app/requests-in-request-modules",
+    files: ["src/**/*.{ts,vue}"],
+    ignores: [
+      "src/core/api/**",
+      "src/core/http/**",
+      "src/test/**",
+      "src/**/*Requests.ts",
+      "src/**/*.test.ts",
+      "src/**/*.fake.ts",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@/core/http/useRequest",
+              importNames: [
+                "makeRequest",
+                "makeArrayRequest",
+                "makeMapRequest",
+                "makeMapArrayRequest",
+                "makePagedRequest",
+                "makeStringRequest",
+                "makeBooleanRequest",
+                "useRequest",
+              ],
+              message: "Send requests from a `*Requests.ts` module or the Api catalogue.",
+            },
+            {
+              name: "@/core/api/defineDataSource",
+              message: "Declare data sources in a `*Requests.ts` module or the Api catalogue.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     name: "app/node-scripts",
     files: ["**/*.{js,mjs}"],
     ...js.configs.recommended,

@@ -6,7 +6,7 @@ import { mountSignedOutApp, namedPage } from "./signedOutApp";
 import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
 import EventCard from "@/shared/cards/EventCard.vue";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 
 const school = new URLSearchParams(location.search).get("school") ?? "sc-north";
 

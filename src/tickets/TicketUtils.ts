@@ -13,7 +13,7 @@ import {
 } from "@/models/seatingChart";
 import type { TicketCheckResultModel } from "@/models/ticket";
 import { TicketOptionModel } from "@/models/ticketSetup";
-import { requestTicketCheck } from "./wallet/ticketCheckRequest";
+import { requestTicketCheck } from "./wallet/ticketCheckRequests";
 
 type SaleOption = TicketOptionModel | SectionTicketOptionModel;
 

@@ -1,36 +1,22 @@
-// Request bodies that pages build and the catalogue sends whole. Only the fields the catalogue
-// reads for its paths and cache keys are typed; every other field goes out as the caller set it.
-
-export interface EntityReference {
-  EntityID: string;
-}
-
-/** The events search of the schedule and the entity pages. */
-export interface EntitiesEventsSearchModel {
-  Entities: EntityReference[];
-  Q?: string;
-  IDActs?: string[];
-  Latitude?: number | string;
-  Longitude?: number | string;
-  PageNo?: number;
-}
-
-// The bodies that are classes of the pages that send them.
+// Request bodies that pages build and the catalogue sends whole. A body with a class of its own
+// is that class (one type per name, on the records floor); the others type only the fields the
+// catalogue reads for its paths and cache keys, and every other field goes out as the caller
+// set it.
+export type { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 export type { EntityArticlesSearchModel } from "@/models/EntityArticlesSearchModel";
 export type { SeasonSearchModel } from "@/models/SeasonSearchModel";
+export type { SeasonTeamsSearchModel } from "@/models/SeasonTeamsSearchModel";
+export type { StandingsSearchModel } from "@/models/StandingsSearchModel";
 
-/** What the catalogue reads of a standings search; the `StandingsSearchModel` class of the
- * season pages fills it. */
-export interface StandingsSearchModel {
-  IDConference: string;
-  IDTeamLevel: string;
-  IDGroup: string;
-}
+type Loose<V> = V extends readonly (infer E)[] ? Partial<E>[] : V;
 
-export interface SeasonTeamsSearchModel {
-  IDTeamLevel: string;
-  IDGroup: string;
-}
+/**
+ * A body of class `T` as the catalogue takes it: the `Needed` fields its paths and cache keys
+ * read, any others (list items in part); it goes out as the caller built it.
+ */
+export type BodyOf<T, Needed extends keyof T = never> = { [K in keyof T]?: Loose<T[K]> } & {
+  [K in Needed]-?: Loose<T[K]>;
+};
 
 export interface SeasonCompsQuery {
   Date: string;

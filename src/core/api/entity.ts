@@ -6,7 +6,7 @@ import { EntityEventsSearchModel } from "@/models/camp";
 import { ClubModel, SupporterAdModel } from "@/models/club";
 import { ArticleModel, EntityEventsByDateModel, TagSuperModel } from "@/models/catalogueRecords";
 import type { PagedResult } from "@/core/cache/PagedResult";
-import type { EntitiesEventsSearchModel, EntityArticlesSearchModel } from "./bodies";
+import type { BodyOf, EntitiesEventsSearchModel, EntityArticlesSearchModel } from "./bodies";
 import { key, text } from "./catalogueParts";
 import { defineDataSource } from "./defineDataSource";
 import { pathSegment } from "@/lib/pathSegment";
@@ -32,7 +32,10 @@ function GetEntityArticles(entityId: string, query: EntityArticlesSearchModel) {
 }
 
 /** The events of the search's entities; the events tab (when not the first) keeps its own entry. */
-function GetEntityEvents(search: EntitiesEventsSearchModel, eventsTab?: number) {
+function GetEntityEvents(
+  search: BodyOf<EntitiesEventsSearchModel, "Entities">,
+  eventsTab?: number,
+) {
   const ids = (search.Entities ?? []).map((entity) => text(entity.EntityID)).join(":");
   const tab =
     eventsTab !== undefined && eventsTab !== null && eventsTab !== 0 ? `:${eventsTab}` : "";
@@ -46,7 +49,7 @@ function GetEntityEvents(search: EntitiesEventsSearchModel, eventsTab?: number) 
   });
 }
 
-function GetEntitiesEventsPaged(search: EntitiesEventsSearchModel) {
+function GetEntitiesEventsPaged(search: BodyOf<EntitiesEventsSearchModel, "Entities">) {
   return defineDataSource<PagedResult<EventModel>>({
     key: key(
       "entity:events:search:paged",

@@ -7,6 +7,7 @@ import { MetricStatDataModel, TeamLevelModel } from "@/models/season";
 import { TeamSimpleModel } from "@/models/school";
 import { SeasonSearchResultModel } from "@/models/catalogueRecords";
 import type {
+  BodyOf,
   SeasonCompsQuery,
   SeasonSearchModel,
   SeasonTeamsSearchModel,
@@ -45,7 +46,10 @@ function GetSeasonBySlugs(stateSlug: string, actSlug: string, seasonSlug: string
   });
 }
 
-function GetSeasonMetricStatData(seasonId: string, query: StandingsSearchModel) {
+function GetSeasonMetricStatData(
+  seasonId: string,
+  query: BodyOf<StandingsSearchModel, "IDConference" | "IDTeamLevel" | "IDGroup">,
+) {
   return defineDataSource<MetricStatDataModel>({
     key: key("season", seasonId, "standings", query.IDConference, query.IDTeamLevel, query.IDGroup),
     factory: () => new MetricStatDataModel(),
@@ -56,7 +60,10 @@ function GetSeasonMetricStatData(seasonId: string, query: StandingsSearchModel) 
   });
 }
 
-function GetSeasonTeams(seasonId: string, query: SeasonTeamsSearchModel) {
+function GetSeasonTeams(
+  seasonId: string,
+  query: BodyOf<SeasonTeamsSearchModel, "IDTeamLevel" | "IDGroup">,
+) {
   return defineDataSource<TeamSimpleModel[]>({
     key: key("seasons", seasonId, "teams:simple", query.IDTeamLevel, query.IDGroup),
     factory: () => new TeamSimpleModel(),

@@ -17,7 +17,7 @@ vi.mock("@/platform/geolocation", () => geo);
 const fetchResult = vi.hoisted(() => vi.fn());
 vi.mock("@/core/http/useResult", () => ({ fetchResult }));
 const GetGeoLocationDS = vi.hoisted(() => vi.fn((lat: string, lng: string) => ({ lat, lng })));
-vi.mock("./GetGeoLocationDS", () => ({ GetGeoLocationDS }));
+vi.mock("./locationRequests", () => ({ GetGeoLocationDS }));
 
 import { useLocationStore } from "./locationStore";
 

@@ -5,7 +5,7 @@ import { fetchResult } from "@/core/http/useResult";
 import { getCurrentPosition, hasLocationPermission, type Position } from "@/platform/geolocation";
 import { coordinateText } from "./coordinateText";
 import { GeoLocationModel } from "./GeoLocationModel";
-import { GetGeoLocationDS } from "./GetGeoLocationDS";
+import { GetGeoLocationDS } from "./locationRequests";
 
 export const useLocationStore = defineStore("location", () => {
   const location = ref<GeoLocationModel | undefined>();

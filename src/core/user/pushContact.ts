@@ -1,11 +1,9 @@
 // Saving the device's push token as a contact of the signed-in user. Only the companion apps
 // whose application ids are listed here send their token to the service.
 import { Capacitor } from "@capacitor/core";
-import { makeRequest } from "@/core/http/useRequest";
-import { HttpMethod } from "@/core/http/HttpMethod";
-import { pathSegment } from "@/lib/pathSegment";
 import { ContactModel, type UserModel } from "@/models/user";
 import { getAppId } from "@/platform/appInfo";
+import { saveUserContact } from "./userRequests";
 
 /** Build setting: application ids for which the push token is saved (comma-separated). */
 export const companionPushAppIds: readonly string[] = (
@@ -33,11 +31,6 @@ export async function savePushTokenContact(user: UserModel, token: string): Prom
     Value: token,
     Type: platform === "ios" ? ContactModel.kTypeIOSKey : ContactModel.kTypeAndroidKey,
   });
-  const result = await makeRequest(
-    HttpMethod.POST,
-    `users/${pathSegment(user.IDUser)}/contact/save`,
-    () => new ContactModel(),
-    contact,
-  );
+  const result = await saveUserContact(user.IDUser, contact);
   return result.status === "success";
 }

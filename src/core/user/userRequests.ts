@@ -1,10 +1,11 @@
-// Finding the signed-in user's record by e-mail address, and saving a user record.
+// Finding the signed-in user's record by e-mail address, saving a user record and a contact.
 import { pathSegment } from "@/lib/pathSegment";
 import { makeRequest, makeStringRequest } from "@/core/http/useRequest";
 import { unreadableBodyText } from "@/core/http/sendRequest";
 import { withoutEmails } from "@/core/reporting/logPrivacy";
 import type { RequestResult } from "@/core/http/RequestResult";
-import { UserModel } from "@/models/user";
+import { ContactModel, UserModel } from "@/models/user";
+import { HttpMethod } from "@/core/http/HttpMethod";
 
 export type UserLookup =
   { status: "found"; user: UserModel } | { status: "missing" } | { status: "failed"; error: Error };
@@ -54,4 +55,17 @@ export async function GetUserFromAPI(email: string): Promise<UserModel | undefin
 /** Saves a user record (a model or plain user fields); the answer is the saved user. */
 export function saveUser(user: UserModel | Partial<UserModel>): Promise<RequestResult<UserModel>> {
   return makeRequest("POST", "users/save", () => new UserModel(), user);
+}
+
+/** Saves one contact (an e-mail, a phone or a device's push token) of the user. */
+export function saveUserContact(
+  idUser: string,
+  contact: ContactModel,
+): Promise<RequestResult<ContactModel>> {
+  return makeRequest(
+    HttpMethod.POST,
+    `users/${pathSegment(idUser)}/contact/save`,
+    () => new ContactModel(),
+    contact,
+  );
 }

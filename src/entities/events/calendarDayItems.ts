@@ -1,4 +1,4 @@
-import type { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import type { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import type { EventModel } from "@/models/event";
 import type { EventEventModel } from "@/models/eventItem";
 

@@ -3,7 +3,7 @@ import { mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
 import { ObjectUtils } from "@/lib/ObjectUtils";
 import { ActModel } from "@/models/act";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import { EntityModel } from "@/models/entity";
 import { EventModel } from "@/models/event";
 import { EventEventModel } from "@/models/eventItem";

@@ -1,5 +1,5 @@
 import type { ActModel } from "@/models/act";
-import type { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import type { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 
 /** At most three names; with more, the first two and how many others there are. */
 export function summaryOf(names: readonly string[]): { names: string[]; more: number } {

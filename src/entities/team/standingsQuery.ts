@@ -1,5 +1,5 @@
 import type { TeamModel } from "@/models/team";
-import { StandingsSearchModel } from "@/shared/stats/StandingsSearchModel";
+import { StandingsSearchModel } from "@/models/StandingsSearchModel";
 
 /** The standings of the team's season in one of its groups, at its own level. */
 export function standingsQuery(team: TeamModel, idGroup: string): StandingsSearchModel {

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import { Entity } from "@/models/entity";
 import { SearchEntityModel } from "@/models/searchEntity";
 import type { TeamModel } from "@/models/team";

@@ -6,6 +6,7 @@ import { pathSegment } from "@/lib/pathSegment";
 import { LeaderTable } from "@/shared/stats/LeaderTable";
 import { reviveList } from "@/models/modelHelpers";
 import { StatTableModel } from "@/shared/stats/StatTableModel";
+import { TennisStatModel } from "./tennisResults";
 
 /** One team's leaders in a comp. */
 export class CompTeamLeadersModel {
@@ -55,5 +56,14 @@ export function getCompAthleteStatsRequest(compId: string) {
     factory: () => new CompTeamAthleteStatsModel(),
     kind: "array",
     path: `${compPath(compId)}/stats/athlete`,
+  });
+}
+
+export function getCompTennisResultsRequest(compId: string) {
+  return defineDataSource<TennisStatModel[]>({
+    key: key("comp", compId, "tennis", "results"),
+    factory: () => new TennisStatModel(),
+    kind: "array",
+    path: `comps/${pathSegment(compId)}/tennis/results`,
   });
 }

@@ -1,7 +1,4 @@
 // A tennis comp's results: one per court position, singles and doubles, with each side's sets.
-import { key } from "@/core/api/catalogueParts";
-import { defineDataSource } from "@/core/api/defineDataSource";
-import { pathSegment } from "@/lib/pathSegment";
 import { reviveList } from "@/models/modelHelpers";
 import type { CompModel } from "@/models/comp";
 
@@ -62,15 +59,6 @@ export class TennisStatModel {
       ? `${player.FullName}/${player.FullName2}`
       : player.FullName;
   }
-}
-
-export function getCompTennisResultsRequest(compId: string) {
-  return defineDataSource<TennisStatModel[]>({
-    key: key("comp", compId, "tennis", "results"),
-    factory: () => new TennisStatModel(),
-    kind: "array",
-    path: `comps/${pathSegment(compId)}/tennis/results`,
-  });
 }
 
 /** The filter in force: a comp team's id, else "all". */

@@ -5,7 +5,6 @@ import { computed, ref, shallowRef, type Ref } from "vue";
 import { Api } from "@/core/api";
 import { pathSegment } from "@/lib/pathSegment";
 import { useResult } from "@/core/http/useResult";
-import { makeRequest, makeStringRequest } from "@/core/http/useRequest";
 import { useUserStore } from "@/core/user/userStore";
 import { AppUtils } from "@/core/utils/AppUtils";
 import { useOtuBrowser } from "@/shared/browser/useOtuBrowser";
@@ -20,6 +19,7 @@ import {
   type WorkerSetupShiftModel,
 } from "@/models/worker";
 import { ownShiftRecord } from "./shiftCounts";
+import { deleteShift, saveEntityWorker, saveShift } from "./shiftSignUpRequests";
 
 export const inviteNeededMessage =
   "You must be invited before signing up for this shift. Please contact an administrator for assistance.";
@@ -112,12 +112,7 @@ export function useShiftSignUp(input: Readonly<Ref<ShiftSignUpInput>>, onDone: (
       EntityID: entityId,
       EntityType: input.value.setup.EntityType,
     });
-    const saved = await makeRequest(
-      "POST",
-      `workers/entity/${pathSegment(entityId)}/worker/save`,
-      () => new WorkerModel(),
-      worker,
-    );
+    const saved = await saveEntityWorker(entityId, worker);
     if (saved.status !== "success") return undefined;
     await userStore.refreshUserWorkers();
     return saved.value;
@@ -147,11 +142,7 @@ export function useShiftSignUp(input: Readonly<Ref<ShiftSignUpInput>>, onDone: (
         IDWorker: worker.IDWorker,
         IDUser: user.IDUser,
       });
-      const saved = await makeStringRequest(
-        "POST",
-        `workers/setup/${pathSegment(shift.IDEventWorkerSetup)}/shift/save`,
-        shiftBody(record),
-      );
+      const saved = await saveShift(record);
       if (saved.status === "success") onDone();
     } finally {
       taking.value = false;
@@ -163,11 +154,7 @@ export function useShiftSignUp(input: Readonly<Ref<ShiftSignUpInput>>, onDone: (
     if (!userStore.user || !record || dropping.value) return;
     dropping.value = true;
     try {
-      const dropped = await makeStringRequest(
-        "POST",
-        `workers/setup/${pathSegment(record.IDEventWorkerSetup)}/shift/delete`,
-        shiftBody(record),
-      );
+      const dropped = await deleteShift(record);
       if (dropped.status === "success") onDone();
     } finally {
       dropping.value = false;
@@ -175,23 +162,4 @@ export function useShiftSignUp(input: Readonly<Ref<ShiftSignUpInput>>, onDone: (
   }
 
   return { onShift, taking, dropping, takeShift, dropShift };
-}
-
-/** The shift record's fields in the order the service reads them. */
-function shiftBody(record: EventWorkerShiftModel): Record<string, unknown> {
-  return {
-    IDEventWorkerShift: record.IDEventWorkerShift,
-    IDEventWorkerSetupShift: record.IDEventWorkerSetupShift,
-    Completed: record.Completed,
-    HoursWorked: record.HoursWorked,
-    IDEventWorker: record.IDEventWorker,
-    IDWorker: record.IDWorker,
-    IDEventWorkerSetup: record.IDEventWorkerSetup,
-    Status: record.Status,
-    IDUser: record.IDUser,
-    EntityID: record.EntityID,
-    EntityType: record.EntityType,
-    InsertDateTime: record.InsertDateTime,
-    UpdateDateTime: record.UpdateDateTime,
-  };
 }

@@ -10,7 +10,7 @@ import { Entity } from "@/models/entity";
 import type { SeasonModel } from "@/models/act";
 import type { StateModel } from "@/models/association";
 import type { SchoolYearModel } from "@/models/season";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import { SeasonHeaders } from "@/seasons/SeasonHeaders";
 import { useSeasonStore, type StateSeasonsResult } from "@/shared/stores/seasonStore";
 import { useStateStore } from "@/shared/stores/stateStore";

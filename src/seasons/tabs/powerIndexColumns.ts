@@ -1,5 +1,5 @@
 import type { SeasonGroupModel } from "@/models/season";
-import { StandingsSearchModel as S } from "@/shared/stats/StandingsSearchModel";
+import { StandingsSearchModel as S } from "@/models/StandingsSearchModel";
 import { groupColumnKey } from "./powerIndexSort";
 import type { StandingsColumn, StandingsColumnGroup } from "./standingsColumns";
 

@@ -1,7 +1,7 @@
 // The power index: its search body, one team's rating line and the server's answer.
 import type { SeasonModel } from "@/models/act";
 import { ObjectUtils } from "@/lib/ObjectUtils";
-import { StandingsSearchModel } from "@/shared/stats/StandingsSearchModel";
+import { StandingsSearchModel } from "@/models/StandingsSearchModel";
 import { TeamStanding } from "@/seasons/TeamStanding";
 import { classGroups } from "./seasonFilterChoices";
 

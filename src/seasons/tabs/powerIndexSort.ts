@@ -1,4 +1,4 @@
-import { StandingsSearchModel as S } from "@/shared/stats/StandingsSearchModel";
+import { StandingsSearchModel as S } from "@/models/StandingsSearchModel";
 
 /** The sort fields of a power index body. */
 export interface PowerIndexSort {

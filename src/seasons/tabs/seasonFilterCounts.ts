@@ -1,4 +1,4 @@
-import type { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import type { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import type { LeadersSearchModel } from "@/shared/stats/LeadersSearchModel";
 import type { AssociationModel } from "@/models/association";
 import type { TeamLevelModel } from "@/models/season";

@@ -1,6 +1,6 @@
 import { defineStore } from "pinia";
 import { reactive } from "vue";
-import { StandingsSearchModel } from "@/shared/stats/StandingsSearchModel";
+import { StandingsSearchModel } from "@/models/StandingsSearchModel";
 import type { TeamLevelModel } from "@/models/season";
 
 /** The standings body as the server reads it. */

@@ -1,6 +1,6 @@
 import { defineStore } from "pinia";
 import { ref } from "vue";
-import { SeasonTeamsSearchModel } from "@/seasons/SeasonTeamsSearchModel";
+import { SeasonTeamsSearchModel } from "@/models/SeasonTeamsSearchModel";
 
 /** The teams search of each season and level, kept for the app's run. */
 export const useSeasonTeamsSearchStore = defineStore("seasonTeamsSearchStore", () => {

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from "pinia";
 import { ObjectUtils } from "@/lib/ObjectUtils";
 import { TeamLevelModel } from "@/models/season";
 import { CompRecord } from "@/seasons/CompRecord";
-import { StandingsSearchModel } from "@/shared/stats/StandingsSearchModel";
+import { StandingsSearchModel } from "@/models/StandingsSearchModel";
 import { TeamStanding } from "@/seasons/TeamStanding";
 import { useSeasonStandingsSearchStore } from "./seasonStandingsSearchStore";
 import { differenceCell, nextSort, percentText } from "./standingsCells";

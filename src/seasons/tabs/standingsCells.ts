@@ -1,4 +1,4 @@
-import { StandingsSearchModel } from "@/shared/stats/StandingsSearchModel";
+import { StandingsSearchModel } from "@/models/StandingsSearchModel";
 
 // Rounding half up on the written decimal: 0.0625 of a binary number may fall just short.
 const roundHalfUp = (value: number, decimals: number) => {

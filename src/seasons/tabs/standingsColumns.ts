@@ -1,4 +1,4 @@
-import { StandingsSearchModel as S } from "@/shared/stats/StandingsSearchModel";
+import { StandingsSearchModel as S } from "@/models/StandingsSearchModel";
 
 /** A column of the standings: its heading and the sort key a tap on it asks for ("" none). */
 export interface StandingsColumn {

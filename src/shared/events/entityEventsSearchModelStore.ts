@@ -2,7 +2,7 @@ import { defineStore } from "pinia";
 import { reactive } from "vue";
 import { addDays, addMonths, endOfDay, format, startOfDay, subDays, subWeeks } from "date-fns";
 import { SEARCH_DATE_FORMAT } from "@/shared/events/entityEventsSearchStore";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import { Entity } from "@/models/entity";
 import { EventsTabType } from "../stores/EventsTabType";
 

@@ -2,7 +2,7 @@ import { defineStore } from "pinia";
 import { computed, reactive, type ComputedRef } from "vue";
 import { addDays, endOfDay, format, parse } from "date-fns";
 import type { DateRange } from "@/shared/calendar/calendarValue";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import { Entity, type EntityModel } from "@/models/entity";
 import { EventsTabType } from "@/shared/stores/EventsTabType";
 import { getDefaultEventsDateRange, wholeDays } from "./defaultEventsDateRange";

@@ -4,7 +4,7 @@ import { endOfDay, format, startOfDay } from "date-fns";
 import { AppUtils } from "@/core/utils/AppUtils";
 import type { SeasonModel } from "@/models/act";
 import type { TeamLevelModel } from "@/models/season";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 
 /** The server reads the scores window as wall-clock texts of the given zone. */
 export const scoresDateTimeFormat = "yyyy-MM-dd HH:mm:ss";

@@ -17,7 +17,7 @@ import type { EventEntityModel } from "@/models/eventItem";
 import { FamilyStudentTeamModel, type FamilyModel } from "@/models/family";
 import { reviveModel } from "@/models/modelHelpers";
 import type { FollowModel } from "@/models/user";
-import { EntitiesEventsSearchModel } from "./EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import { FamilyEventsFilterModel } from "./FamilyEventsFilterModel";
 import { DAY_KEY_FORMAT } from "./scheduleDayGroups";
 import { selectsAll, toggleSelection, type Selection } from "./selectionToggle";

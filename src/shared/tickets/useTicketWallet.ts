@@ -1,11 +1,8 @@
 import { Capacitor } from "@capacitor/core";
-import { pathSegment } from "@/lib/pathSegment";
-import { HttpMethod } from "@/core/http/HttpMethod";
-import { makeArrayRequest, makeStringRequest } from "@/core/http/useRequest";
 import { useUserStore } from "@/core/user/userStore";
 import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { addWalletPass, addWalletPasses } from "@/platform/walletPasses";
-import { WalletPassModel } from "./WalletPassModel";
+import { requestApplePasses, requestGoogleSaveLink } from "./ticketWalletRequests";
 
 export type WalletAddMessage = "success" | "already added" | "Error adding ticket to wallet";
 
@@ -27,11 +24,7 @@ export function useTicketWallet() {
   const user = useUserStore().user;
 
   async function addApplePasses(idUser: string, idEvent: string) {
-    const answer = await makeArrayRequest(
-      HttpMethod.GET,
-      `tickets/user/${pathSegment(idUser)}/event/${pathSegment(idEvent)}/wallet/apple`,
-      () => new WalletPassModel(),
-    );
+    const answer = await requestApplePasses(idUser, idEvent);
     if (answer.status !== "success" || answer.value.length === 0) return failed;
     const passes = answer.value.map((pass) => pass.Base64Content);
     try {
@@ -44,10 +37,7 @@ export function useTicketWallet() {
   }
 
   async function openGoogleSaveLink(idUser: string, idEvent: string): Promise<void> {
-    const answer = await makeStringRequest(
-      HttpMethod.GET,
-      `tickets/user/${pathSegment(idUser)}/event/${pathSegment(idEvent)}/wallet/google`,
-    );
+    const answer = await requestGoogleSaveLink(idUser, idEvent);
     if (answer.status !== "success") return;
     try {
       await openInAppBrowser(answer.value.trim());

@@ -1,5 +1,5 @@
 import { addMonths, addWeeks, format } from "date-fns";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import type { SearchEntityModel } from "@/models/searchEntity";
 
 type SearchEntity = Pick<SearchEntityModel, "EntityID" | "EntityType" | "EntityOrigin">;

@@ -4,7 +4,7 @@ import { addWeeks, format, startOfDay } from "date-fns";
 import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
 import { useUserStore } from "@/core/user/userStore";
-import { EntitiesEventsSearchModel } from "@/shared/schedule/EntitiesEventsSearchModel";
+import { EntitiesEventsSearchModel } from "@/models/EntitiesEventsSearchModel";
 import type { SearchEntityModel } from "@/models/searchEntity";
 import { FollowModel } from "@/models/user";
 
