@@ -68,12 +68,13 @@ const loadingShown = (within: Page | Locator) =>
 const rowScope = (page: Page, row: PageRow) => row.layer?.(page) ?? shownPages(page);
 
 /** The sign that the row's page is loading: a spinner or busy region, or the kit's skeleton. */
-const loadingSign = (page: Page, row: PageRow) => {
+const loadingSign = (page: Page, row: PageRow, request: PageRequest) => {
   const scope = rowScope(page, row);
-  return loadingShown(scope)
+  const sign = loadingShown(scope)
     .or(scope.locator("[data-skeleton]:visible"))
-    .or(page.locator("ion-loading:visible"))
-    .first();
+    .or(page.locator("ion-loading:visible"));
+  const firstScreen = typeof request.main === "object" && request.main.heldOnFirstScreen;
+  return (firstScreen ? sign.or(firstScreenLoading(page)) : sign).first();
 };
 
 /** The kit's error card that offers to ask again. */
@@ -127,7 +128,7 @@ test.describe("bad answers", () => {
             ).toBeVisible({ timeout: holdMs - 500 });
             if (request.main) {
               await expect(
-                loadingSign(page, row),
+                loadingSign(page, row, request),
                 "the page shows that it is loading while its main answer is held",
               ).toBeVisible({ timeout: holdMs - 500 });
             }

@@ -40,9 +40,11 @@ export interface PageRequest {
    * "Try Again" stands beside `failed`, and tapping it once the fault is lifted brings the
    * page's data. A page whose main failure by design shows something else (the not-found page,
    * a wizard that closes) gives the reason as `otherwise`; `failed` then says what shows, and
-   * the row is opened again to ask anew.
+   * the row is opened again to ask anew. `heldOnFirstScreen`: the app mounts only after its
+   * first navigation, which waits for this answer, so while it is held the first screen's own
+   * stand-in (the empty mount point in the start page's colour) is the loading sign.
    */
-  main?: true | { otherwise: string };
+  main?: true | { otherwise: string; heldOnFirstScreen?: true };
 }
 
 export interface PageRow {

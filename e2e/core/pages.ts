@@ -6,6 +6,13 @@ import { notFound, retrievalError } from "../sharedRowParts";
 // Its sign-in button names itself only while not busy; its sign-up link always shows.
 const startPage: Shown = { shows: (onTop) => onTop.getByText("Sign Up", { exact: true }) };
 
+// A direct link resolves its record before the app's first navigation ends: a failed record leads
+// to the not-found page, and until the answer comes only the first screen stands.
+const directLinkMain = {
+  otherwise: "a direct link whose record fails leads to the not-found page",
+  heldOnFirstScreen: true,
+} as const;
+
 export const corePages: PageRow[] = [
   {
     name: "start page",
@@ -70,7 +77,9 @@ export const corePages: PageRow[] = [
     address: "/direct/schools/sc-north",
     reach: "load",
     ready: { heading: "North High School Wolves" },
-    requests: [{ name: "school", url: "**/api/schools/sc-north", failed: notFound }],
+    requests: [
+      { name: "school", url: "**/api/schools/sc-north", failed: notFound, main: directLinkMain },
+    ],
   },
   {
     name: "direct link to a team",
@@ -78,7 +87,14 @@ export const corePages: PageRow[] = [
     address: "/direct/teams/tm-north-v",
     reach: "load",
     ready: { heading: "Football" },
-    requests: [{ name: "team", url: "**/api/teams/tm-north-v/simple", failed: notFound }],
+    requests: [
+      {
+        name: "team",
+        url: "**/api/teams/tm-north-v/simple",
+        failed: notFound,
+        main: directLinkMain,
+      },
+    ],
   },
   {
     name: "direct link to a season",
@@ -86,7 +102,9 @@ export const corePages: PageRow[] = [
     address: "/direct/season/se-fb",
     reach: "load",
     ready: { heading: "Football" },
-    requests: [{ name: "season", url: "**/api/seasons/se-fb", failed: notFound }],
+    requests: [
+      { name: "season", url: "**/api/seasons/se-fb", failed: notFound, main: directLinkMain },
+    ],
   },
   {
     name: "direct link not found",
@@ -94,6 +112,13 @@ export const corePages: PageRow[] = [
     address: "/direct/teams/tm-missing",
     reach: "load",
     ready: notFound,
-    requests: [{ name: "team", url: "**/api/teams/tm-missing/simple", failed: notFound }],
+    requests: [
+      {
+        name: "team",
+        url: "**/api/teams/tm-missing/simple",
+        failed: notFound,
+        main: directLinkMain,
+      },
+    ],
   },
 ];

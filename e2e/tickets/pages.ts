@@ -297,6 +297,7 @@ export const ticketsPages: PageRow[] = [
         url: "**/api/tickets/carts/create",
         method: "POST",
         failed: wizardClosed,
+        main: { otherwise: "a wizard whose cart cannot be made closes, back on the page under it" },
       },
     ],
   },

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { defineComponent, h } from "vue";
 import { useRoute } from "vue-router";
 import { Api } from "@/core/api";
 import { useResult } from "@/core/http/useResult";
+import { routes } from "@/core/router/routes";
 import { useUserStore } from "@/core/user/userStore";
 import { ok } from "./fakeApi";
 import { mountPage } from "./mountPage";
@@ -20,6 +21,13 @@ const ClubNamePage = defineComponent({
       ]);
   },
 });
+
+// The router loads a route's own page before it arrives there, and the club page's first compile
+// can pass a case's time limit on a busy machine: it is loaded once here.
+beforeAll(async () => {
+  const club = routes.find((route) => route.name === "club");
+  await (club?.component as (() => Promise<unknown>) | undefined)?.();
+}, 60_000);
 
 describe("mountPage", () => {
   it("mounts a page at a route of the app with params, answers its request and records it", async () => {

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, provide, type Component } from "vue";
 import { supporterAdsKey } from "@/core/page/injectionKeys";
+import { routes } from "@/core/router/routes";
 import { SupporterAdModel } from "@/models/club";
 import { TeamModel } from "@/models/team";
 import { IonModalStub } from "@/test/ionModalStub";
@@ -11,6 +12,12 @@ import TeamScheduleTab from "./TeamScheduleTab.vue";
 const fakes = vi.hoisted(() => ({ openBrowser: vi.fn(async () => {}) }));
 vi.mock("@/platform/inAppBrowser", () => ({ openInAppBrowser: fakes.openBrowser }));
 
+// A tap on a competition opens its page, whose module compiles on first use: on a busy machine
+// that alone can pass a case's time limit, so it is loaded once here.
+beforeAll(async () => {
+  const comp = routes.find((route) => route.name === "comp");
+  await (comp?.component as (() => Promise<unknown>) | undefined)?.();
+}, 60_000);
 beforeEach(() => fakes.openBrowser.mockClear());
 afterEach(() => vi.useRealTimers());
 
@@ -57,9 +64,8 @@ describe("TeamScheduleTab", () => {
     expect(wrapper.text()).toContain("Sun Bowl");
 
     await wrapper.get("[data-testid='comp-content']").trigger("click");
-    // The competition page's module loads first; its first transform takes a while.
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe("/comps/c1"), {
-      timeout: 15_000,
+      timeout: 10_000,
     });
   });
 
