@@ -95,7 +95,16 @@ export const framePages: PageRow[] = [
     // off: the page shows its rows either way.
     requests: [
       { name: "user settings", url: "**/api/users/*/settings" },
-      { name: "app settings", url: "**/api/settings/mobileapp" },
+      {
+        name: "app settings",
+        url: "**/api/settings/mobileapp",
+        // The app's start checks its version against these settings before it mounts: while
+        // they are held only the first screen stands; the page's own refresh marks its list busy.
+        main: {
+          otherwise: "a failed settings list leaves each feature as the other says, or off",
+          heldOnFirstScreen: true,
+        },
+      },
     ],
   },
   scheduleView,

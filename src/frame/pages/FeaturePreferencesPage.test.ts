@@ -5,7 +5,8 @@ import { useFeatureStore } from "@/shared/stores/featureStore";
 import { ToastName } from "@/shared/stores/ToastName";
 import { useToastStore } from "@/shared/stores/toastStore";
 import { mountPage } from "@/test/mountPage";
-import { ok } from "@/test/fakeApi";
+import { ok, type FakeAnswer } from "@/test/fakeApi";
+import { heldAnswer, serverError } from "@/test/recordFailure";
 import FeaturePreferencesPage from "./FeaturePreferencesPage.vue";
 
 // The frame's bar measures itself on a timer: unmounted, it stops before the test's window goes.
@@ -13,18 +14,18 @@ import FeaturePreferencesPage from "./FeaturePreferencesPage.vue";
 const badgeOf = (wrapper: Awaited<ReturnType<typeof mountPage>>["wrapper"], name: string) =>
   wrapper.find(`[data-feature="${name}"]`).text();
 
-async function mountFeatures(adminValue: string) {
+async function mountFeatures(
+  adminValue: string,
+  appSettings: () => FakeAnswer | Promise<FakeAnswer> = () =>
+    ok({ "feature:buytickets": { SettingName: "feature:buytickets", SettingValue: adminValue } }),
+) {
   return mountPage(FeaturePreferencesPage, {
     route: "/feature-preferences",
     user: { user: { IDUser: "u-1" } },
     api: (api) =>
-      api.on("GET", "users/u-1/settings", ok({ IDUser: "u-1", Preferences: [] })).on(
-        "GET",
-        "settings/mobileapp",
-        ok({
-          "feature:buytickets": { SettingName: "feature:buytickets", SettingValue: adminValue },
-        }),
-      ),
+      api
+        .on("GET", "users/u-1/settings", ok({ IDUser: "u-1", Preferences: [] }))
+        .on("GET", "settings/mobileapp", appSettings),
   });
 }
 
@@ -39,6 +40,23 @@ describe("Feature Status page", () => {
     await flushPromises();
     expect(badgeOf(wrapper, "Team Tools Feature")).toContain("Enabled");
   });
+
+  it.each([
+    ["answer", ok({ "feature:buytickets": { SettingValue: "true" } }), "Enabled"],
+    ["failure", serverError, "Disabled"],
+  ])(
+    "marks the list busy while the settings are asked for, until their %s",
+    async (_c, answer, shown) => {
+      const held = heldAnswer();
+      const { wrapper } = await mountFeatures("true", held.answer);
+      const list = () => wrapper.get('ul[aria-label="Features"]');
+      expect(list().attributes("aria-busy")).toBe("true");
+      held.release(answer);
+      await flushPromises();
+      expect(list().attributes("aria-busy")).toBeUndefined();
+      expect(badgeOf(wrapper, "Find Tickets Feature")).toContain(shown);
+    },
+  );
 
   it.each([
     ["a refresh that runs through", false, "Feature status refreshed successfully"],
