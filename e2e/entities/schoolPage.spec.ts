@@ -282,11 +282,13 @@ test.describe("school page", () => {
     await signIn(page, fan as Account);
     const onTop = await openSchool(page, "/tx/schools/Lakeview-High", "Lakeview High School Lions");
     const bar = onTop.locator("ion-header");
-    await bar.getByRole("button", { name: "Follow", exact: true }).click();
+    await bar.getByRole("button", { name: "Follow Lakeview High School", exact: true }).click();
     const modal = page.locator("ion-modal");
     await modal.getByRole("button", { name: "Done" }).click();
     await expect(page.getByText("Lakeview High School follow!")).toBeVisible();
-    await expect(bar.getByRole("button", { name: "Unfollow", exact: true })).toBeVisible();
+    await expect(
+      bar.getByRole("button", { name: "Unfollow Lakeview High School", exact: true }),
+    ).toBeVisible();
   });
 });
 

@@ -127,7 +127,7 @@ test("Pick a date jumps to the picked day; the sheet closes and opens again; Tod
   if (later.getMonth() !== today.getMonth()) {
     await sheet.getByRole("button", { name: "Next month" }).click();
   }
-  await sheet.getByRole("gridcell", { name: format(later, "MMMM do, yyyy") }).click();
+  await sheet.getByRole("gridcell", { name: format(later, "EEEE, MMMM d, yyyy") }).click();
   await sheet.getByRole("button", { name: "Done" }).first().click();
   await expect(sheet).toBeHidden();
 
@@ -190,6 +190,8 @@ test("every scroll back down to the end extends the window by two more months", 
         scroller = scroller.parentElement;
       if (where === "end") scroller!.scrollTo(0, scroller!.scrollHeight);
       else scroller!.scrollBy(0, -300);
+      // A scroll event fires once per frame: two moves within one frame read as one.
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     }, to);
 
   // The months after the seeds' days are empty: each load adds one short "No Events" run and the

@@ -67,7 +67,7 @@ test("Edit lists the current follows; a star saves a school follow and a second 
   // South High is followed: the first tap deletes, the second saves it anew.
   const deleted = page.waitForRequest(/\/entities\/sc-south\/follows\/delete$/);
   const reloaded = page.waitForRequest((r) => r.url().endsWith(`/users/${fan.idUser}`));
-  await row.getByRole("button", { name: "Unfollow" }).click();
+  await row.getByRole("button", { name: "Unfollow South High School" }).click();
   expect((await deleted).postDataJSON()).toEqual({
     EntityID: "sc-south",
     IDUser: fan.idUser,
@@ -79,7 +79,7 @@ test("Edit lists the current follows; a star saves a school follow and a second 
   await expect(modal.getByText("3 Following")).toBeVisible();
 
   const saved = page.waitForRequest(/\/entities\/sc-south\/follows\/save$/);
-  await row.getByRole("button", { name: "Follow", exact: true }).click();
+  await row.getByRole("button", { name: "Follow South High School", exact: true }).click();
   expect((await saved).postDataJSON()).toMatchObject({
     IDFollow: "",
     Following: true,
@@ -90,7 +90,7 @@ test("Edit lists the current follows; a star saves a school follow and a second 
     EntityType: "school",
     IDUser: fan.idUser,
   });
-  await expect(row.getByRole("button", { name: "Unfollow" })).toBeVisible();
+  await expect(row.getByRole("button", { name: "Unfollow South High School" })).toBeVisible();
   await expect(modal.getByText("4 Following")).toBeVisible();
 
   await modal.getByRole("button", { name: "Done" }).click();
@@ -106,9 +106,9 @@ test("the modal finds a school's teams and a club, and follows them", async ({ p
   await modal.getByRole("button", { name: "Football" }).click();
   const team = modal.locator("li", { hasText: "Freshman" });
   const saved = page.waitForRequest(/\/entities\/tm-south-fr\/follows\/save$/);
-  await team.getByRole("button", { name: "Follow", exact: true }).click();
+  await team.getByRole("button", { name: "Follow South Hawks Freshman", exact: true }).click();
   expect((await saved).postDataJSON()).toMatchObject({ EntityType: "team", Access: "fan" });
-  await expect(team.getByRole("button", { name: "Unfollow" })).toBeVisible();
+  await expect(team.getByRole("button", { name: "Unfollow South Hawks Freshman" })).toBeVisible();
 
   await modal.getByRole("tab", { name: "Club" }).click();
   const search = modal.getByPlaceholder("Search for teams, schools, or clubs...");
@@ -117,8 +117,8 @@ test("the modal finds a school's teams and a club, and follows them", async ({ p
   await search.fill("lone");
   const club = modal.locator("[data-panel=club] li", { hasText: "Lone Star FC" });
   await expect(club).toBeVisible();
-  await club.getByRole("button", { name: "Follow", exact: true }).click();
-  await expect(club.getByRole("button", { name: "Unfollow" })).toBeVisible();
+  await club.getByRole("button", { name: "Follow Lone Star FC", exact: true }).click();
+  await expect(club.getByRole("button", { name: "Unfollow Lone Star FC" })).toBeVisible();
 
   await modal.getByRole("button", { name: "Close" }).click();
   await expect(followsBar(home).getByRole("link", { name: "Lone Star FC" })).toBeVisible();

@@ -121,3 +121,46 @@ test("the search icon opens the search with a back button that closes it", async
   await expect(page.getByTestId("search-overlay")).toHaveCount(0);
   await expect(home.getByRole("button", { name: "Back" })).toHaveCount(0);
 });
+
+test.describe("pulling the Scores tab down on a phone", () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
+  });
+
+  test("shows the spinner over the sticky strip and asks for the day's games again", async ({
+    page,
+  }) => {
+    const searches = scoresSearches(page);
+    await signIn(page);
+    const home = await openScores(page);
+    await expect(home.locator("[data-scores-tab] [data-testid='comp-card']").first()).toBeVisible();
+    await expect.poll(() => searches.length).toBeGreaterThan(0);
+    const asked = searches.length;
+
+    const day = await home.locator("[data-scores-tab]").getByRole("button").first().boundingBox();
+    const startY = day!.y + day!.height + 60;
+    await page.mouse.move(195, startY);
+    await page.mouse.down();
+    for (let y = 10; y <= 300; y += 10) await page.mouse.move(195, startY + y);
+    // Mid-pull: what is drawn where the spinner is, is the spinner. The refresher lets taps
+    // through (pointer-events: none), which hit-testing honours: it is made hittable to ask.
+    const onSpinner = await page.evaluate(() => {
+      const spinner = document.querySelector(
+        "ion-refresher .refresher-pulling-icon, ion-refresher .refresher-refreshing-icon",
+      );
+      const box = spinner?.getBoundingClientRect();
+      if (!box || box.height === 0) return "no spinner";
+      const probe = document.createElement("style");
+      probe.textContent = "ion-refresher, ion-refresher * { pointer-events: auto !important; }";
+      document.head.append(probe);
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      probe.remove();
+      return hit?.closest("ion-refresher") ? "spinner" : `${hit?.tagName}.${hit?.className}`;
+    });
+    expect(onSpinner).toBe("spinner");
+    await page.mouse.up();
+    await expect.poll(() => searches.length).toBeGreaterThan(asked);
+  });
+});
