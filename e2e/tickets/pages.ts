@@ -375,7 +375,13 @@ export const ticketsPages: PageRow[] = [
           .getByRole("button", { name: "Pay Now", disabled: false }),
     },
     requests: [
-      { name: "order", url: "**/api/tickets/carts/order", method: "POST", failed: payNowDisabled },
+      {
+        name: "order",
+        url: "**/api/tickets/carts/order",
+        method: "POST",
+        failed: payNowDisabled,
+        main: { otherwise: "a payment step that cannot prepare its order keeps Pay Now disabled" },
+      },
       {
         name: "payment intent",
         url: "**/api/tickets/carts/order/payment",
