@@ -111,6 +111,16 @@ test("the Calendar shows the month's grid and the Grid a table of the season", a
   // Five events that day: two shown, three more.
   await expect(seededDay.locator("[data-calendar-event]")).toHaveCount(2);
   await expect(seededDay.locator("[data-calendar-more]")).toHaveText("+3 more");
+  // A phone's cell is narrow: each event's time and whole title show, none of it cut off.
+  for (const event of await seededDay.locator("[data-calendar-event]").all()) {
+    await expect(event).toHaveText(/^\d{1,2}:\d{2} [AP]M\s+\S/);
+    const clipped = await event.evaluate((element) =>
+      [element, ...element.children].some(
+        (line) => line.scrollWidth > line.clientWidth || line.scrollHeight > line.clientHeight,
+      ),
+    );
+    expect(clipped, await event.innerText()).toBe(false);
+  }
 
   await onTop.getByRole("tab", { name: "Grid" }).click();
   const grid = onTop.locator("[data-club-season-grid]");

@@ -300,4 +300,19 @@ test.describe("school page on a wide screen", () => {
     await expect(tab(onTop, "News")).toBeVisible();
     await expect(onTop.getByTestId("event-card").first()).toBeVisible();
   });
+
+  test("in Desktop View two event cards of a day share a row", async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem("vantle_app_view_mode", "tablet-horizontal"),
+    );
+    await signIn(page);
+    const onTop = await openSchool(page, "/tx/schools/North-High");
+    const cards = body(onTop, 0).getByTestId("event-card");
+    await expect(cards.nth(1)).toBeVisible();
+    const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    // The seeds' first day has two events: side by side, each about half the column.
+    expect(second!.y).toBe(first!.y);
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+    expect(first!.width).toBeLessThan(600);
+  });
 });

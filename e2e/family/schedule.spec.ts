@@ -166,3 +166,45 @@ test("Without families or schedule follows, both schedules show the window's day
     await expect(schedule.locator("section[data-day-group]")).toHaveCount(0);
   }
 });
+
+test("every scroll back down to the end extends the window by two more months", async ({
+  page,
+  guardian,
+}) => {
+  // The following schedule asks by team; each window's end, in the order asked.
+  const ends: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() !== "POST" || !request.url().endsWith("/mongo/events/search/with/scores"))
+      return;
+    const body = request.postDataJSON() as { SearchEntityType: string; EndDateString: string };
+    if (body.SearchEntityType === "team") ends.push(body.EndDateString.slice(0, 10));
+  });
+  const schedule = await openSchedule(page, guardian);
+  await expect(schedule.locator("[data-day-group]").first()).toBeVisible();
+  await expect.poll(() => ends.length).toBeGreaterThan(0);
+  const list = schedule.locator("[data-schedule-list]");
+  const scroll = (to: "end" | "up") =>
+    list.evaluate((element, where) => {
+      let scroller = element.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      if (where === "end") scroller!.scrollTo(0, scroller!.scrollHeight);
+      else scroller!.scrollBy(0, -300);
+    }, to);
+
+  // The months after the seeds' days are empty: each load adds one short "No Events" run and the
+  // end stays within reach, yet each approach still asks for two more months.
+  for (let approach = 1; approach <= 3; approach++) {
+    const asked = ends.length;
+    if (approach > 1) await scroll("up");
+    await scroll("end");
+    await expect.poll(() => ends.length, `approach ${approach}`).toBe(asked + 1);
+    const [before, after] = [new Date(ends[asked - 1]!), new Date(ends[asked]!)];
+    const months =
+      (after.getUTCFullYear() - before.getUTCFullYear()) * 12 +
+      after.getUTCMonth() -
+      before.getUTCMonth();
+    expect(months).toBe(2);
+    await expect(list.getByLabel("Loading more days")).toHaveCount(0);
+  }
+});

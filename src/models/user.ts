@@ -634,6 +634,28 @@ export class OneTimeLoginTokenModel {
   otu2 = "";
   otu_username = "";
   otu_date = "";
+
+  /**
+   * The token in the answer's text, its values exactly as written there (no date revival), or
+   * nothing when the text holds no token.
+   */
+  static fromAnswer(text: string): OneTimeLoginTokenModel | undefined {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (parsed === null || typeof parsed !== "object") return undefined;
+    const record = parsed as Record<string, unknown>;
+    const asText = (value: unknown) =>
+      typeof value === "string" || typeof value === "number" ? String(value) : "";
+    const token = new OneTimeLoginTokenModel();
+    token.otu2 = asText(record.otu2);
+    token.otu_username = asText(record.otu_username);
+    token.otu_date = asText(record.otu_date);
+    return token.otu2 ? token : undefined;
+  }
 }
 
 /** An entity the user may send messages to. */

@@ -9,7 +9,6 @@ import { PersonModel } from "@/models/person";
 import {
   HealthAppEntityModel,
   NotifyAppEntityModel,
-  OneTimeLoginTokenModel,
   UserModel,
   UserSettingsModel,
 } from "@/models/user";
@@ -127,12 +126,16 @@ function GetUserPerson(userId: string) {
   });
 }
 
-/** The user is the one of the bearer token; the id only tells the cache entries apart. */
+/**
+ * The user is the one of the bearer token; the id only tells the cache entries apart. The answer
+ * comes as its text (`OneTimeLoginTokenModel.fromAnswer` reads it): the web site matches the
+ * token's values character for character, and the date reviver of record answers would turn a
+ * date-shaped `otu_date` into a date.
+ */
 function GetOTU2Token(userId: string) {
-  return defineDataSource<OneTimeLoginTokenModel>({
+  return defineDataSource<string>({
     key: key("user", userId, "token"),
-    factory: () => new OneTimeLoginTokenModel(),
-    kind: "value",
+    kind: "string",
     path: "users/login/token",
     // Each call gives a new one-time token.
     changes: true,

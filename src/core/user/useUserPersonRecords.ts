@@ -59,8 +59,11 @@ export function useUserPersonRecords(
   async function getOtuToken(): Promise<OneTimeLoginTokenModel | undefined> {
     const idUser = effectiveUserId();
     if (!idUser) return undefined;
-    const result = await (await ops()).UserApi.GetOTU2Token(idUser).api();
-    return result.status === "success" ? result.value : undefined;
+    const { UserApi, OneTimeLoginTokenModel } = await ops();
+    const result = await UserApi.GetOTU2Token(idUser).api();
+    return result.status === "success"
+      ? OneTimeLoginTokenModel.fromAnswer(result.value)
+      : undefined;
   }
 
   return { personResult, workers, refreshUserWorkers, getOtuToken, forgetPersonRecords };

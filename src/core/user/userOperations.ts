@@ -9,4 +9,4 @@ export { WorkerApi } from "@/core/api/worker";
 export { savePushTokenContact } from "./pushContact";
 export { AlertModel, UserAlertsPageRequestModel } from "@/models/alert";
 export { Entity } from "@/models/entity";
-export { UserSettingModel } from "@/models/user";
+export { OneTimeLoginTokenModel, UserSettingModel } from "@/models/user";

@@ -292,3 +292,30 @@ describe("TeamStatsTabV1", () => {
     expect(statPaths()[1]).toBe("teams/tm-vb/stats/team/season/none?idComp=");
   });
 });
+
+describe("TeamStatsTabV1 leaders", () => {
+  const leader = (metrics: unknown[]) => ({ AthleteFullName: "Sam Track", Metrics: metrics });
+  it.each([
+    ["no groups (a track team's summary)", { LeaderGroups: [] }, false],
+    ["a group without leaders", { LeaderGroups: [{ Name: "Kills", Leaders: [] }] }, false],
+    [
+      "a leader without metrics",
+      { LeaderGroups: [{ Name: "Kills", Leaders: [leader([])] }] },
+      false,
+    ],
+    [
+      "a leader with a metric",
+      { LeaderGroups: [{ Name: "Kills", Leaders: [leader([{ Position: 1, Value: 9 }])] }] },
+      true,
+    ],
+  ])("heads the leaders only over a card to show: %s", async (_case, summary, headed) => {
+    const team = Object.assign(new TeamModel(), { IDTeam: "tm-tr", ActKey: "track" });
+    const { wrapper } = await mountIn(TeamStatsTabV1, { team }, (fake) => {
+      fake.on("GET", "teams/tm-tr/leaders/object", ok(summary));
+      fake.on("GET", /^teams\/tm-tr\/stats\//, ok({ Tables: [] }));
+    });
+    await vi.waitFor(() => expect(wrapper.text()).toContain("not available yet"));
+    expect(wrapper.text().includes("Team Leaders")).toBe(headed);
+    expect(wrapper.findAll("[data-team-leader-card]")).toHaveLength(headed ? 1 : 0);
+  });
+});

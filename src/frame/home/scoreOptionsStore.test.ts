@@ -88,13 +88,18 @@ describe("scoreOptionsStore", () => {
     });
   });
 
-  it("makes no request for a state without in-season scores activities", async () => {
-    const { api, store } = await setUp();
+  it("makes no request for a state without in-season scores activities and drops the old day's games", async () => {
+    const { api, store } = await setUp((api) =>
+      api.on("POST", "mongo/events/search/with/scores", ok([{ IDEvent: "ev-tx" }])),
+    );
+    expect(store.seasonEventsResult).toMatchObject({ status: "success" });
     const searches = api.requested("POST", "mongo/events/search/with/scores").length;
     store.selectedState = Object.assign(new StateModel(), { IDState: "st-ok" });
     await flushPromises();
     expect(store.seasons).toEqual([]);
     expect(api.requested("POST", "mongo/events/search/with/scores")).toHaveLength(searches);
+    // Nothing below the day picker: Texas's games must not stand under Oklahoma.
+    expect(store.seasonEventsResult).toEqual({ status: "initialized" });
   });
 
   it("drops the old state's seasons and pill as soon as another state is picked", async () => {

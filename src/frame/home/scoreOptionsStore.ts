@@ -127,9 +127,16 @@ export const useScoreOptionsStore = defineStore("scoreOptionsStore", () => {
     if (!date || !schoolYear || seasons.value.length === 0) return null;
     return scoresDaySearch(date, schoolYear, seasons.value, selectedSeason.value);
   });
-  const { result: seasonEventsResult, refreshResult: refreshSeasonEvents } = useResult(() =>
-    daySearch.value ? Api.Entity.GetEntityEvents(daySearch.value) : null,
-  );
+  const {
+    result: seasonEventsResult,
+    refreshResult: refreshSeasonEvents,
+    resetResult,
+  } = useResult(() => (daySearch.value ? Api.Entity.GetEntityEvents(daySearch.value) : null));
+  // Without a search (a state without in-season activities) there is no day's list: the last
+  // state's games, or its answer still on the way, must not show under the new one.
+  watch(daySearch, (search) => {
+    if (!search) resetResult();
+  });
 
   return {
     selectedState,

@@ -15,7 +15,6 @@ import { AlertModel, ConversationModel, UserAlertsPageRequestModel } from "@/mod
 import {
   HealthAppEntityModel,
   NotifyAppEntityModel,
-  OneTimeLoginTokenModel,
   UserModel,
   UserSettingsModel,
 } from "@/models/user";
@@ -412,11 +411,10 @@ export const signedInCases: TableRow[] = [
   {
     name: "GetOTU2Token: the user id enters only the key",
     call: () => Api.User.GetOTU2Token(fan),
-    kind: "value",
+    kind: "string",
     method: "GET",
     path: "users/login/token",
     key: `user:${fan}:token`,
-    model: OneTimeLoginTokenModel,
   },
   {
     name: "UploadProfilePhoto is sent at once with the upload as its body",
