@@ -154,7 +154,13 @@ export const ticketsPages: PageRow[] = [
     loaded: wizardLoaded,
     requests: [
       // A cart that fails to load says so in the wizard, with a toast.
-      { name: "cart", url: "**/api/tickets/carts/*", method: "GET", failed: cartFailed },
+      {
+        name: "cart",
+        url: "**/api/tickets/carts/*",
+        method: "GET",
+        failed: cartFailed,
+        main: true,
+      },
       { name: "event", url: "**/api/events/ev-tix-ga", failed: wizardClosed },
       { name: "ticket setup", url: "**/api/tickets/setup/ts-ga", failed: wizardClosed },
       {
