@@ -345,6 +345,7 @@ export const ticketsPages: PageRow[] = [
         failed: {
           shows: (layer) => layer.getByText("The seat map could not be loaded."),
         },
+        main: true,
       },
       { name: "tickets sold", url: "**/api/tickets/event/ev-tix-seat/tickets/sold" },
     ],
