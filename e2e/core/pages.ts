@@ -46,6 +46,7 @@ export const corePages: PageRow[] = [
         url: "**/api/elastic/search/app/search",
         method: "POST",
         failed: retrievalError,
+        main: true,
       },
     ],
   },

@@ -165,6 +165,7 @@ export const entitiesPages: PageRow[] = [
         url: "**/api/fundraise/setups/fs-art",
         method: "GET",
         failed: retrievalError,
+        main: true,
       },
     ],
   },

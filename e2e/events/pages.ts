@@ -320,6 +320,13 @@ export const eventsPages: PageRow[] = [
           },
           { shows: (onTop) => onTop.locator("[data-comp-stats-v1] [data-stats-not-available]") },
         ],
+        // An empty answer is the service's "nothing for this team yet".
+        readAs: {
+          "empty body": {
+            shows: (onTop) => onTop.locator("[data-comp-stats-v1] [data-stats-not-available]"),
+          },
+        },
+        main: true,
       },
     ],
   },

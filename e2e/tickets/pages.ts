@@ -154,7 +154,13 @@ export const ticketsPages: PageRow[] = [
     loaded: wizardLoaded,
     requests: [
       // A cart that fails to load says so in the wizard, with a toast.
-      { name: "cart", url: "**/api/tickets/carts/*", method: "GET", failed: cartFailed },
+      {
+        name: "cart",
+        url: "**/api/tickets/carts/*",
+        method: "GET",
+        failed: cartFailed,
+        main: true,
+      },
       { name: "event", url: "**/api/events/ev-tix-ga", failed: wizardClosed },
       { name: "ticket setup", url: "**/api/tickets/setup/ts-ga", failed: wizardClosed },
       {
@@ -339,6 +345,7 @@ export const ticketsPages: PageRow[] = [
         failed: {
           shows: (layer) => layer.getByText("The seat map could not be loaded."),
         },
+        main: true,
       },
       { name: "tickets sold", url: "**/api/tickets/event/ev-tix-seat/tickets/sold" },
     ],
@@ -375,7 +382,13 @@ export const ticketsPages: PageRow[] = [
           .getByRole("button", { name: "Pay Now", disabled: false }),
     },
     requests: [
-      { name: "order", url: "**/api/tickets/carts/order", method: "POST", failed: payNowDisabled },
+      {
+        name: "order",
+        url: "**/api/tickets/carts/order",
+        method: "POST",
+        failed: payNowDisabled,
+        main: { otherwise: "a payment step that cannot prepare its order keeps Pay Now disabled" },
+      },
       {
         name: "payment intent",
         url: "**/api/tickets/carts/order/payment",

@@ -4,6 +4,8 @@ import { showAlert } from "@/kit/showAlert";
 import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { IonModalStub } from "@/test/ionModalStub";
 import { mountPage } from "@/test/mountPage";
+import type { FakeAnswer } from "@/test/fakeApi";
+import { failThenRetry } from "@/test/recordFailure";
 import { FundSetupModel } from "./FundSetupModel";
 import FundraiseInfo from "./FundraiseInfo.vue";
 
@@ -30,22 +32,36 @@ const donations = Array.from({ length: 12 }, (_, index) => ({
   SubtotalAmount: 10,
 }));
 
-function mountInfo(fields: Partial<FundSetupModel> = {}, messageStatus = 200) {
+const donationsAnswer: FakeAnswer = {
+  status: 200,
+  body: { PagedDonations: { Data: donations, Paging: { TotalRecordCount: 12 } } },
+};
+
+function mountInfo(
+  fields: Partial<FundSetupModel> = {},
+  messageStatus = 200,
+  setupAnswer: () => FakeAnswer | Promise<FakeAnswer> = () => donationsAnswer,
+) {
   return mountPage(FundraiseInfo, {
     props: { setup: setup(fields) },
     user: { user: { IDUser: "u1", FirstName: "Fran", LastName: "Fan", Email: "f@x.test" } },
     stubs: { IonModal: IonModalStub },
     api: (api) =>
       api
-        .on("GET", "fundraise/setups/fs-art", {
-          status: 200,
-          body: { PagedDonations: { Data: donations, Paging: { TotalRecordCount: 12 } } },
-        })
+        .on("GET", "fundraise/setups/fs-art", setupAnswer)
         .on("POST", "fundraise/fs-art/send/message", { status: messageStatus, body: "ok" }),
   });
 }
 
 describe("the fundraiser step", () => {
+  it("shows its loading sign while the fundraiser comes, the error card on failure, and asks again on Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      async (answer) => mountInfo({}, 200, answer),
+      donationsAnswer,
+    );
+    expect(wrapper.text()).toContain("Words of Support (12)");
+  });
+
   it("shows the sanitized description and the words of support that have a note", async () => {
     const { wrapper } = await mountInfo();
     const description = wrapper.get(".fundraise-description").element.innerHTML;

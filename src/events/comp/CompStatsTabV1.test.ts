@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { ok } from "@/test/fakeApi";
+import { heldAnswer, serverError } from "@/test/recordFailure";
 import { useMetricSearchModelStore } from "@/shared/stats/metricSearchModelStore";
 import CompStatsTabV1 from "./CompStatsTabV1.vue";
 import { gameRecord, readComp } from "./compFixtures";
@@ -33,6 +34,30 @@ describe("the older stats tab", () => {
     expect(notAvailableText).toContain("Statisitc data");
     // The switch stays, so another team is a tap away.
     expect(wrapper.find("[data-comp-team-switch]").exists()).toBe(true);
+  });
+
+  it("shows the table skeleton while the stats come, the error card on failure, and its Try Again asks again", async () => {
+    const first = heldAnswer();
+    let calls = 0;
+    const table = { Id: "k", Title: "Attacking", HeaderRowItems: [], Rows: [] };
+    const { wrapper } = await openStats(
+      {},
+      {
+        [statsPath("home", "season")]: () =>
+          ++calls === 1 ? first.answer() : ok({ Tables: [table] }),
+      },
+    );
+    expect(wrapper.find('[role="status"][aria-label="Loading"]').exists()).toBe(true);
+    first.release(serverError);
+    await flushPromises();
+    const card = wrapper.get('[role="alert"]');
+    expect(card.text()).toContain("An error occurred retrieving data.");
+    expect(card.get("[data-error-detail]").text()).toMatch(/^Error Detail: \S/);
+    await card.get("[data-error-retry]").trigger("click");
+    await flushPromises();
+    expect(calls).toBe(2);
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false);
+    expect(wrapper.find("h4").text()).toBe("Attacking");
   });
 
   it("chooses the first team, asks again for another, and keeps the range it was made with", async () => {

@@ -144,8 +144,16 @@ describe("the search overlay", () => {
     expect(wrapper.text()).toContain("Loading");
     expect(wrapper.text()).not.toContain("No results found");
     await service.answer("zzz", [{ Message: "down" }], 500);
-    expect(wrapper.text()).toContain("An error occurred retrieving data.");
+    const card = wrapper.get("[data-search-failed]");
+    expect(card.text()).toContain("An error occurred retrieving data.");
+    expect(card.get("[data-error-detail]").text()).toMatch(/^Error Detail: \S/);
     expect(wrapper.text()).not.toContain("No results found");
+    // Try Again asks the same search once more.
+    await card.get("[data-error-retry]").trigger("click");
+    await flushPromises();
+    expect(service.queries.filter((query) => query === "zzz")).toHaveLength(2);
+    await service.answer("zzz", []);
+    expect(wrapper.find("[data-search-failed]").exists()).toBe(false);
     await type(search, "qqq");
     await vi.advanceTimersByTimeAsync(500);
     await service.answer("qqq", []);

@@ -8,7 +8,7 @@ import { UpdateTicketItemModel } from "@/models/ticketCartUpdate";
 import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
 import { TicketSetupModel } from "@/models/ticketSetup";
 import { ObjectUtils } from "@/lib/ObjectUtils";
-import { ok, type FakeApi } from "@/test/fakeApi";
+import { ok, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import type { TicketPaymentRequest } from "@/shared/payment/paymentRecords";
@@ -179,6 +179,24 @@ describe("preparing the order", () => {
       PaymentMethod: "card",
     });
     expect(wrapper.get("[data-payment-total]").text()).toBe("Total $14.00 (3 Tickets)");
+  });
+
+  it.each([
+    ["answer", ok({ IDCart: "cart-p", OrderID: "o1", Success: true }), true],
+    ["failure", { status: 500, body: "Internal Server Error" }, false],
+  ])("keeps Pay Now busy while the order comes, until its %s", async (_case, answer, payable) => {
+    let release: (answer: FakeAnswer) => void = () => {};
+    const held = new Promise<FakeAnswer>((resolve) => (release = resolve));
+    const { wrapper } = await mountPayment({
+      lines: [line("adult", 1)],
+      estimate: estimate(700),
+      api: (fake) => fake.on("POST", "tickets/carts/order", () => held),
+    });
+    expect(payButton(wrapper).attributes("aria-busy")).toBe("true");
+    release(answer);
+    await flushPromises();
+    expect(payButton(wrapper).attributes("aria-busy")).toBe("false");
+    expect(payButton(wrapper).attributes("disabled") === undefined).toBe(payable);
   });
 
   it("stops at a refused order with the server's text and asks no intent", async () => {

@@ -4,7 +4,7 @@ import { EventDetailModel } from "@/models/eventDetail";
 import { UpdateTicketItemModel } from "@/models/ticketCartUpdate";
 import { TicketEventSettingsModel } from "@/models/ticketEventSettings";
 import { TicketSetupModel } from "@/models/ticketSetup";
-import { ok } from "@/test/fakeApi";
+import { ok, type FakeAnswer } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import { BuyTicketComponentEvent } from "../buyTicketSteps";
 import { useBuyTicketModalModel } from "../useBuyTicketModalModel";
@@ -97,7 +97,10 @@ async function mountSeating(
     user: { user: { IDUser: "u1" } },
     api: (fake) => {
       fake
-        .on("GET", /seating\/model$/, ok(fields.model ?? seatingModel))
+        .on("GET", /seating\/model$/, () => {
+          const model = fields.model ?? seatingModel;
+          return "status" in model ? (model as FakeAnswer) : ok(model);
+        })
         .on(
           "GET",
           /tickets\/sold$/,
@@ -237,6 +240,7 @@ describe("a seat map that cannot be shown", () => {
   it.each([
     ["a model without a chart", {}],
     ["a chart without sections", noSections],
+    ["a failed model", { status: 500, body: "Internal Server Error" }],
   ])(
     "says so for %s, with no map, count or Continue, and asks again on Try Again",
     async (_name, model) => {
@@ -244,6 +248,8 @@ describe("a seat map that cannot be shown", () => {
       expect(wrapper.find("[data-seat-map-failed]").text()).toContain(
         "The seat map could not be loaded.",
       );
+      // A failed answer names its failure.
+      expect(wrapper.find("[data-error-detail]").exists()).toBe("status" in model);
       expect(wrapper.find("[data-seat-map]").exists()).toBe(false);
       expect(wrapper.find("[data-drawer]").exists()).toBe(false);
       expect(document.getElementById("buyTicketModalFooter")!.textContent).not.toContain(
