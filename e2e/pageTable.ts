@@ -12,6 +12,7 @@ import { entitiesPages } from "./entities/pages";
 import { eventsPages } from "./events/pages";
 import { framePages } from "./frame/pages";
 import { homePages } from "./home/pages";
+import { registrationPages } from "./registration/pages";
 import { seasonsPages } from "./seasons/pages";
 import { ticketsPages } from "./tickets/pages";
 
@@ -26,4 +27,5 @@ export const pageTable: PageRow[] = [
   ...seasonsPages,
   ...eventsPages,
   ...ticketsPages,
+  ...registrationPages,
 ];

@@ -101,7 +101,14 @@ type StudentStepData =
 
 type StepData = StudentStepData | CartGuardiansModel | CartDocumentsModel | CartQuestionsModel;
 
-type StepRead<T> = (idFamily: string, idRegCart: string, idStudent: string) => Promise<RequestResult<T>>;
+type StepRead<T> = (
+  idFamily: string,
+  idRegCart: string,
+  idStudent: string,
+) => Promise<RequestResult<T>>;
+
+/** A holder of a model or null, typed as the model itself: its instances stay what they are. */
+const held = <T>() => ref(null) as Ref<T | null>;
 
 function defineRegistrationFormStore(idPerson: string) {
   return defineStore(`registrationFormStore:${idPerson}`, () => {
@@ -118,22 +125,22 @@ function defineRegistrationFormStore(idPerson: string) {
     const error = ref<string | null>(null);
     const student = ref<StudentModel | null>(null);
 
-    const basicStepData = ref<CartStudentBasicModel | null>(null);
-    const contactStepData = ref<CartStudentContactModel | null>(null);
-    const attributesStepData = ref<CartStudentAttributesModel | null>(null);
-    const academicStepData = ref<CartStudentAcademicModel | null>(null);
-    const emergencyStepData = ref<CartStudentEmergencyModel | null>(null);
-    const medicalStepData = ref<CartStudentMedicalModel | null>(null);
-    const guardiansStepData = ref<CartGuardiansModel | null>(null);
-    const documentsStepData = ref<CartDocumentsModel | null>(null);
-    const questionsStepData = ref<CartQuestionsModel | null>(null);
+    const basicStepData = held<CartStudentBasicModel>();
+    const contactStepData = held<CartStudentContactModel>();
+    const attributesStepData = held<CartStudentAttributesModel>();
+    const academicStepData = held<CartStudentAcademicModel>();
+    const emergencyStepData = held<CartStudentEmergencyModel>();
+    const medicalStepData = held<CartStudentMedicalModel>();
+    const guardiansStepData = held<CartGuardiansModel>();
+    const documentsStepData = held<CartDocumentsModel>();
+    const questionsStepData = held<CartQuestionsModel>();
 
-    const basicInfo = ref<StudentBasicSCModel | null>(null);
-    const contactInfo = ref<StudentContactSCModel | null>(null);
-    const attributeInfo = ref<StudentAttributesSCModel | null>(null);
-    const academicInfo = ref<StudentAcademicSCModel | null>(null);
-    const emergencyInfo = ref<StudentEmergencySCModel | null>(null);
-    const medicalInfo = ref<StudentMedicalSCModel | null>(null);
+    const basicInfo = held<StudentBasicSCModel>();
+    const contactInfo = held<StudentContactSCModel>();
+    const attributeInfo = held<StudentAttributesSCModel>();
+    const academicInfo = held<StudentAcademicSCModel>();
+    const emergencyInfo = held<StudentEmergencySCModel>();
+    const medicalInfo = held<StudentMedicalSCModel>();
 
     /** The step keys seen completed before the last move; not part of the shown state. */
     let completedSnapshot = new Set<string>();
@@ -482,7 +489,7 @@ function defineRegistrationFormStore(idPerson: string) {
         );
         takeProgress(isRecord(value) ? value.wizardSteps : undefined);
         await fetchGuardiansStep(idRegCart, idStudent);
-        return true;
+        return true as const;
       });
     }
 
@@ -497,7 +504,7 @@ function defineRegistrationFormStore(idPerson: string) {
           "Failed to remove guardian",
         );
         await fetchGuardiansStep(idRegCart, idStudent);
-        return true;
+        return true as const;
       });
     }
 
@@ -513,7 +520,7 @@ function defineRegistrationFormStore(idPerson: string) {
         );
         takeProgress(isRecord(value) ? value.wizardSteps : undefined);
         await fetchGuardiansStep(idRegCart, idStudent);
-        return true;
+        return true as const;
       });
     }
 
@@ -537,7 +544,7 @@ function defineRegistrationFormStore(idPerson: string) {
           "Failed to save document",
         );
         takeProgress(isRecord(value) ? value.wizardSteps : undefined);
-        return true;
+        return true as const;
       });
     }
 
