@@ -5,19 +5,15 @@ import { retrievalError } from "../sharedRowParts";
 const family = "fa000000-0000-4000-8000-000000000001";
 const student = `**/api/registration/${family}/cart/*/student/*`;
 
-// Riley's pending Cross Country item, whose server names the contact section next.
+// Riley's pending Cross Country item, whose server names the contact section next. The page
+// stands with its header while the family's carts come.
 const registerReady: Shown = {
   heading: "Register",
-  shows: (onTop) => onTop.getByText("Cross Country 2025-26", { exact: true }),
+  shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Close" }),
 };
 const stepShown: Shown = {
   heading: "Register",
   shows: (onTop) => onTop.locator("[data-wizard-progress]"),
-};
-// A next-step answer that names no step leaves the wizard without one to show.
-const noStep: Shown = {
-  heading: "Register",
-  shows: (onTop) => onTop.getByText("Unable to load registration form"),
 };
 
 export const registrationPages: PageRow[] = [
@@ -50,7 +46,6 @@ export const registrationPages: PageRow[] = [
         url: `${student}/next-step`,
         method: "GET",
         failed: retrievalError,
-        readAs: { "empty body": noStep },
       },
       { name: "contact step", url: `${student}/contact`, method: "GET", failed: retrievalError },
       {

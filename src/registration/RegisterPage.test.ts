@@ -4,6 +4,7 @@ import { mountPage } from "@/test/mountPage";
 import { ok, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
 import { useTabStore } from "@/shared/stores/tabStore";
 import { useRegistrationCartStore } from "@/shared/stores/registrationCartStore";
+import { useViewMode } from "@/core/viewMode/useViewMode";
 import RegisterPage from "./RegisterPage.vue";
 import { useRegistrationFormStore } from "./wizard/registrationFormStore";
 
@@ -107,6 +108,7 @@ async function openPage(
 
 afterEach(() => {
   vi.useRealTimers();
+  useViewMode().setViewMode("mobile");
   Object.defineProperty(window, "innerWidth", { value: 1024, configurable: true });
 });
 
@@ -139,15 +141,21 @@ describe("RegisterPage", () => {
   });
 
   it.each([
-    [768, true],
-    [767, false],
-  ])("at a window %i px wide uses the wide layout: %s", async (width, wide) => {
-    Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-    const { wrapper, button } = await openPage();
-    expect(wrapper.find("[data-registration-panel]").exists()).toBe(wide);
-    expect(button("Remove from Cart") !== undefined).toBe(wide);
-    expect(wrapper.find("[data-registration-summary]").exists()).toBe(!wide);
-  });
+    [768, "tablet", true],
+    [767, "tablet", false],
+    // In a browser the view mode's frame is the app's window.
+    [1280, "mobile", false],
+  ] as const)(
+    "at a window %i px wide in the %s frame uses the wide layout: %s",
+    async (width, mode, wide) => {
+      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+      useViewMode().setViewMode(mode);
+      const { wrapper, button } = await openPage();
+      expect(wrapper.find("[data-registration-panel]").exists()).toBe(wide);
+      expect(button("Remove from Cart") !== undefined).toBe(wide);
+      expect(wrapper.find("[data-registration-summary]").exists()).toBe(!wide);
+    },
+  );
 
   it("stays on an invalid step, shows the messages and scrolls the first error into view after 100 ms", async () => {
     const { wrapper, api, store, button } = await openPage();
