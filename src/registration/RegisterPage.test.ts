@@ -251,6 +251,27 @@ describe("RegisterPage", () => {
       expect(api.requests.length).toBe(before);
     });
 
+    it.each([
+      ["Checkout", "registration-checkout", { idFamily: "fa-1", idCart: "rc-1" }],
+      [
+        "Continue to Next Item",
+        "registration",
+        { idPerson: "p-2", idRegSetup: "rs-2", idFamily: "fa-1" },
+      ],
+    ])("from the completion view, %s opens %s", async (name, route, routeParams) => {
+      const { router, store, button } = await openPage({ api: lastStep(savedAnswer) });
+      store.isValid = true;
+      await button("Complete Activity")!.trigger("click");
+      await flushPromises();
+
+      await button(name)!.trigger("click");
+      await vi.waitFor(
+        () => expect(router.currentRoute.value).toMatchObject({ name: route, params: routeParams }),
+        10_000,
+      );
+      expect(router.currentRoute.value.query).toEqual({});
+    });
+
     it("a failed save neither marks the item nor shows the completion view", async () => {
       const { wrapper, pinia, store, button } = await openPage({
         api: lastStep({ status: 500, body: "down" }),
