@@ -73,24 +73,3 @@ test("a state, then a school creates the family, and the tab shows it", async ({
   ).toBeVisible();
   await expect(home.locator("[data-family-guardian]")).toHaveText([/Frankie Fanning/]);
 });
-
-test("shots", async ({ page, fan }) => {
-  const home = await openFamily(page, fan);
-  await page.screenshot({ path: "/tmp/h52shots/fan-390.png" });
-  await home.getByRole("button", { name: "Create Family Account" }).click();
-  const sheet = createSheet(page);
-  await expect(sheet.getByText("Setup your Family Account")).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: "/tmp/h52shots/create-390.png" });
-  await sheet.getByRole("checkbox").check();
-  await sheet.getByRole("button", { name: "Create Family" }).click();
-  await expect(picker(page).getByText("Where is your Family?")).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: "/tmp/h52shots/picker-state-390.png" });
-  await picker(page).locator("[data-state-choice]").filter({ hasText: "Texas" }).click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: "/tmp/h52shots/picker-school-390.png" });
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: "/tmp/h52shots/picker-school-1280.png" });
-});

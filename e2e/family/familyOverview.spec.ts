@@ -67,6 +67,8 @@ test("a child's card opens that child's page", async ({ page, guardian }) => {
   const home = await openFamily(page, guardian);
   const family = guardian.families[0]!;
   await home.locator("[data-family-child]").filter({ hasText: "Sammy" }).click();
+  // The person page is a placeholder until it is built: its bar names the route.
+  await expectOnTop(page, { heading: "person" });
   await expect(page).toHaveURL(
     new RegExp(`/family/${family.idFamily}/person/p1000000-0000-4000-8000-000000000005$`),
   );
@@ -93,14 +95,4 @@ test("Switch Family lists both families and switches the header to the one chose
   await expect(home.locator("[data-family-child]")).toHaveText([/Riley Fanning/]);
   // Smith has no fees: three inner tabs, Settings third.
   await expect(home.getByRole("tab")).toHaveText(["My Family", "Users", "Settings"]);
-});
-
-test("shots", async ({ page, guardian }) => {
-  const home = await openFamily(page, guardian);
-  await header(home).getByRole("button", { name: "Switch family" }).click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: "/tmp/h52shots/switch-390.png" });
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: "/tmp/h52shots/switch-1280.png" });
 });

@@ -2,8 +2,8 @@
 // name, the cart figures and the two badge counts, which keep their last values while their
 // sources load.
 import { computed, ref, watch, type ComputedRef, type Ref } from "vue";
-import type { FamilyStore } from "@/family/familyStore";
-import type { RegistrationCartStore } from "@/family/registrationCartStore";
+import type { FamilyStore } from "@/shared/stores/familyStore";
+import type { RegistrationCartStore } from "@/shared/stores/registrationCartStore";
 import type { FamilyHeaderState } from "@/shared/stores/familyHeaderState";
 import { useTabStore } from "@/shared/stores/tabStore";
 import {
