@@ -23,12 +23,10 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue({ camera: "granted", photos: "granted" });
   camera.requestCameraPermission.mockReset();
-  camera.capturePhotoAddress
-    .mockReset()
-    .mockResolvedValue({
-      webPath: "capacitor://localhost/_capacitor_file_/p.jpeg",
-      format: "jpeg",
-    });
+  camera.capturePhotoAddress.mockReset().mockResolvedValue({
+    webPath: "capacitor://localhost/_capacitor_file_/p.jpeg",
+    format: "jpeg",
+  });
   fetched = vi.fn(async () => photoAnswer(3));
   vi.stubGlobal("fetch", fetched);
   vi.spyOn(console, "warn").mockImplementation(() => {});
