@@ -15,7 +15,7 @@ import {
   readDocumentSaveAnswer,
 } from "../documents/studentDocumentRequests";
 import { StudentDocumentSaveModel } from "../documents/documentRecords";
-import { CHUNK_SIZE, FileUploadModel, FileUploader } from "./FileUploader";
+import { FileUploadModel, FileUploader } from "./FileUploader";
 
 const insuranceCard = "dc000000-0000-4000-8000-000000000002";
 const savedCopy = "sdoc0000-0000-4000-8000-000000000001";
