@@ -22,6 +22,8 @@ interface Scenario {
   userArrives?: "duringCheck" | "withRefresh" | "storedAfterRenewal";
   refreshThrows?: boolean;
   upgrade?: boolean;
+  /** The user store is looking the user up with no copy to show (or failed to). */
+  lookingUp?: boolean;
 }
 
 function fakeDeps(scenario: Scenario) {
@@ -42,6 +44,7 @@ function fakeDeps(scenario: Scenario) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       if (scenario.userArrives === "storedAfterRenewal") user = true;
     }),
+    userOnItsWay: () => !!scenario.lookingUp,
     addBreadcrumb: vi.fn(),
     needsUpgrade: vi.fn(async () => !!scenario.upgrade),
   } satisfies GuardDeps;
@@ -74,6 +77,10 @@ describe("global guards", () => {
       "/",
     ],
     ["/profile", { authenticated: false, userArrives: "storedAfterRenewal" }, "/"],
+    // No stored copy, the look-up under way: the page opens and shows the user coming.
+    ["/profile", { authenticated: true, lookingUp: true }, "/profile"],
+    ["/profile", { authenticated: true, refreshThrows: true, lookingUp: true }, "/"],
+    ["/profile", { authenticated: false, lookingUp: true }, "/"],
     ["/comps/123", { authenticated: false }, "/"],
     ["/login", { authenticated: false }, "/login"],
     // The redirect to upgrade starts over and meets the session guard there.

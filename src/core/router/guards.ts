@@ -10,6 +10,11 @@ export interface SessionGuardDeps {
   refreshSession(): Promise<void>;
   /** Settles once the user store has read the user's stored copy that is on its way. */
   pendingStoredRead(): Promise<void>;
+  /**
+   * Whether the user store is looking the session's user up with no copy to show, or has
+   * failed to: the page then shows its frame with a loading sign, or the error card.
+   */
+  userOnItsWay(): boolean;
 }
 
 export interface GuardDeps extends SessionGuardDeps {
@@ -40,9 +45,11 @@ export async function sessionGuard(
     if (deps.hasUser()) return true;
     // The stored copy becomes the user at once, but it is read behind lazily loaded modules; a
     // renewal that answers first must not send a signed-in user to start.
-    // Without a stored copy, the look-up is not awaited: start waits for it (and moves on).
     await Promise.all([deps.refreshSession(), deps.pendingStoredRead()]);
-    return deps.hasUser() ? true : toStart;
+    // Without a stored copy the look-up is not awaited (the app would stand blank, or on the
+    // start page's Log In, until it answers): the page opens and shows that the user is coming,
+    // or the look-up's failure with another try. A session whose user is nowhere goes to start.
+    return deps.hasUser() || deps.userOnItsWay() ? true : toStart;
   } catch {
     return toStart;
   }
