@@ -10,8 +10,10 @@ import { accountPages } from "./account/pages";
 import { corePages } from "./core/pages";
 import { entitiesPages } from "./entities/pages";
 import { eventsPages } from "./events/pages";
+import { familyPages } from "./family/pages";
 import { framePages } from "./frame/pages";
 import { homePages } from "./home/pages";
+import { registrationPages } from "./registration/pages";
 import { seasonsPages } from "./seasons/pages";
 import { ticketsPages } from "./tickets/pages";
 
@@ -21,9 +23,11 @@ export const pageTable: PageRow[] = [
   ...corePages,
   ...homePages,
   ...framePages,
+  ...familyPages,
   ...accountPages,
   ...entitiesPages,
   ...seasonsPages,
   ...eventsPages,
   ...ticketsPages,
+  ...registrationPages,
 ];

@@ -1,6 +1,7 @@
 import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../signedIn.mjs";
 import { familyCartRecord, progressOf } from "../cartRecords.mjs";
 import { saveStudentSection } from "./family.mjs";
+import { answeredCopy, latestCopyOf, studentDocumentsOf } from "../studentDocuments.mjs";
 
 // Organisations and their registration set-ups, the passcode, student-id and connection checks,
 // registration carts with discounts, splitting and removals, the checkout, and the wizard of
@@ -60,7 +61,7 @@ function totalsOf(cart) {
 
 function completeStep(ctx, idStudent, entry, step) {
   if (!entry.Completed.includes(step)) entry.Completed.push(step);
-  return { success: true, ...progressOf(ctx, idStudent, entry) };
+  return { success: true, ...progressOf(ctx, idStudent, entry, step) };
 }
 
 function studentRecord(extras, idStudent) {
@@ -75,8 +76,8 @@ function cartForAnswer(cart) {
 function wizardPage(ctx, { extras, cart, entry }, section) {
   const { idStudent } = ctx.params;
   const page = {
-    Cart: cartForAnswer(cart),
-    WizardSteps: progressOf(ctx, idStudent, entry).wizardSteps,
+    Cart: { ...familyCartRecord(ctx, cart), CartTotals: totalsOf(cart) },
+    WizardSteps: progressOf(ctx, idStudent, entry, SECTION_STEPS[section]).wizardSteps,
   };
   const sections = studentRecord(extras, idStudent);
   const guardians = Object.values(extras.guardians ?? {});
@@ -114,30 +115,96 @@ function wizardPage(ctx, { extras, cart, entry }, section) {
   if (section === "questions") {
     return {
       ...page,
-      Sections: [
-        {
-          Title: "About the season",
-          Questions: [
-            { IDRegQuestion: "rq-1", Text: "T-shirt size", Answer: entry.Answers?.["rq-1"] ?? "" },
-          ],
-        },
-      ],
+      Sections: entry.Registrations.map((registration) => ({
+        IDStudentRegistration: registration.IDStudentRegistration,
+        Title: reg(ctx).setups[registration.IDRegSetup]?.Name ?? "",
+        QuestionGroups: [
+          {
+            IDQuestionGroup: "qg-1",
+            Title: "About the season",
+            Questions: [
+              {
+                IDQuestion: "rq-1",
+                Text: "T-shirt size",
+                CurrentAnswer: entry.Answers?.[registration.IDStudentRegistration]?.["rq-1"] ?? "",
+              },
+            ],
+          },
+        ],
+      })),
     };
   }
   return undefined;
 }
 
-function saveDocument(ctx, idFamily, entry) {
+/**
+ * Saves the student's copy of a document: a given `IDStudentDocument` updates that copy (its
+ * stored files stay), none makes a new one. Kept with the student's records when the family holds
+ * them, so both address forms see one copy; a cart also keeps it for its wizard.
+ */
+function saveStudentDocument(ctx, { idFamily, extras, entry, entityId }) {
   const { idStudent, idDocument } = ctx.params;
-  const saved = {
-    ...(ctx.body ?? {}),
+  const body = ctx.body && typeof ctx.body === "object" ? ctx.body : {};
+  const dictionary = studentDocumentsOf(extras, idStudent) ?? (entry.Documents ??= {});
+  const given = String(body.IDStudentDocument ?? "");
+  const idStudentDocument = given || newId();
+  const kept = dictionary[idStudentDocument] ?? entry?.Documents?.[idStudentDocument];
+  const copy = {
+    ...kept,
+    ...body,
+    IDStudentDocument: idStudentDocument,
     IDDocument: idDocument,
     IDStudent: idStudent,
     IDFamily: idFamily,
+    EntityID: entityId,
+    AttachmentDictionary: kept?.AttachmentDictionary ?? {},
+    ValueDictionary: valuesOf(body.Values, idStudentDocument, kept?.ValueDictionary),
+    InsertDateTime: kept?.InsertDateTime ?? now(),
+    UpdateDateTime: now(),
   };
-  const idStudentDocument = newId();
-  (entry.Documents ??= {})[idStudentDocument] = { ...saved, IDStudentDocument: idStudentDocument };
-  return { idStudentDocument, ...completeStep(ctx, idStudent, entry, "Documents.Index") };
+  delete copy.Values;
+  dictionary[idStudentDocument] = copy;
+  if (entry) (entry.Documents ??= {})[idStudentDocument] = copy;
+  return idStudentDocument;
+}
+
+/** The saved answers of a custom form, by id; a save without answers keeps the earlier ones. */
+function valuesOf(values, idStudentDocument, earlier = {}) {
+  if (!Array.isArray(values) || values.length === 0) return earlier;
+  return Object.fromEntries(
+    values.map((value) => {
+      const id = value.IDStudentDocumentValue || newId();
+      return [id, { ...value, IDStudentDocumentValue: id, IDStudentDocument: idStudentDocument }];
+    }),
+  );
+}
+
+/** A route of one document of a student, in both address forms: under a cart and under an organisation. */
+function studentDocumentRoutes(method, ending, handle) {
+  return [
+    cartStudentRoute(
+      method,
+      `registration/:idFamily/cart/:idCart/student/:idStudent/documents/:idDocument/${ending}`,
+      (ctx, found) => handle(ctx, { ...found, entityId: found.cart.EntityID }),
+    ),
+    familyRoute(
+      method,
+      `registration/:idFamily/entity/:entityId/student/:idStudent/documents/:idDocument/${ending}`,
+      (ctx, found) => {
+        if (!found.extras.students?.[ctx.params.idStudent]) return notFound("Student");
+        return handle(ctx, { ...found, entry: undefined, entityId: ctx.params.entityId });
+      },
+    ),
+  ];
+}
+
+/** The student's newest copy of the document, in either store. */
+function copyOf(ctx, { extras, entry }) {
+  const { idStudent, idDocument } = ctx.params;
+  return (
+    latestCopyOf(studentDocumentsOf(extras, idStudent), idDocument) ??
+    latestCopyOf(entry?.Documents, idDocument)
+  );
 }
 
 const setupSearchRecord = (ctx, setup) => {
@@ -168,6 +235,20 @@ export default [
     "registration/settings/:entityId",
     (ctx) => reg(ctx).regSettings[ctx.params.entityId] ?? notFound("Registration settings"),
   ),
+  // A known organisation without settings for the year answers an empty record: no level set.
+  signedIn("GET", "registration/student/settings/:entityId/:idSchoolYear", (ctx) => {
+    const { entityId, idSchoolYear } = ctx.params;
+    const org = reg(ctx).organizations[entityId];
+    if (!org) return notFound("Organization");
+    return (
+      reg(ctx).studentSettings[entityId]?.[idSchoolYear] ?? {
+        IDSchoolYear: idSchoolYear,
+        EntityID: entityId,
+        EntityType: org.EntityType ?? "school",
+        SettingsJSON: "[]",
+      }
+    );
+  }),
   signedIn("GET", "registration/organization/:entityId/activities", (ctx) => {
     const org = reg(ctx).organizations[ctx.params.entityId];
     if (!org) return notFound("Organization");
@@ -196,7 +277,7 @@ export default [
     const type = ctx.query.registrationType || "vscprogram";
     const year = ctx.query.idSchoolYear ?? "";
     return (reg(ctx).documents[ctx.params.entityId] ?? []).filter(
-      (doc) => doc.Category === type && (year === "" || doc.IDSchoolYear === year),
+      (doc) => doc.RegistrationType === type && (year === "" || doc.IDSchoolYear === year),
     );
   }),
   // Read here as a registration set-up and a student: the documents that set-up asks of them.
@@ -460,8 +541,7 @@ export default [
       const { idStudent, section } = ctx.params;
       const step = SECTION_STEPS[section];
       if (!step || section === "guardians" || section === "documents") return undefined;
-      if (section === "questions")
-        entry.Answers = { ...entry.Answers, ...(ctx.body?.Answers ?? ctx.body ?? {}) };
+      if (section === "questions") saveAnswers(entry, ctx.body?.Answers);
       else saveSection(ctx, extras, idStudent, section);
       return completeStep(ctx, idStudent, entry, step);
     },
@@ -486,29 +566,40 @@ export default [
       return { success: true, ...progressOf(ctx, ctx.params.idStudent, entry) };
     },
   ),
-  cartStudentRoute(
-    "POST",
-    "registration/:idFamily/cart/:idCart/student/:idStudent/documents/:idDocument/save",
-    (ctx, { idFamily, entry }) => saveDocument(ctx, idFamily, entry),
-  ),
-  familyRoute(
-    "POST",
-    "registration/:idFamily/entity/:entityId/student/:idStudent/documents/:idDocument/save",
-    (ctx, { idFamily, extras }) => {
-      const sections = extras.students?.[ctx.params.idStudent];
-      if (!sections) return notFound("Student");
-      const idStudentDocument = newId();
-      sections.documents.StudentDocumentDictionary[idStudentDocument] = {
-        ...(ctx.body ?? {}),
-        IDStudentDocument: idStudentDocument,
-        IDDocument: ctx.params.idDocument,
-        IDStudent: ctx.params.idStudent,
-        IDFamily: idFamily,
-        EntityID: ctx.params.entityId,
-      };
-      return { success: true, idStudentDocument };
-    },
-  ),
+  ...studentDocumentRoutes("POST", "save", (ctx, found) => {
+    const idStudentDocument = saveStudentDocument(ctx, found);
+    if (!found.entry) return { success: true, idStudentDocument };
+    return {
+      idStudentDocument,
+      ...completeStep(ctx, ctx.params.idStudent, found.entry, "Documents.Index"),
+    };
+  }),
+  ...studentDocumentRoutes("GET", "details", (ctx, found) => {
+    const document = (reg(ctx).documents[found.entityId] ?? []).find(
+      (doc) => doc.IDDocument === ctx.params.idDocument,
+    );
+    if (!document) return notFound("Document");
+    const copy = copyOf(ctx, found);
+    return copy
+      ? { Document: document, StudentDocument: answeredCopy(ctx, copy) }
+      : { Document: document };
+  }),
+  ...studentDocumentRoutes("DELETE", "blob/:idBlob", (ctx, found) => {
+    const copy = copyOf(ctx, found);
+    const attachments = copy?.AttachmentDictionary ?? {};
+    const id = Object.keys(attachments).find(
+      (key) =>
+        attachments[key].BlobID === ctx.params.idBlob ||
+        attachments[key].Blob?.IDBlob === ctx.params.idBlob,
+    );
+    if (!id) return notFound("Stored file");
+    delete attachments[id];
+    if (copy.IDBlob === ctx.params.idBlob) {
+      copy.IDBlob = "";
+      copy.LinkURL = "";
+    }
+    return { success: true };
+  }),
 ];
 
 const NOTHING_OPEN = "None of these activities is open for registration.";
@@ -543,6 +634,14 @@ function addStudents(ctx, cart, students) {
     }
   }
   return added;
+}
+
+/** The answered questions, kept per registration and question. */
+function saveAnswers(entry, answers) {
+  for (const answer of Array.isArray(answers) ? answers : []) {
+    const byQuestion = ((entry.Answers ??= {})[answer.IDStudentRegistration] ??= {});
+    byQuestion[answer.IDQuestion] = String(answer.Value ?? "");
+  }
 }
 
 function saveSection(ctx, extras, idStudent, section) {
