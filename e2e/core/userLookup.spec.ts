@@ -26,16 +26,15 @@ for (const [answer, respond, saves] of answers) {
       await route.fulfill({ status: 200, json: { IDUser: fan.idUser, Email: fan.email } });
     });
 
-    // The return address, then where the store's answer leads: home, which says the account
-    // could not be loaded and offers another try while the user stays unknown, or shows the
-    // user just created. Once there, the store has acted on the answer, and what it sent is all
-    // it sends.
-    await signIn(page, fan, /^https?:\/\/[^/]+\/(login|home\/)?$/);
+    // The return address, then where the store's answer leads: the start page while the user
+    // stays unknown (until a look-up works; its Log In button names itself once the store has
+    // finished with the sign-in), home for the user just created. Once there, the store has
+    // acted on the answer, and what it sent is all it sends.
+    await signIn(page, fan, /^https?:\/\/[^/]+\/(login)?$/);
     await expect.poll(() => lookUps).toBeGreaterThan(0);
     if (saves === 0) {
-      await page.waitForURL((url) => url.pathname === "/home/");
-      const card = page.getByRole("alert").filter({ hasText: "Your account could not be loaded." });
-      await expect(card.getByRole("button", { name: "Try Again" })).toBeVisible();
+      await page.waitForURL((url) => url.pathname === "/");
+      await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
     } else {
       await page.waitForURL((url) => url.pathname === "/home/");
       await expectOnTop(page, { heading: "Vantle" });

@@ -92,6 +92,15 @@ describe("global guards", () => {
     expect((await navigate(target, scenario)).path).toBe(end);
   });
 
+  it("sends a sign-in's return round start while the user is looked up, where onboarding is decided", async () => {
+    const deps = fakeDeps({ authenticated: true, lookingUp: true });
+    const router = createRouter({ history: createMemoryHistory(), routes: table });
+    installGuards(router, deps);
+    await router.push("/login");
+    await router.replace("/home/");
+    expect(router.currentRoute.value.fullPath).toBe("/");
+  });
+
   it("lets start and the login return through without any sign-in check", async () => {
     for (const target of ["/", "/login"]) {
       const { deps } = await navigate(target, { authenticated: true });
