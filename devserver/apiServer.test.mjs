@@ -506,7 +506,7 @@ describe("web API server", () => {
   });
   describe("the registration wizard", () => {
     const student =
-      "/api/registration/fa000000-0000-4000-8000-000000000001/cart/rc000000-0000-4000-8000-000000000056/student/sd000000-0000-4000-8000-000000000002";
+      "/api/registration/fa000000-0000-4000-8000-000000000001/cart/rc000000-0000-4000-8000-000000000001/student/sd000000-0000-4000-8000-000000000002";
     const read = async (section) =>
       (await call(`${student}/${section}`, { token: "fan-token" })).json();
 
@@ -516,7 +516,10 @@ describe("web API server", () => {
       expect(next.allSteps.map((step) => [step.StepKey, step.CompletedFlag])).toEqual([
         ["Students.Basic", true],
         ["Students.Contact", false],
+        ["Students.Medical", false],
         ["Guardians.Index", false],
+        ["Documents.Index", false],
+        ["Questions.Index", false],
       ]);
 
       const contact = await read("contact");
@@ -524,7 +527,7 @@ describe("web API server", () => {
         CurrentStep: 2,
         CurrentStepKey: "Students.Contact",
         PreviousStepKey: "Students.Basic",
-        NextStepKey: "Guardians.Index",
+        NextStepKey: "Students.Medical",
       });
       // The item's cart with its organisation and its registrations, as the wizard page reads it.
       expect(contact.Cart).toMatchObject({
@@ -534,9 +537,9 @@ describe("web API server", () => {
         Entity: { Name: "North Ridge High School" },
       });
       expect(Object.keys(contact.Cart.StudentRegistrationDictionary)).toEqual([
-        "rg000000-0000-4000-8000-000000000056",
+        "rg000000-0000-4000-8000-000000000001",
       ]);
-      expect((await read("guardians")).WizardSteps.NextStepKey).toBe("Carts.Show");
+      expect((await read("questions")).WizardSteps.NextStepKey).toBe("Carts.Show");
     });
   });
 
