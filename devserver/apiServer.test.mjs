@@ -504,4 +504,50 @@ describe("web API server", () => {
     expect((await call("/api/schoolyears/byDate/1999-01-01")).status).toBe(404);
     expect((await call("/api/schoolyears/byDate/today")).status).toBe(400);
   });
+  describe("family creation", () => {
+    const post = (path, body) =>
+      call(path, {
+        token: "fan-token",
+        method: "POST",
+        body: JSON.stringify(body),
+        headers: { "Content-Type": "application/json" },
+      });
+    const familiesOfFan = async () =>
+      (await (await call(`/api/users/${FAN_ID}/families`, { token: "fan-token" })).json()).Families;
+
+    it("refuses a family without an organization", async () => {
+      expect((await post("/api/family/create", { FamilyName: "Lost" })).status).toBe(400);
+    });
+
+    it("makes the caller its owner: it joins the families list and opens", async () => {
+      const before = await familiesOfFan();
+      expect(before.map((family) => family.FamilyName)).toEqual(["Fanning Family", "Smith"]);
+      // The list names each membership's role, so the children can be counted.
+      expect(
+        Object.values(before[1].FamilyPersonDictionary).map((member) => member.PersonRole),
+      ).toEqual(["guardian", "child"]);
+
+      const answer = await post("/api/family/create", {
+        FamilyName: "Rivera",
+        FirstName: "Frankie",
+        LastName: "Fanning",
+        Relationship: "mother",
+        EntityID: "sc-north",
+        EntityType: "school",
+      });
+      const created = await answer.json();
+      expect(created).toMatchObject({ FamilyName: "Rivera", IDState: "st-tx" });
+      const after = await familiesOfFan();
+      expect(after.map((family) => family.IDFamily)).toEqual([
+        ...before.map((family) => family.IDFamily),
+        created.IDFamily,
+      ]);
+      const dashboard = await call(`/api/family/${created.IDFamily}/dashboard`, {
+        token: "fan-token",
+      });
+      expect((await dashboard.json()).PersonStatuses).toEqual({
+        [created.OwnerPersonID]: "connected",
+      });
+    });
+  });
 });

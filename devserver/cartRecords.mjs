@@ -53,8 +53,11 @@ export function progressOf(ctx, idStudent, entry) {
   return { wizardSteps, nextStep: next, allComplete: next === CART_SHOW, allSteps: steps };
 }
 
-/** The stand-in's own cart states in the service's words: a paid cart is a completed one. */
-const SERVICE_STATUS = { open: "pending", saved: "pending", paid: "completed" };
+/**
+ * The stand-in's own cart states in the service's words: a paid cart is a completed one, and so
+ * is a cart checked out to be paid in cash or by check, whose registrations stay unpaid.
+ */
+const SERVICE_STATUS = { open: "pending", saved: "pending", paid: "completed", cash: "completed" };
 
 /** Cancelled carts are gone for the family. */
 export const isListedCart = (cart) => cart.Status !== "cancelled";

@@ -229,7 +229,84 @@ function mergeOutsideStudent(ctx, idFamily, idPerson, idObsolete, studentIdNumbe
   return textAnswer("merged");
 }
 
+/** A new family headed by the caller: its record, the caller as its guardian and an owner access. */
+function createFamily(ctx) {
+  const body = ctx.body ?? {};
+  if (!body.EntityID) return badRequest("EntityID is required");
+  const user = ctx.data("users").find((record) => record.IDUser === ctx.user.IDUser);
+  if (!user) return forbidden();
+  const text = (name) => String(body[name] ?? "");
+  const idFamily = newId();
+  const idPerson = newId();
+  const stamp = now();
+  const person = {
+    IDPerson: idPerson,
+    IDUser: user.IDUser,
+    IDFamily: idFamily,
+    Status: "active",
+    ImageURL: "",
+    FirstName: text("FirstName"),
+    LegalFirstName: text("FirstName"),
+    MiddleName: "",
+    LastName: text("LastName"),
+    Email: text("Email"),
+    Phone: text("Phone"),
+    PersonType: "guardian",
+    InsertDateTime: stamp,
+    UpdateDateTime: stamp,
+  };
+  const family = {
+    IDFamily: idFamily,
+    IDState: ctx.data("publicSchools")[body.EntityID]?.IDState ?? "",
+    EntityID: text("EntityID"),
+    EntityType: text("EntityType"),
+    Slug: idFamily,
+    FamilyName: text("FamilyName"),
+    Phone: text("Phone"),
+    Email: text("Email"),
+    OwnerPersonID: idPerson,
+    OwnerPersonFirstName: person.FirstName,
+    OwnerPersonLastName: person.LastName,
+    OwnerPersonEmail: person.Email,
+    Address: text("Address"),
+    City: text("City"),
+    State: text("State"),
+    Zipcode: text("Zipcode"),
+    InsertDateTime: stamp,
+    UpdateDateTime: stamp,
+    AcceptedTermsFlag: true,
+    PersonDictionary: { [idPerson]: person },
+    FamilyPersonDictionary: {
+      [idPerson]: {
+        IDFamilyPerson: newId(),
+        IDFamily: idFamily,
+        IDPerson: idPerson,
+        Role: "guardian",
+        Relationship: text("Relationship"),
+      },
+    },
+    RestrictPersonContactFlag: false,
+  };
+  (ctx.data("accountRecords").families ??= {})[idFamily] = family;
+  const idAccess = newId();
+  (user.AccessDictionary ??= {})[idAccess] = {
+    IDAccess: idAccess,
+    IDUser: user.IDUser,
+    EntityID: idFamily,
+    EntityType: "family",
+    Status: "active",
+    Access: "owner",
+    RoleJSON: "",
+    PermissionJSON: "",
+    NotificationJSON: "[]",
+    InsertDateTime: stamp,
+    UpdateDateTime: stamp,
+  };
+  return family;
+}
+
 export default [
+  signedIn("POST", "family/create", createFamily),
   familyRoute(
     "GET",
     "family/:idFamily/connected/orgs",

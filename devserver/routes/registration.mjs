@@ -169,6 +169,20 @@ export default [
     "registration/settings/:entityId",
     (ctx) => reg(ctx).regSettings[ctx.params.entityId] ?? notFound("Registration settings"),
   ),
+  // A known organisation without settings for the year answers an empty record: no level set.
+  signedIn("GET", "registration/student/settings/:entityId/:idSchoolYear", (ctx) => {
+    const { entityId, idSchoolYear } = ctx.params;
+    const org = reg(ctx).organizations[entityId];
+    if (!org) return notFound("Organization");
+    return (
+      reg(ctx).studentSettings[entityId]?.[idSchoolYear] ?? {
+        IDSchoolYear: idSchoolYear,
+        EntityID: entityId,
+        EntityType: org.EntityType ?? "school",
+        SettingsJSON: "[]",
+      }
+    );
+  }),
   signedIn("GET", "registration/organization/:entityId/activities", (ctx) => {
     const org = reg(ctx).organizations[ctx.params.entityId];
     if (!org) return notFound("Organization");

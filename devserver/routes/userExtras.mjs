@@ -9,6 +9,7 @@ import {
   textAnswer,
   userRoute,
 } from "../signedIn.mjs";
+import { familiesOfUser } from "../familyRecords.mjs";
 
 // The signed-in user's record changes, families, feed, alert read flags and likes, notification
 // categories, event lists and access invitations. Alerts and users live in the login seed.
@@ -36,12 +37,12 @@ export default [
     user.UpdateDateTime = now();
     return user;
   }),
-  userRoute(
-    "GET",
-    "users/:idUser/families",
-    (ctx, idUser) =>
-      extras(ctx).userFamilies[idUser] ?? { Families: [], PendingFamilyRegistrationCounts: {} },
-  ),
+  // The families come from the user's family accesses, so a family created here is listed.
+  userRoute("GET", "users/:idUser/families", (ctx, idUser) => ({
+    Families: familiesOfUser(ctx, idUser),
+    PendingFamilyRegistrationCounts:
+      extras(ctx).userFamilies?.[idUser]?.PendingFamilyRegistrationCounts ?? {},
+  })),
   userRoute(
     "GET",
     "feed/user/:idUser",

@@ -17,6 +17,7 @@ import {
 } from "@/models/organisation";
 import { FamilyRegCartModel, RegSetupSearchModel } from "@/models/registrationSetup";
 import { DocumentModel } from "@/models/document";
+import { RegStudentSettingsModel } from "@/models/registration";
 import {
   AddToCartResultModel,
   CartPaymentModel,
@@ -373,6 +374,19 @@ export const RegistrationApi = {
 };
 
 // Offered by themselves to the checkout and the wizard.
+
+/**
+ * The registration student settings of an organisation for one school year: which student
+ * fields the wizard and the student edit forms hide, show, request or require.
+ */
+export function GetRegStudentSettingsDS(entityId: string, idSchoolYear: string) {
+  return defineDataSource<RegStudentSettingsModel>({
+    key: `registration:student:settings:${key(entityId, idSchoolYear)}`,
+    factory: () => new RegStudentSettingsModel(),
+    kind: "value",
+    path: `registration/student/settings/${pathSegment(entityId)}/${pathSegment(idSchoolYear)}`,
+  });
+}
 
 export function ApplyCartDiscount(
   familyId: string,

@@ -8,6 +8,7 @@ import {
   AddCartGuardian,
   ApplyCartDiscount,
   DeleteCartRegistration,
+  GetRegStudentSettingsDS,
   RemoveCartDiscount,
   SplitCartStudent,
 } from "@/core/api/registration";
@@ -122,6 +123,7 @@ import {
   StudentConnectionRequestModel,
   ValidateStudentIdRequestModel,
 } from "@/models/registrationRequests";
+import { RegStudentSettingsModel } from "@/models/registration";
 
 export const fan = "9d2f7c1e-4b1a-4c55-9a51-0f5a8e1c2b01";
 export const family = "fa000000-0000-4000-8000-000000000001";
@@ -1174,6 +1176,15 @@ export const signedInCases: TableRow[] = [
     path: `registration/settings/${school}`,
     key: `entity:${school}:regsettings`,
     model: OrgRegSettingsModel,
+  },
+  {
+    name: "GetRegStudentSettingsDS",
+    call: () => GetRegStudentSettingsDS(school, schoolYear),
+    kind: "value",
+    method: "GET",
+    path: `registration/student/settings/${school}/${schoolYear}`,
+    key: `registration:student:settings:${school}:${schoolYear}`,
+    model: RegStudentSettingsModel,
   },
   {
     name: "GetActivities",
