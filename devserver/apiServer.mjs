@@ -22,7 +22,7 @@ function sendText(response, status, text, headers = {}) {
 }
 
 // A handler answers either a plain value or a response shape; the shape is recognised by a
-// numeric `status` next to `json` or `text` (server records spell their fields in PascalCase,
+// numeric `status` next to `json`, `text` or `bytes` (server records spell their fields in PascalCase,
 // so they never look like one).
 function isResponseShape(value) {
   return (
@@ -30,7 +30,7 @@ function isResponseShape(value) {
     typeof value === "object" &&
     !Array.isArray(value) &&
     typeof value.status === "number" &&
-    ("json" in value || "text" in value || Object.keys(value).length === 1)
+    ("json" in value || "text" in value || "bytes" in value || Object.keys(value).length === 1)
   );
 }
 
@@ -41,6 +41,10 @@ function sendResult(response, result, path, headers) {
   const all = { ...result.headers, ...headers };
   if ("text" in result) return sendText(response, result.status, result.text ?? "", all);
   if ("json" in result) return sendJson(response, result.status, result.json, all);
+  if ("bytes" in result) {
+    response.writeHead(result.status, { "Content-Type": "application/octet-stream", ...all });
+    return response.end(result.bytes);
+  }
   response.writeHead(result.status, all);
   return response.end();
 }

@@ -10,6 +10,7 @@ import {
   reachableFamilies,
   signedIn,
 } from "../signedIn.mjs";
+import { multipartFile } from "../multipart.mjs";
 import {
   isFree,
   outsidePerson,
@@ -40,24 +41,6 @@ function personRoute(method, path, handle) {
     if (!holder) return notFound("Person");
     return handle(ctx, { ...holder, person: holder.family.PersonDictionary[ctx.params.idPerson] });
   });
-}
-
-/** The bytes of the named part of a multipart body, or undefined. */
-function multipartFile(ctx, field) {
-  const type = String(ctx.headers["content-type"] ?? "");
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
-  if (!type.toLowerCase().startsWith("multipart/form-data") || !boundary) return undefined;
-  if (!Buffer.isBuffer(ctx.body)) return undefined;
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  for (const part of ctx.body.toString("latin1").split(marker)) {
-    const headerEnd = part.indexOf("\r\n\r\n");
-    if (headerEnd < 0) continue;
-    const headers = part.slice(0, headerEnd);
-    if (!new RegExp(`name="${field}"`, "i").test(headers)) continue;
-    const content = part.slice(headerEnd + 4).replace(/\r\n$/, "");
-    return Buffer.from(content, "latin1");
-  }
-  return undefined;
 }
 
 export default [

@@ -1,6 +1,7 @@
 import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../signedIn.mjs";
 import { familyCartRecord, progressOf } from "../cartRecords.mjs";
 import { saveStudentSection } from "./family.mjs";
+import { answeredCopy, latestCopyOf, studentDocumentsOf } from "../studentDocuments.mjs";
 import { outsidePerson, outsideStudents } from "../studentRecords.mjs";
 
 // Organisations and their registration set-ups, the passcode, student-id and connection checks,
@@ -128,17 +129,74 @@ function wizardPage(ctx, { extras, cart, entry }, section) {
   return undefined;
 }
 
-function saveDocument(ctx, idFamily, entry) {
+/**
+ * Saves the student's copy of a document: a given `IDStudentDocument` updates that copy (its
+ * stored files stay), none makes a new one. Kept with the student's records when the family holds
+ * them, so both address forms see one copy; a cart also keeps it for its wizard.
+ */
+function saveStudentDocument(ctx, { idFamily, extras, entry, entityId }) {
   const { idStudent, idDocument } = ctx.params;
-  const saved = {
-    ...(ctx.body ?? {}),
+  const body = ctx.body && typeof ctx.body === "object" ? ctx.body : {};
+  const dictionary = studentDocumentsOf(extras, idStudent) ?? (entry.Documents ??= {});
+  const given = String(body.IDStudentDocument ?? "");
+  const idStudentDocument = given || newId();
+  const kept = dictionary[idStudentDocument] ?? entry?.Documents?.[idStudentDocument];
+  const copy = {
+    ...kept,
+    ...body,
+    IDStudentDocument: idStudentDocument,
     IDDocument: idDocument,
     IDStudent: idStudent,
     IDFamily: idFamily,
+    EntityID: entityId,
+    AttachmentDictionary: kept?.AttachmentDictionary ?? {},
+    ValueDictionary: valuesOf(body.Values, idStudentDocument, kept?.ValueDictionary),
+    InsertDateTime: kept?.InsertDateTime ?? now(),
+    UpdateDateTime: now(),
   };
-  const idStudentDocument = newId();
-  (entry.Documents ??= {})[idStudentDocument] = { ...saved, IDStudentDocument: idStudentDocument };
-  return { idStudentDocument, ...completeStep(ctx, idStudent, entry, "Documents.Index") };
+  delete copy.Values;
+  dictionary[idStudentDocument] = copy;
+  if (entry) (entry.Documents ??= {})[idStudentDocument] = copy;
+  return idStudentDocument;
+}
+
+/** The saved answers of a custom form, by id; a save without answers keeps the earlier ones. */
+function valuesOf(values, idStudentDocument, earlier = {}) {
+  if (!Array.isArray(values) || values.length === 0) return earlier;
+  return Object.fromEntries(
+    values.map((value) => {
+      const id = value.IDStudentDocumentValue || newId();
+      return [id, { ...value, IDStudentDocumentValue: id, IDStudentDocument: idStudentDocument }];
+    }),
+  );
+}
+
+/** A route of one document of a student, in both address forms: under a cart and under an organisation. */
+function studentDocumentRoutes(method, ending, handle) {
+  return [
+    cartStudentRoute(
+      method,
+      `registration/:idFamily/cart/:idCart/student/:idStudent/documents/:idDocument/${ending}`,
+      (ctx, found) => handle(ctx, { ...found, entityId: found.cart.EntityID }),
+    ),
+    familyRoute(
+      method,
+      `registration/:idFamily/entity/:entityId/student/:idStudent/documents/:idDocument/${ending}`,
+      (ctx, found) => {
+        if (!found.extras.students?.[ctx.params.idStudent]) return notFound("Student");
+        return handle(ctx, { ...found, entry: undefined, entityId: ctx.params.entityId });
+      },
+    ),
+  ];
+}
+
+/** The student's newest copy of the document, in either store. */
+function copyOf(ctx, { extras, entry }) {
+  const { idStudent, idDocument } = ctx.params;
+  return (
+    latestCopyOf(studentDocumentsOf(extras, idStudent), idDocument) ??
+    latestCopyOf(entry?.Documents, idDocument)
+  );
 }
 
 const setupSearchRecord = (ctx, setup) => {
@@ -211,7 +269,7 @@ export default [
     const type = ctx.query.registrationType || "vscprogram";
     const year = ctx.query.idSchoolYear ?? "";
     return (reg(ctx).documents[ctx.params.entityId] ?? []).filter(
-      (doc) => doc.Category === type && (year === "" || doc.IDSchoolYear === year),
+      (doc) => doc.RegistrationType === type && (year === "" || doc.IDSchoolYear === year),
     );
   }),
   // Read here as a registration set-up and a student: the documents that set-up asks of them.
@@ -548,29 +606,40 @@ export default [
       return { success: true, ...progressOf(ctx, ctx.params.idStudent, entry) };
     },
   ),
-  cartStudentRoute(
-    "POST",
-    "registration/:idFamily/cart/:idCart/student/:idStudent/documents/:idDocument/save",
-    (ctx, { idFamily, entry }) => saveDocument(ctx, idFamily, entry),
-  ),
-  familyRoute(
-    "POST",
-    "registration/:idFamily/entity/:entityId/student/:idStudent/documents/:idDocument/save",
-    (ctx, { idFamily, extras }) => {
-      const sections = extras.students?.[ctx.params.idStudent];
-      if (!sections) return notFound("Student");
-      const idStudentDocument = newId();
-      sections.documents.StudentDocumentDictionary[idStudentDocument] = {
-        ...(ctx.body ?? {}),
-        IDStudentDocument: idStudentDocument,
-        IDDocument: ctx.params.idDocument,
-        IDStudent: ctx.params.idStudent,
-        IDFamily: idFamily,
-        EntityID: ctx.params.entityId,
-      };
-      return { success: true, idStudentDocument };
-    },
-  ),
+  ...studentDocumentRoutes("POST", "save", (ctx, found) => {
+    const idStudentDocument = saveStudentDocument(ctx, found);
+    if (!found.entry) return { success: true, idStudentDocument };
+    return {
+      idStudentDocument,
+      ...completeStep(ctx, ctx.params.idStudent, found.entry, "Documents.Index"),
+    };
+  }),
+  ...studentDocumentRoutes("GET", "details", (ctx, found) => {
+    const document = (reg(ctx).documents[found.entityId] ?? []).find(
+      (doc) => doc.IDDocument === ctx.params.idDocument,
+    );
+    if (!document) return notFound("Document");
+    const copy = copyOf(ctx, found);
+    return copy
+      ? { Document: document, StudentDocument: answeredCopy(ctx, copy) }
+      : { Document: document };
+  }),
+  ...studentDocumentRoutes("DELETE", "blob/:idBlob", (ctx, found) => {
+    const copy = copyOf(ctx, found);
+    const attachments = copy?.AttachmentDictionary ?? {};
+    const id = Object.keys(attachments).find(
+      (key) =>
+        attachments[key].BlobID === ctx.params.idBlob ||
+        attachments[key].Blob?.IDBlob === ctx.params.idBlob,
+    );
+    if (!id) return notFound("Stored file");
+    delete attachments[id];
+    if (copy.IDBlob === ctx.params.idBlob) {
+      copy.IDBlob = "";
+      copy.LinkURL = "";
+    }
+    return { success: true };
+  }),
 ];
 
 const NOTHING_OPEN = "None of these activities is open for registration.";

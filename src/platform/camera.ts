@@ -26,3 +26,75 @@ export async function capturePhoto(source: PhotoSource): Promise<string | undefi
   });
   return photo.dataUrl || undefined;
 }
+
+/** The plug-in's permission states: "granted", "prompt", "denied", or another state such as "limited". */
+export interface CameraPermissionStates {
+  camera: string;
+  photos: string;
+}
+
+/**
+ * The browser has no permission request of its own (it asks when the camera starts) and may not
+ * tell the camera's state at all: the plug-in's web side then rejects. A browser therefore counts
+ * as granted unless it says the camera is denied; the photo library there is a file input.
+ */
+async function browserPermissionStates(): Promise<CameraPermissionStates> {
+  const { Camera } = await import("@capacitor/camera");
+  try {
+    const states = await Camera.checkPermissions();
+    return { camera: states.camera === "denied" ? "denied" : "granted", photos: "granted" };
+  } catch {
+    return { camera: "granted", photos: "granted" };
+  }
+}
+
+/** The current camera and photo-library permission states. */
+export async function cameraPermissionStates(): Promise<CameraPermissionStates> {
+  if (!Capacitor.isNativePlatform()) return browserPermissionStates();
+  const { Camera } = await import("@capacitor/camera");
+  return Camera.checkPermissions();
+}
+
+/** Asks for one permission; resolves to the states after the answer. */
+export async function requestCameraPermission(
+  permission: PhotoSource,
+): Promise<CameraPermissionStates> {
+  if (!Capacitor.isNativePlatform()) return browserPermissionStates();
+  const { Camera } = await import("@capacitor/camera");
+  return Camera.requestPermissions({ permissions: [permission] });
+}
+
+/** A photo kept as a file by the plug-in: its web address (absent when none came) and format. */
+export interface PhotoFileAddress {
+  webPath?: string;
+  format: string;
+}
+
+/** The plug-in's rejection when the user closes the camera or the library without a photo. */
+const isCancellation = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+
+/**
+ * Takes or picks one photo and answers its file address, without asking for a permission (the
+ * caller checks first): not edited, turned upright, at the given JPEG quality. The user closing
+ * the camera or the library answers nothing: that is a choice, not a failure.
+ */
+export async function capturePhotoAddress(
+  source: PhotoSource,
+  quality: number,
+): Promise<PhotoFileAddress | undefined> {
+  const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
+  if (!Capacitor.isNativePlatform()) await webElementsReady();
+  try {
+    const photo = await Camera.getPhoto({
+      source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      quality,
+      allowEditing: false,
+      correctOrientation: true,
+    });
+    return { webPath: photo.webPath || undefined, format: photo.format };
+  } catch (error) {
+    if (isCancellation(error)) return undefined;
+    throw error;
+  }
+}

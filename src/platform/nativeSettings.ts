@@ -14,3 +14,16 @@ export async function openAppNotificationSettings(): Promise<void> {
   if (platform === "ios") await NativeSettings.openIOS({ option: IOSSettings.App });
   else await NativeSettings.openAndroid({ option: AndroidSettings.AppNotification });
 }
+
+/**
+ * Opens the app's own page of the Settings app on iOS and the app's details page on Android,
+ * where its permissions are switched; does nothing on other platforms. A failure rejects.
+ */
+export async function openAppSettingsPage(): Promise<void> {
+  const platform = Capacitor.getPlatform();
+  if (platform !== "ios" && platform !== "android") return;
+  const { AndroidSettings, IOSSettings, NativeSettings } =
+    await import("capacitor-native-settings");
+  if (platform === "ios") await NativeSettings.openIOS({ option: IOSSettings.App });
+  else await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+}

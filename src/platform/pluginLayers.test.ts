@@ -15,6 +15,7 @@ import { loginAnonymousUser, openMessageComposer, openMessenger } from "./suppor
 import { getAppBuild } from "./appInfo";
 import { getCurrentPosition, hasLocationPermission } from "./geolocation";
 import { getDeviceContacts } from "./contacts";
+import { copyIntoCache, deleteFromCache, readDeviceFile } from "./filesystem";
 
 beforeEach(() => {
   nativeShell.platform = "web";
@@ -34,6 +35,9 @@ describe("plug-in layers in a browser", () => {
     ["getAppBuild", () => getAppBuild()],
     ["getCurrentPosition", () => getCurrentPosition()],
     ["getDeviceContacts", () => getDeviceContacts()],
+    ["readDeviceFile", () => readDeviceFile("/tmp/a.pdf")],
+    ["copyIntoCache", () => copyIntoCache("file:///tmp/a.pdf", "a.pdf")],
+    ["deleteFromCache", () => deleteFromCache("a.pdf")],
   ])("%s rejects with the one clear error", async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(PluginUnavailableError);
   });

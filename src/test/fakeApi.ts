@@ -11,7 +11,10 @@ export interface FakeAnswer {
   headers?: Record<string, string>;
 }
 
-/** What the app sent: the path below "/api/" (no query), the query, the parsed JSON body. */
+/**
+ * What the app sent: the path below "/api/" (no query), the query, the parsed JSON body (a
+ * multipart body as its `FormData`).
+ */
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -40,6 +43,9 @@ export interface FakeApi {
 
 const matches = (pattern: string | RegExp, path: string) =>
   typeof pattern === "string" ? pattern === path : pattern.test(path);
+
+const isFormData = (body: unknown): body is FormData =>
+  typeof FormData !== "undefined" && body instanceof FormData;
 
 function parseBody(text: string | undefined): unknown {
   if (text === undefined || text === "") return undefined;
@@ -85,12 +91,15 @@ export function useFakeApi(): FakeApi {
       const source = input instanceof Request ? input : undefined;
       const url = new URL(source?.url ?? String(input), globalThis.location?.href);
       const method = (init?.method ?? source?.method ?? "GET").toUpperCase();
-      const text = init?.body !== undefined ? String(init.body) : await source?.text();
+      // A multipart body is kept as the form itself, so a test reads its fields and files.
+      const form = isFormData(init?.body) ? init.body : undefined;
+      let text: string | undefined;
+      if (!form) text = init?.body !== undefined ? String(init.body) : await source?.text();
       const request: RecordedRequest = {
         method,
         path: apiPath(url),
         query: url.searchParams,
-        body: parseBody(text),
+        body: form ?? parseBody(text),
         headers: new Headers(init?.headers ?? source?.headers),
       };
       requests.push(request);

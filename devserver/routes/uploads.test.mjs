@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from "vitest";
+import routes from "./uploads.mjs";
+
+const FIELDS = {
+  fileName: "front.pdf",
+  fileTitle: "Insurance card",
+  recordId: "sdoc-1",
+  recordType: "studentdocument",
+  privateFlag: "True",
+  personFlag: "False",
+  idPage: "front",
+  category: "document",
+};
+
+let data;
+beforeEach(() => {
+  data = {
+    accountRecords: { families: { f1: { IDFamily: "f1", OwnerUserID: "u-fan" } } },
+    family: {
+      f1: {
+        students: {
+          s1: {
+            documents: { StudentDocumentDictionary: { "sdoc-1": { IDStudentDocument: "sdoc-1" } } },
+          },
+        },
+      },
+    },
+    registration: { carts: {} },
+  };
+});
+
+/** A chunk's multipart body as the browser writes it, and its content type. */
+async function chunk(index, total, guid, bytes, leave = []) {
+  const form = new FormData();
+  form.append("file", new File([bytes], "front.pdf", { type: "application/pdf" }));
+  const fields = { ...FIELDS, chunkIndex: String(index), totalChunks: String(total), guid };
+  for (const [name, value] of Object.entries(fields))
+    if (!leave.includes(name)) form.append(name, value);
+  const written = new Response(form);
+  return {
+    type: written.headers.get("content-type"),
+    body: Buffer.from(await written.arrayBuffer()),
+  };
+}
+
+function call(method, path, { params = {}, body, type } = {}) {
+  const route = routes.find((entry) => entry.method === method && entry.path === path);
+  return route.handle({
+    params,
+    body,
+    query: {},
+    headers: { host: "127.0.0.1:5007", ...(type ? { "content-type": type } : {}) },
+    user: { IDUser: "u-fan", VantleAdmin: true },
+    data: (name) => data[name],
+  });
+}
+
+const send = async (...args) => call("POST", "upload/file/chunks", await chunk(...args));
+
+describe("the chunked upload", () => {
+  it("answers the attachment after the last chunk, attaches it to its copy and serves the bytes", async () => {
+    expect(await send(1, 2, "g1", new Uint8Array([1, 2]))).toMatchObject({ success: true });
+    const attachment = await send(2, 2, "g1", new Uint8Array([3]));
+    expect(attachment).toMatchObject({
+      RecordID: "sdoc-1",
+      RecordType: "studentdocument",
+      Category: "document",
+      Blob: {
+        FileName: "front.pdf",
+        ContentType: "application/pdf",
+        Title: "Insurance card",
+        IDPage: "front",
+      },
+    });
+    const { IDBlob, LinkURL } = attachment.Blob;
+    expect(LinkURL).toBe(`http://127.0.0.1:5007/api/files/${IDBlob}`);
+    const copy = data.family.f1.students.s1.documents.StudentDocumentDictionary["sdoc-1"];
+    expect(Object.values(copy.AttachmentDictionary)).toEqual([attachment]);
+    const served = call("GET", "files/:idBlob", { params: { idBlob: IDBlob } });
+    expect([...served.bytes]).toEqual([1, 2, 3]);
+    expect(served.headers["Content-Type"]).toBe("application/pdf");
+  });
+
+  it.each([
+    ["a missing field", () => send(1, 1, "g2", new Uint8Array([1]), ["category"]), /category/],
+    ["a first chunk of index 2", () => send(2, 2, "g3", new Uint8Array([1])), /out of order/],
+    ["an index past the total", () => send(3, 2, "g4", new Uint8Array([1])), /chunkIndex/],
+    ["an empty chunk", () => send(1, 1, "g5", new Uint8Array([])), /Chunk 1 is empty/],
+  ])("refuses %s with a 400", async (_, sending, message) => {
+    const answer = await sending();
+    expect(answer.status).toBe(400);
+    expect(answer.json.error).toMatch(message);
+  });
+
+  it("refuses a chunk sent twice", async () => {
+    await send(1, 3, "g6", new Uint8Array([1]));
+    expect((await send(1, 3, "g6", new Uint8Array([1]))).status).toBe(400);
+    expect(await send(2, 3, "g6", new Uint8Array([1]))).toMatchObject({ success: true });
+  });
+});
