@@ -82,6 +82,22 @@ describe("finding a child by last name", () => {
     expect(wrapper.text()).not.toContain("Qui Quill");
   });
 
+  it("says so when the search fails, and Try Again asks once more", async () => {
+    let calls = 0;
+    const { wrapper, api } = await findStudent((fake) =>
+      fake.on("GET", "person/search", () =>
+        ++calls === 1 ? { status: 502, body: "gateway" } : ok([hit]),
+      ),
+    );
+    await typeName(wrapper, "Quill");
+    expect(wrapper.find("ion-spinner").exists()).toBe(false);
+    expect(wrapper.get("[role=alert]").text()).toContain("502- gateway");
+    await wrapper.get("[data-error-retry]").trigger("click");
+    await flushPromises();
+    expect(searches(api)).toHaveLength(2);
+    expect(wrapper.text()).toContain("Jordan Quill");
+  });
+
   it("searches by last name when the school's settings cannot be had", async () => {
     const { wrapper, api } = await findStudent((fake) =>
       fake.on("GET", "registration/settings/sc-south", { status: 500, body: "down" }),
@@ -114,6 +130,21 @@ describe("the found person's view", () => {
     expect(wrapper.find(view).exists()).toBe(true);
     await tap(wrapper, "Back to Search");
     expect(wrapper.text()).toContain("Jordan Quill");
+  });
+
+  it("says so when the chosen person cannot be loaded, and Try Again loads them", async () => {
+    let calls = 0;
+    const { wrapper } = await findStudent((fake) =>
+      fake.on("GET", "person/p1/with", () =>
+        ++calls === 1 ? { status: 500, body: "down" } : ok(hit),
+      ),
+    );
+    await typeName(wrapper, "Quill");
+    await tap(wrapper, "Jordan Quill");
+    expect(wrapper.find("ion-spinner").exists()).toBe(false);
+    await wrapper.get("[data-error-retry]").trigger("click");
+    await flushPromises();
+    expect(wrapper.find("[data-student-connect]").exists()).toBe(true);
   });
 
   it("closes the wizard and reloads the family once connected", async () => {
