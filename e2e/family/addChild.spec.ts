@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
+import { expectNoSeriousViolations } from "../accessibility";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
@@ -61,6 +62,7 @@ test("a free student found by last name is connected and joins the children", as
 
   await sheet.getByRole("button", { name: "Jordan Quill" }).click();
   await expect(sheet.getByText("Are you sure this is your Vantle student?")).toBeVisible();
+  await expectNoSeriousViolations(page, "the connect view");
   await sheet.getByRole("button", { name: "Yes. I'm sure." }).click();
   await expect(sheet).toBeHidden();
   await expect(children(overview).filter({ hasText: "Jordan Quill" })).toBeVisible();
@@ -72,6 +74,7 @@ test("a student of another family is asked for with Request Access", async ({ pa
   await sheet.getByRole("searchbox", { name: "Last name" }).fill("Quill");
   await sheet.getByRole("button", { name: "Casey Quill" }).click();
   await expect(sheet.getByText("Student Already Added to Vantle Family Account")).toBeVisible();
+  await expectNoSeriousViolations(page, "the in-family view");
   await sheet.getByRole("button", { name: "Request Access" }).click();
   await expect(sheet).toBeHidden();
   await expect(page.locator("ion-toast")).toContainText("Request sent to family");
@@ -117,6 +120,7 @@ test("New To Vantle creates a child with a photo picked from a file", async ({
   await expect(sheet.getByText("Create Child", { exact: true }).first()).toBeVisible();
   await sheet.getByRole("button", { name: "Create Child" }).click();
   await expect(sheet.getByRole("alert")).toHaveText("First name is a required field");
+  await expectNoSeriousViolations(page, "the create form");
 
   await sheet.getByRole("button", { name: "Add Profile Photo" }).click();
   await page.getByRole("button", { name: "Choose Photo" }).click();
