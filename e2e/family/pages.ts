@@ -115,7 +115,16 @@ export const familyPages: PageRow[] = [
       shows: (onTop) => onTop.locator("[data-pending-cart]").first(),
     },
     requests: [
-      lookup,
+      // The Family view beside it shows the same failure, hidden.
+      {
+        ...lookup,
+        failed: {
+          shows: (onTop) =>
+            onTop
+              .locator("[data-registrations-lookup-failed]")
+              .getByText("An error occurred retrieving data."),
+        },
+      },
       // A failed dashboard or cart list leaves the lists as they were: the empty panel.
       {
         name: "family dashboard",

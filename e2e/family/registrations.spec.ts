@@ -32,8 +32,8 @@ test("pending carts show their progress, open one at a time and lead to the wiza
 }) => {
   const home = await openRegistrations(page, guardian);
   const idFamily = guardian.families[0]!.idFamily;
-  // Six unpaid items in the four open carts.
-  await expect(home.locator("[data-pending-badge]")).toHaveText("6");
+  // Five unpaid items in the three open carts.
+  await expect(home.locator("[data-pending-badge]")).toHaveText("5");
   await expect(home.locator("[data-payment-due-card]")).toContainText(
     "You have 1 registration totaling $60.00 awaiting cash/check payment.",
   );
@@ -87,7 +87,7 @@ test("cancelling a pending cart asks twice, removes it and says so", async ({ pa
     "Registration removed successfully.",
   );
   await expect(cart).toHaveCount(0);
-  await expect(home.locator("[data-pending-badge]")).toHaveText("3");
+  await expect(home.locator("[data-pending-badge]")).toHaveText("2");
 });
 
 test("completed registrations and transactions are grouped by school year", async ({
