@@ -208,6 +208,54 @@ function copyOf(ctx, { extras, entry }) {
   );
 }
 
+const CURRENT_YEAR = { IDSchoolYear: "sy-2025", Name: "2025-26" };
+const NEXT_YEAR = { IDSchoolYear: "sy-2026", Name: "2026-27" };
+const GENDERS = { F: "female", M: "male", female: "female", male: "male", coed: "coed" };
+
+/** A stored option's capacity in the service's words: no limit unless the seed sets one. */
+function optionCapacity(option) {
+  const max = Number(option.MaxRegistrants) || 0;
+  const current = Number(option.CurrentRegistrants) || 0;
+  const full = max > 0 && current >= max;
+  return {
+    Option: { IDRegOption: option.IDRegOption, Name: option.Name, Fee: option.Fee },
+    MaxRegistrants: max,
+    CurrentRegistrants: current,
+    IsAtCapacity: full,
+    SpotsRemaining: max > 0 ? Math.max(0, max - current) : -1,
+  };
+}
+
+/** A set-up as the organisation's activity list sends it, its options with their capacity. */
+function activityRecord(setup) {
+  const { Steps: _steps, OptionDictionary, ...fields } = setup;
+  const options = Object.values(OptionDictionary ?? {}).map(optionCapacity);
+  return {
+    RegSetup: {
+      ...fields,
+      StartDateTime: setup.StartDateTime ?? setup.StartDate ?? null,
+      EndDateTime: setup.EndDateTime ?? setup.EndDate ?? null,
+    },
+    IsOpen: setup.OpenFlag !== false,
+    Gender: GENDERS[setup.Gender] ?? "coed",
+    Price: options.length > 0 ? Math.min(...options.map((option) => option.Option.Fee)) : 0,
+    Options: options,
+  };
+}
+
+/** The current- and next-year lists of set-ups, as activity records. */
+const yearLists = (setups) => ({
+  CurrentYearSetups: setups
+    .filter((setup) => setup.IDSchoolYear === CURRENT_YEAR.IDSchoolYear)
+    .map(activityRecord),
+  NextYearSetups: setups
+    .filter((setup) => setup.IDSchoolYear === NEXT_YEAR.IDSchoolYear)
+    .map(activityRecord),
+});
+
+const prefixed = (prefix, lists) =>
+  Object.fromEntries(Object.entries(lists).map(([key, value]) => [prefix + key, value]));
+
 const setupSearchRecord = (ctx, setup) => {
   const { Steps: _steps, ...fields } = setup;
   return { ...fields, OrganizationName: reg(ctx).organizations[setup.EntityID]?.Name ?? "" };
@@ -253,17 +301,28 @@ export default [
   signedIn("GET", "registration/organization/:entityId/activities", (ctx) => {
     const org = reg(ctx).organizations[ctx.params.entityId];
     if (!org) return notFound("Organization");
-    const setups = setupsOf(ctx, org.EntityID).map((setup) => setupSearchRecord(ctx, setup));
+    const shown = (setup) => !setup.HiddenFlag;
+    const groups = reg(ctx).activityGroups?.[org.EntityID] ?? {};
+    // The district's set-ups are stored with the school but listed apart.
+    const districtIds = new Set(groups.district?.setups ?? []);
+    const own = setupsOf(ctx, org.EntityID).filter(
+      (setup) => shown(setup) && !districtIds.has(setup.IDRegSetup),
+    );
+    const listed = (ids) =>
+      (ids ?? []).map((id) => reg(ctx).setups[id]).filter((setup) => setup && shown(setup));
+    const district = listed(groups.district?.setups);
     return {
-      CurrentYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2025"),
-      NextYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2026"),
-      DistrictCurrentYearSetups: [],
-      DistrictNextYearSetups: [],
-      CoopActivities: [],
-      CurrentSchoolYear: { IDSchoolYear: "sy-2025", Name: "2025-26" },
-      NextSchoolYear: { IDSchoolYear: "sy-2026", Name: "2026-27" },
-      DistrictEntityId: "",
-      DistrictName: "",
+      ...yearLists(own),
+      ...prefixed("District", yearLists(district)),
+      CoopActivities: (groups.coop ?? []).map((host) => ({
+        HostEntityId: host.HostEntityId,
+        HostName: host.HostName,
+        ...yearLists(listed(host.setups)),
+      })),
+      CurrentSchoolYear: CURRENT_YEAR,
+      NextSchoolYear: NEXT_YEAR,
+      DistrictEntityId: district.length > 0 ? (groups.district?.EntityId ?? "") : "",
+      DistrictName: district.length > 0 ? (groups.district?.Name ?? "") : "",
       HasPasscodeActivities: Boolean(reg(ctx).passcodes[org.EntityID]),
     };
   }),
@@ -293,13 +352,8 @@ export default [
       .toUpperCase();
     const ids = reg(ctx).passcodes[ctx.params.entityId]?.[code] ?? [];
     const setups = ids.map((id) => reg(ctx).setups[id]).filter(Boolean);
-    return {
-      Success: setups.length > 0,
-      CurrentYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2025"),
-      NextYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2026"),
-    };
+    return { Success: setups.length > 0, ...yearLists(setups) };
   }),
-  // The last name is optional: without one the number alone finds the student.
   signedIn("POST", "registration/organization/:entityId/validate-student-id", (ctx) => {
     const number = String(ctx.body?.StudentIdNumber ?? "").trim();
     const lastName = String(ctx.body?.LastName ?? "")
@@ -331,76 +385,40 @@ export default [
   familyRoute("POST", "registration/:idFamily/validate-student-connection", (ctx, { extras }) => {
     const studentId = String(ctx.body?.StudentId ?? "");
     const known = Object.values(extras.studentOf ?? {}).includes(studentId);
+    const blocked = reg(ctx).blockedConnections?.[studentId];
     return {
-      IsBlocked: false,
-      BlockedReason: "",
-      BlockedMessage: "",
+      IsBlocked: Boolean(blocked),
+      BlockedReason: blocked?.BlockedReason ?? "",
+      BlockedMessage: blocked?.BlockedMessage ?? "",
       CanRequestAccess: !known,
       RequestAccessEntityId: known ? "" : String(ctx.body?.EntityId ?? ""),
       RequestAccessType: known ? "" : "school",
       AlreadyConnected: known,
     };
   }),
+  // Every child of the family as the organisation sees it: enrolled when the child holds a
+  // student record there.
   familyRoute("GET", "registration/:idFamily/children/:entityId", (ctx, { family, extras }) => ({
     EntityId: ctx.params.entityId,
-    Children: Object.entries(extras.studentOf ?? {})
-      .filter(
-        ([, idStudent]) =>
-          extras.students?.[idStudent]?.show?.Student?.EntityID === ctx.params.entityId,
-      )
-      .map(([idPerson, idStudent]) => ({
-        IDPerson: idPerson,
-        IDStudent: idStudent,
-        FirstName: family.PersonDictionary?.[idPerson]?.FirstName ?? "",
-        LastName: family.PersonDictionary?.[idPerson]?.LastName ?? "",
-      })),
-  })),
-  // A family person gets a student record at the organisation, one per organisation.
-  familyRoute(
-    "POST",
-    "registration/:idFamily/create-student",
-    (ctx, { idFamily, family, extras }) => {
-      const { PersonId, EntityId, EntityType, GraduationYear, Gender } = ctx.body ?? {};
-      if (!PersonId || !EntityId) return badRequest("PersonId and EntityId are required");
-      const person = family.PersonDictionary?.[PersonId];
-      if (!person) return notFound("Person");
-      const held = extras.studentOf?.[PersonId];
-      if (held && extras.students?.[held]?.show?.Student?.EntityID === EntityId) {
+    Children: Object.values(family.PersonDictionary ?? {})
+      .filter((person) => person.PersonType === "child")
+      .map((person) => {
+        const idStudent = extras.studentOf?.[person.IDPerson] ?? "";
+        const enrolled =
+          idStudent !== "" &&
+          extras.students?.[idStudent]?.show?.Student?.EntityID === ctx.params.entityId;
         return {
-          Success: false,
-          Message: "This person already has a student record here.",
-          StudentId: held,
+          PersonId: person.IDPerson,
+          FirstName: person.FirstName,
+          LastName: person.LastName,
+          FullName: `${person.FirstName} ${person.LastName}`,
+          ImageURL: person.ImageURL ?? "",
+          GraduationYear: person.GraduationYear ?? 0,
+          IsEnrolledFlag: enrolled,
+          StudentId: enrolled ? idStudent : "",
         };
-      }
-      const idStudent = newId();
-      const student = {
-        IDStudent: idStudent,
-        IDPerson: PersonId,
-        IDSchool: EntityId,
-        EntityID: EntityId,
-        EntityType: EntityType || "school",
-        FirstName: person.FirstName,
-        MiddleName: "",
-        LastName: person.LastName,
-        StudentIdNumber: "",
-        GraduationYear: Number(GraduationYear) || 0,
-        Gender: Gender ?? "",
-        Status: "active",
-      };
-      (extras.students ??= {})[idStudent] = {
-        show: {
-          Student: student,
-          Person: { ...person, IDFamily: idFamily },
-          SchoolYear: { IDSchoolYear: "sy-2025", Name: "2025-26" },
-          ActDictionary: {},
-          SeasonDictionary: {},
-          AwardDictionary: {},
-        },
-      };
-      (extras.studentOf ??= {})[PersonId] = idStudent;
-      return { Success: true, Message: "", StudentId: idStudent };
-    },
-  ),
+      }),
+  })),
   familyRoute("POST", "registration/:idFamily/start", (ctx, { idFamily }) => {
     const body = ctx.body ?? {};
     const students = Array.isArray(body.Students) ? body.Students : [];

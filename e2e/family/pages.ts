@@ -20,6 +20,22 @@ const openMyFamilyView = (view: string) =>
   };
 const openFamilyView = openMyFamilyView("Family");
 
+const registrationSheet = (page: Page) => page.locator("ion-modal[data-registration-sheet]");
+
+/** Opens the registration sheet from the Registrations view and picks the suggested school. */
+async function openSheetOnActivities(page: Page): Promise<void> {
+  await openMyFamilyView("Registrations")(page);
+  const sheet = registrationSheet(page);
+  try {
+    await page.locator("[data-register-button]").click({ timeout: 10_000 });
+    await sheet.getByRole("button", { name: /School\/Club/ }).click({ timeout: 10_000 });
+    await sheet.locator('[data-suggested-school="sc-north"]').click({ timeout: 10_000 });
+  } catch (error) {
+    // A refused session ends on the start page while the steps run; they stop there.
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
 const addChildSheet = (page: Page) => page.locator("ion-modal[data-add-child]");
 
 /**
@@ -186,6 +202,26 @@ export const familyPages: PageRow[] = [
         failed: retrievalError,
         main: true,
       },
+    ],
+  },
+  {
+    name: "registration sheet's activities",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openSheetOnActivities,
+    layer: registrationSheet,
+    ready: { heading: "Select Activities" },
+    loaded: { shows: (sheet) => sheet.getByText("Fall Theater 2025-26") },
+    requests: [
+      {
+        name: "activities",
+        url: "**/api/registration/organization/sc-north/activities",
+        failed: retrievalError,
+        main: true,
+      },
+      // Without the children each card opens on "No eligible children found.".
+      { name: "children", url: "**/api/registration/*/children/sc-north" },
     ],
   },
 ];
