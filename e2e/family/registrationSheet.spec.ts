@@ -77,11 +77,10 @@ test("a guardian picks a suggested school, unlocks an activity, picks an option 
 
   await footer.getByRole("button", { name: "Continue" }).click();
   await expect(sheet).toBeHidden();
-  // Riley's pending cart of the school and year now holds it.
-  await expect(home.locator("[data-pending-badge]")).toHaveText("7");
-  await expect(
-    home.locator("[data-cart-item]").filter({ hasText: "Fall Theater 2025-26" }),
-  ).toHaveCount(1);
+  // Riley's pending cart of the school and year now holds both.
+  const items = home.locator("[data-cart-item]");
+  await expect(items.filter({ hasText: /Fall Theater 2025-26.*Cast.*Riley.*\$40/ })).toHaveCount(1);
+  await expect(items.filter({ hasText: /Cross Country 2025-26.*Runner.*Riley/ })).toHaveCount(1);
 });
 
 test("at a school that does not know the child, the finder connects a found student and the drafts are saved", async ({
@@ -90,8 +89,13 @@ test("at a school that does not know the child, the finder connects a found stud
 }) => {
   const { home, sheet } = await openSheet(page, guardian);
   await sheet.getByRole("button", { name: /School\/Club/ }).click();
-  await sheet.locator("[data-school-field]").click();
+  await expect(sheet.locator("ion-title")).toHaveText("Select School");
   const schools = page.locator("ion-modal[data-select-school]");
+  // The step slides in for 0.3 s; a tap before it stands may miss the field.
+  await expect(async () => {
+    await sheet.locator("[data-school-field]").click();
+    await expect(schools.locator("ion-searchbar input")).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await schools.locator("ion-searchbar input").fill("South");
   await schools.getByRole("button", { name: "South High School" }).click();
   await expect(sheet.locator("ion-title")).toHaveText("Select Activities");
