@@ -94,7 +94,7 @@ test("the home tabs show their bodies and My Family asks for a choice", async ({
   await expect(home.getByRole("heading", { name: "Vantle" })).toBeVisible();
   await bar(home).getByRole("button", { name: "My Family" }).click();
   await home.locator("[data-family-picker]").getByRole("button", { name: "Family" }).click();
-  await expect(home.getByRole("heading", { name: "Family", exact: true })).toBeVisible();
+  await expect(home.locator("[data-family-tab-content]")).toBeVisible();
 });
 
 test("a registration page shows no bar; the profile shows it", async ({ page }) => {

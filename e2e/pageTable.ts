@@ -10,6 +10,7 @@ import { accountPages } from "./account/pages";
 import { corePages } from "./core/pages";
 import { entitiesPages } from "./entities/pages";
 import { eventsPages } from "./events/pages";
+import { familyPages } from "./family/pages";
 import { framePages } from "./frame/pages";
 import { homePages } from "./home/pages";
 import { seasonsPages } from "./seasons/pages";
@@ -21,6 +22,7 @@ export const pageTable: PageRow[] = [
   ...corePages,
   ...homePages,
   ...framePages,
+  ...familyPages,
   ...accountPages,
   ...entitiesPages,
   ...seasonsPages,

@@ -8,7 +8,7 @@ import { closeInAppBrowser, openInAppBrowser } from "@/platform/inAppBrowser";
 import { showSplashScreen } from "@/platform/splashScreen";
 import { missing, ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 import { createUserTestingPinia } from "@/test/testingPinia";
-import { accountWebPages } from "./accountWebPages";
+import { accountWebPages } from "@/shared/account/accountWebPages";
 import { useAccountDeletion } from "./useAccountDeletion";
 
 vi.mock("@/kit/alertPresenter", () => ({ presentAlert: vi.fn() }));

@@ -9,7 +9,7 @@ import { presentAlert } from "@/kit/alertPresenter";
 import { useOtuBrowser } from "@/shared/browser/useOtuBrowser";
 import { closeInAppBrowser } from "@/platform/inAppBrowser";
 import { showSplashScreen } from "@/platform/splashScreen";
-import { accountWebPages, deleteUserBrowserKey } from "./accountWebPages";
+import { accountWebPages, deleteUserBrowserKey } from "@/shared/account/accountWebPages";
 
 export const deletionWarning =
   "Deleting your account is permanent and cannot be undone. This action will remove your " +

@@ -12,8 +12,11 @@ const shown = (tab: ReturnType<typeof mount>) =>
     .filter((view) => view.isVisible())
     .map((v) => v.text());
 
-// The schedule view has tests of its own; here it only has to be there.
-const stubs = { ScheduleTab: { template: "<p>Schedule</p>" } };
+// The schedule and family views have tests of their own; here they only have to be there.
+const stubs = {
+  ScheduleTab: { template: "<p>Schedule</p>" },
+  FamilyTabContent: { template: "<p>Family</p>" },
+};
 
 describe("FamilyTab", () => {
   it("asks for a choice while no sub-view is chosen", () => {

@@ -31,7 +31,7 @@ describe("HomeHeader", () => {
     expect(useModalStateStore(pinia).getState("selectFamily")).toBe(true);
 
     const before = tabs.registrationsPendingSignal;
-    await wrapper.get('[aria-label="Cart"]').trigger("click");
+    await wrapper.get('[aria-label="Cart 150"]').trigger("click");
     expect(tabs.registrationsPendingSignal).toBe(before + 1);
     expect(tabs.myFamilySubView).toBe("registrations");
     await flushPromises();

@@ -134,12 +134,14 @@ export interface FamilyForUser {
   familyStore: FamilyStore;
   family: FamilyModel;
   familyCount: number;
+  /** Why the user's families could not be had: no family then means "unknown", not "none". */
+  failure?: Error;
 }
 
 /**
  * The family the user sees: the one with that id when the user has it, else the first of the
  * server's list; without a family (or when the list cannot be had) the placeholder store with a
- * blank family. Never rejects.
+ * blank family, and the request's error when the list could not be had. Never rejects.
  */
 export async function loadFamilyForUser(
   user: Pick<UserModel, "IDUser">,
@@ -149,9 +151,11 @@ export async function loadFamilyForUser(
   // that was active at the call is the one the chosen store belongs to.
   const pinia = getActivePinia();
   let families: FamilyModel[] = [];
+  let failure: Error | undefined;
   if (user.IDUser) {
     const answer = (await fetchResult(Api.User.GetFamilies(user.IDUser))).value;
     if (answer.status === "success") families = answer.value.FamiliesArray;
+    else failure = answer.error;
   }
   const chosen =
     (idFamily ? families.find((candidate) => candidate.IDFamily === idFamily) : undefined) ??
@@ -160,7 +164,7 @@ export async function loadFamilyForUser(
     const blank = new FamilyModel();
     const familyStore = useFamilyStore(placeholderFamilyId, pinia);
     familyStore.family = blank;
-    return { familyStore, family: blank, familyCount: 0 };
+    return { familyStore, family: blank, familyCount: 0, failure };
   }
   const familyStore = useFamilyStore(chosen.IDFamily, pinia);
   familyStore.family = chosen;

@@ -75,13 +75,15 @@ describe("loadFamilyForUser", () => {
     expect(unknown.familyCount).toBe(3);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ["an empty list", ok({ Families: [] })],
-    ["a failed request", { status: 500, body: { error: "down" } }],
-  ])("gives the placeholder store, a blank family and 0 for %s", async (_, answer) => {
+  it.each<[string, FakeAnswer, boolean]>([
+    ["an empty list", ok({ Families: [] }), false],
+    ["a failed request", { status: 500, body: { error: "down" } }, true],
+  ])("gives the placeholder store, a blank family and 0 for %s", async (_, answer, failed) => {
     api.on("GET", familiesPath, answer);
     const chosen = await loadFamilyForUser(user);
     await flushPromises();
+    // Only a failure says so: "no family" must not stand for "could not tell".
+    expect(chosen.failure instanceof Error).toBe(failed);
     expect(chosen.familyCount).toBe(0);
     expect(chosen.family).toBeInstanceOf(FamilyModel);
     expect(chosen.family.IDFamily).toBe("");

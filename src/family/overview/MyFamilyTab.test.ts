@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { flushPromises } from "@vue/test-utils";
+import { ModalName } from "@/shared/stores/ModalName";
+import { useModalStateStore } from "@/shared/stores/modalStateStore";
+import { mountPage } from "@/test/mountPage";
+import { ok } from "@/test/fakeApi";
+import MyFamilyTab from "./MyFamilyTab.vue";
+
+const fees = (count: number) =>
+  Object.fromEntries(
+    Array.from({ length: count }, (_, index) => [
+      `sf-${index}`,
+      { IDStudentFee: `sf-${index}`, Title: `Fee ${index}`, TotalAmount: 10, Status: "active" },
+    ]),
+  );
+
+const mountWith = (feeCount: number) =>
+  mountPage(MyFamilyTab, {
+    props: { idFamily: "fa-1" },
+    user: { user: { IDUser: "u-1" } },
+    api: (api) =>
+      api.on(
+        "GET",
+        "family/fa-1/dashboard",
+        ok({ Family: { IDFamily: "fa-1" }, Persons: [], StudentFeeDictionary: fees(feeCount) }),
+      ),
+  });
+
+describe("MyFamilyTab", () => {
+  it.each([
+    [4, 4],
+    [5, 0],
+  ])(
+    "with %i outstanding fees lists %i rows, keeping the count and the total",
+    async (count, rows) => {
+      const { wrapper } = await mountWith(count);
+      const banner = wrapper.find("[data-outstanding-fees]");
+      expect(banner.text()).toContain(`${count} Outstanding Fees`);
+      expect(banner.text()).toContain(`Total due: $${count * 10}.00`);
+      expect(banner.findAll("[data-fee-row]")).toHaveLength(rows);
+    },
+  );
+
+  it("Register without children adds a child first, then registers only once one was made", async () => {
+    const { wrapper } = await mountWith(0);
+    const modals = useModalStateStore();
+    const register = () =>
+      wrapper
+        .findAll("button")
+        .find((b) => b.text() === "Register")!
+        .trigger("click");
+
+    await register();
+    expect(modals.getState(ModalName.addChild)).toBe(true);
+    modals.setState(ModalName.addChild, false);
+    await flushPromises();
+    expect(modals.getState(ModalName.registration)).toBe(false);
+
+    await register();
+    modals.setState(ModalName.addChild, false, { success: true });
+    await flushPromises();
+    expect(modals.getState(ModalName.registration)).toBe(true);
+
+    // The wish is spent: the next close of the wizard opens nothing.
+    modals.setState(ModalName.registration, false);
+    modals.setState(ModalName.addChild, true);
+    await flushPromises();
+    modals.setState(ModalName.addChild, false, { success: true });
+    await flushPromises();
+    expect(modals.getState(ModalName.registration)).toBe(false);
+  });
+});
