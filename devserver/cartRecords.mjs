@@ -28,30 +28,48 @@ function stepsOf(ctx, entry) {
   return STEP_ORDER.filter((step) => included.has(step));
 }
 
-export function progressOf(ctx, idStudent, entry) {
+/**
+ * A student's wizard progress. Without `atStep` it stands at the first open step (the next-step
+ * answer); with a step of the set-up it stands at that step, its next and previous keys the
+ * neighbours in the set-up's order, as a step read and a step save answer it.
+ */
+export function progressOf(ctx, idStudent, entry, atStep) {
   const steps = stepsOf(ctx, entry);
   const completed = new Set(entry.Completed);
-  const next = steps.find((step) => !completed.has(step)) ?? CART_SHOW;
+  const firstOpen = steps.find((step) => !completed.has(step)) ?? CART_SHOW;
   const done = steps.filter((step) => completed.has(step)).length;
+  const at = steps.indexOf(atStep);
+  const current = at >= 0 ? atStep : firstOpen;
+  const index = steps.indexOf(current);
+  const next = at >= 0 ? (steps[at + 1] ?? CART_SHOW) : firstOpen;
   const wizardSteps = {
     IDStudent: idStudent,
     TotalSteps: steps.length,
-    CurrentStep: Math.min(done + 1, steps.length),
+    CurrentStep: at >= 0 ? at + 1 : Math.min(done + 1, steps.length),
     CompletedSteps: done,
     PercentComplete: steps.length === 0 ? 1 : done / steps.length,
-    CurrentStepKey: next,
+    CurrentTitle: index >= 0 ? titleOf(current) : "",
+    CurrentStepCompletedFlag: completed.has(current),
+    CurrentStepKey: current,
     NextStepKey: next,
-    PreviousStepKey: "",
+    PreviousStepKey: index > 0 ? steps[index - 1] : "",
     Steps: steps.map((step) => ({
       StepKey: step,
-      Title: step.replace(/\.(Index)?/g, " ").trim(),
+      Title: titleOf(step),
       IncludedFlag: true,
       RequiredFlag: true,
       CompletedFlag: completed.has(step),
     })),
   };
-  return { wizardSteps, nextStep: next, allComplete: next === CART_SHOW, allSteps: steps };
+  return {
+    wizardSteps,
+    nextStep: next,
+    allComplete: firstOpen === CART_SHOW,
+    allSteps: wizardSteps.Steps,
+  };
 }
+
+const titleOf = (step) => step.replace(/\.(Index)?/g, " ").trim();
 
 /**
  * The stand-in's own cart states in the service's words: a paid cart is a completed one, and so

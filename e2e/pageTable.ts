@@ -13,6 +13,7 @@ import { eventsPages } from "./events/pages";
 import { familyPages } from "./family/pages";
 import { framePages } from "./frame/pages";
 import { homePages } from "./home/pages";
+import { registrationPages } from "./registration/pages";
 import { seasonsPages } from "./seasons/pages";
 import { ticketsPages } from "./tickets/pages";
 
@@ -28,4 +29,5 @@ export const pageTable: PageRow[] = [
   ...seasonsPages,
   ...eventsPages,
   ...ticketsPages,
+  ...registrationPages,
 ];

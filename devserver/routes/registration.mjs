@@ -61,7 +61,7 @@ function totalsOf(cart) {
 
 function completeStep(ctx, idStudent, entry, step) {
   if (!entry.Completed.includes(step)) entry.Completed.push(step);
-  return { success: true, ...progressOf(ctx, idStudent, entry) };
+  return { success: true, ...progressOf(ctx, idStudent, entry, step) };
 }
 
 function studentRecord(extras, idStudent) {
@@ -76,8 +76,8 @@ function cartForAnswer(cart) {
 function wizardPage(ctx, { extras, cart, entry }, section) {
   const { idStudent } = ctx.params;
   const page = {
-    Cart: cartForAnswer(cart),
-    WizardSteps: progressOf(ctx, idStudent, entry).wizardSteps,
+    Cart: { ...familyCartRecord(ctx, cart), CartTotals: totalsOf(cart) },
+    WizardSteps: progressOf(ctx, idStudent, entry, SECTION_STEPS[section]).wizardSteps,
   };
   const sections = studentRecord(extras, idStudent);
   const guardians = Object.values(extras.guardians ?? {});
@@ -115,14 +115,23 @@ function wizardPage(ctx, { extras, cart, entry }, section) {
   if (section === "questions") {
     return {
       ...page,
-      Sections: [
-        {
-          Title: "About the season",
-          Questions: [
-            { IDRegQuestion: "rq-1", Text: "T-shirt size", Answer: entry.Answers?.["rq-1"] ?? "" },
-          ],
-        },
-      ],
+      Sections: entry.Registrations.map((registration) => ({
+        IDStudentRegistration: registration.IDStudentRegistration,
+        Title: reg(ctx).setups[registration.IDRegSetup]?.Name ?? "",
+        QuestionGroups: [
+          {
+            IDQuestionGroup: "qg-1",
+            Title: "About the season",
+            Questions: [
+              {
+                IDQuestion: "rq-1",
+                Text: "T-shirt size",
+                CurrentAnswer: entry.Answers?.[registration.IDStudentRegistration]?.["rq-1"] ?? "",
+              },
+            ],
+          },
+        ],
+      })),
     };
   }
   return undefined;
@@ -532,8 +541,7 @@ export default [
       const { idStudent, section } = ctx.params;
       const step = SECTION_STEPS[section];
       if (!step || section === "guardians" || section === "documents") return undefined;
-      if (section === "questions")
-        entry.Answers = { ...entry.Answers, ...(ctx.body?.Answers ?? ctx.body ?? {}) };
+      if (section === "questions") saveAnswers(entry, ctx.body?.Answers);
       else saveSection(ctx, extras, idStudent, section);
       return completeStep(ctx, idStudent, entry, step);
     },
@@ -626,6 +634,14 @@ function addStudents(ctx, cart, students) {
     }
   }
   return added;
+}
+
+/** The answered questions, kept per registration and question. */
+function saveAnswers(entry, answers) {
+  for (const answer of Array.isArray(answers) ? answers : []) {
+    const byQuestion = ((entry.Answers ??= {})[answer.IDStudentRegistration] ??= {});
+    byQuestion[answer.IDQuestion] = String(answer.Value ?? "");
+  }
 }
 
 function saveSection(ctx, extras, idStudent, section) {

@@ -46,3 +46,52 @@ export class CartStudentModel {
     return student;
   }
 }
+
+/** One answered question of the questions step. */
+export class QuestionAnswerModel {
+  IDStudentRegistration = "";
+  IDQuestion = "";
+  IDQuestionGroup = "";
+  Value = "";
+}
+
+/** The questions save: only answered questions, in the order the step lists them. */
+export class SaveQuestionAnswersModel {
+  IDRegCart = "";
+  IDStudent = "";
+  IDUserCreator = "";
+  Answers: QuestionAnswerModel[] = [];
+}
+
+/** A family guardian shared with the student of a cart item: the body of the guardian sync. */
+export class StudentGuardianModel {
+  IDStudentGuardian = "";
+  IDStudent = "";
+  IDPerson = "";
+  IDFamily = "";
+  IDUserCreator = "";
+  Status = "";
+  FirstName = "";
+  LastName = "";
+  Relationship = "";
+  Email = "";
+  Phone = "";
+  PhoneAlt = "";
+  Address = "";
+  City = "";
+  State = "";
+  Zipcode = "";
+}
+
+/** A guardian new to the family, added for the student of a cart item. */
+export class NewGuardianModel {
+  FirstName = "";
+  LastName = "";
+  Email = "";
+  Phone = "";
+  Relationship = "";
+  Address = "";
+  City = "";
+  State = "";
+  Zipcode = "";
+}

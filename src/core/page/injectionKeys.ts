@@ -9,6 +9,8 @@ import type { MeetResultsMeetModel } from "@/models/meetResults";
 import type { TeamModel } from "@/models/team";
 import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import type { WorkerModel } from "@/models/worker";
+import type { OrgRegSettingsModel } from "@/models/organisation";
+import type { RegStudentSettingsModel } from "@/models/registration";
 
 const key = <T>(name: string) => name as unknown as InjectionKey<T>;
 
@@ -85,3 +87,18 @@ export const updateHeaderKey = key<(descriptor: HeaderDescriptor) => void>("upda
 export const meetResultKey = key<Readonly<Ref<MeetResultsMeetModel | undefined>>>("meetResult");
 /** The tabs of the enclosing comp page, for cards that lead to one of them. */
 export const compTabsKey = key<Readonly<Ref<TabDescriptor[]>>>("compTabs");
+/** The person the enclosing registration wizard registers. */
+export const idPersonKey = key<string>("idPerson");
+/** The registration set-up (activity) of the enclosing registration wizard. */
+export const idRegSetupKey = key<string>("idRegSetup");
+/** The cart of the enclosing registration wizard's item. */
+export const idRegCartKey = key<string>("idRegCart");
+/** The student record of the enclosing registration wizard's item. */
+export const idStudentKey = key<string>("idStudent");
+/** The per-field student settings of the wizard item's organisation and year; null until read. */
+export const studentSettingsKey =
+  key<Readonly<Ref<RegStudentSettingsModel | null>>>("studentSettings");
+/** The registration settings of the wizard item's organisation; null until read. */
+export const regSettingsKey = key<Readonly<Ref<OrgRegSettingsModel | null>>>("regSettings");
+/** Set after a refused move: the wizard's step forms show their messages while it is. */
+export const showValidationErrorsKey = key<Readonly<Ref<boolean>>>("showValidationErrors");

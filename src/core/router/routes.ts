@@ -162,7 +162,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/registration/:idPerson/:idRegSetup/:idFamily",
     name: "registration",
-    component: placeholderPage,
+    component: () => import("@/registration/RegisterPage.vue"),
   },
   {
     path: "/registration/checkout/:idFamily/:idCart",

@@ -37,6 +37,8 @@ function defineRegistrationCartStore(idFamily: string) {
     // records the model instances the answer made.
     const familyCarts = shallowRef<RegCartModel[]>([]);
     const isLoadingCarts = ref(false);
+    /** The failure of the last load of the carts, or null: a page opened by its address shows it. */
+    const cartsLoadError = shallowRef<Error | null>(null);
     const cartsWithPendingPayments = shallowRef<RegCartModel[]>([]);
     const cashPaymentSettingsByEntity = ref<Record<string, CashPaymentSettings>>({});
     const schoolYears = shallowRef<SchoolYearModel[]>([]);
@@ -67,6 +69,7 @@ function defineRegistrationCartStore(idFamily: string) {
       isLoadingCarts.value = true;
       try {
         const answer = (await fetchResult(Api.Family.GetFamilyCarts(idFamily))).value;
+        cartsLoadError.value = answer.status === "error" ? answer.error : null;
         if (answer.status !== "success") return;
         const carts = [...answer.value.RegCartDictionaryMap.values()];
         familyCarts.value = carts;
@@ -228,6 +231,7 @@ function defineRegistrationCartStore(idFamily: string) {
     return {
       familyCarts,
       isLoadingCarts,
+      cartsLoadError,
       cartsWithPendingPayments,
       cashPaymentSettingsByEntity,
       completedCartItemIds,

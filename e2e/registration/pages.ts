@@ -1,0 +1,65 @@
+// The rows of the registration pages: the wizard page of one cart item.
+import type { PageRow, Shown } from "../pageRow";
+import { retrievalError } from "../sharedRowParts";
+
+const family = "fa000000-0000-4000-8000-000000000001";
+const student = `**/api/registration/${family}/cart/*/student/*`;
+
+// Riley's pending Cross Country item, whose server names the contact section next. The page
+// stands with its header while the family's carts come.
+const registerReady: Shown = {
+  heading: "Register",
+  shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Close" }),
+};
+const stepShown: Shown = {
+  heading: "Register",
+  shows: (onTop) => onTop.locator("[data-wizard-progress]"),
+};
+
+export const registrationPages: PageRow[] = [
+  {
+    name: "registration wizard page",
+    account: "guardian",
+    address: `/registration/p1000000-0000-4000-8000-000000000002/rs000000-0000-4000-8000-000000000056/${family}`,
+    reach: "load",
+    ready: registerReady,
+    loaded: stepShown,
+    requests: [
+      {
+        name: "family carts",
+        url: `**/api/family/${family}/carts`,
+        method: "GET",
+        main: true,
+        failed: {
+          heading: "Register",
+          shows: (onTop) => onTop.getByText("Your registration could not be loaded."),
+        },
+      },
+      {
+        name: "family persons",
+        url: `**/api/family/${family}/persons`,
+        method: "GET",
+        failed: registerReady,
+      },
+      {
+        name: "next step",
+        url: `${student}/next-step`,
+        method: "GET",
+        failed: retrievalError,
+      },
+      { name: "contact step", url: `${student}/contact`, method: "GET", failed: retrievalError },
+      {
+        name: "student settings",
+        url: "**/api/registration/student/settings/sc-north/sy-2025",
+        method: "GET",
+        failed: stepShown,
+      },
+      {
+        name: "registration settings",
+        url: "**/api/registration/settings/sc-north",
+        method: "GET",
+        failed: stepShown,
+      },
+    ],
+  },
+];

@@ -1,0 +1,92 @@
+import type { Locator, Page } from "@playwright/test";
+import { test, expect } from "../fixtures";
+import { expectOnTop } from "../onTop";
+import { signIn } from "../signIn";
+import type { TestAccount } from "../factories/accounts";
+
+// Riley Fanning's pending Cross Country item: its basic section is done, so the server names
+// the contact section next. Opened by its address; the Registrations sub-view's "Resume" will
+// lead here as well.
+const family = "fa000000-0000-4000-8000-000000000001";
+const riley = "p1000000-0000-4000-8000-000000000002";
+const crossCountry = "rs000000-0000-4000-8000-000000000056";
+const address = `/registration/${riley}/${crossCountry}/${family}`;
+const stepRead = (section: string) => `**/api/registration/${family}/cart/*/student/*/${section}`;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openItem(page: Page, guardian: TestAccount, query = ""): Promise<Locator> {
+  await signIn(page, guardian);
+  await page.goto(address + query);
+  return expectOnTop(page, { heading: "Register" });
+}
+
+/** Home's My Family tab on its Registrations view, whatever that view holds. */
+async function expectRegistrationsView(page: Page): Promise<void> {
+  await page.waitForURL("**/home/");
+  const home = await expectOnTop(page, { heading: /./ });
+  await expect(home.locator('[data-view="registrations"]')).toBeVisible();
+}
+
+test("a pending item opens with its summary, its price and the step the server names", async ({
+  page,
+  guardian,
+}) => {
+  const contact = page.waitForRequest(stepRead("contact"));
+  const register = await openItem(page, guardian);
+  await contact;
+
+  const summary = register.locator("[data-registration-summary]");
+  await expect(summary.getByText("Cross Country 2025-26")).toBeVisible();
+  await expect(summary.getByText("Riley Fanning")).toBeVisible();
+  await summary.getByRole("button", { expanded: false }).click();
+  await expect(summary.getByText("North Ridge High School")).toBeVisible();
+  await expect(summary.locator("[data-price-pill]")).toHaveText("$45.50");
+  // The contact section is current and the basic one, done before, marked so.
+  const progress = register.locator("[data-wizard-progress]");
+  await expect(progress.getByText("Students Contact, current step")).toBeAttached();
+  await expect(progress.getByText("Students Basic, completed")).toBeAttached();
+  await expect(register.getByRole("button", { name: "Back" })).toBeVisible();
+});
+
+test("with edit=true the wizard reads the basic section first", async ({ page, guardian }) => {
+  const basic = page.waitForRequest(stepRead("basic"));
+  const register = await openItem(page, guardian, "?edit=true");
+  await basic;
+  await expect(
+    register.locator("[data-wizard-progress]").getByText("Students Basic, current step"),
+  ).toBeAttached();
+});
+
+test("Save & Exit and the close button return to the Registrations view", async ({
+  page,
+  guardian,
+}) => {
+  let register = await openItem(page, guardian);
+  await register.getByRole("button", { name: "Save & Exit" }).click();
+  await expectRegistrationsView(page);
+
+  await page.goto(address);
+  register = await expectOnTop(page, { heading: "Register" });
+  await register.getByRole("button", { name: "Close" }).click();
+  await expectRegistrationsView(page);
+});
+
+test("Remove takes the item out of the cart once confirmed", async ({ page, guardian }) => {
+  const register = await openItem(page, guardian);
+  await register.getByRole("button", { name: "Remove", exact: true }).click();
+  const sheet = page.locator("ion-action-sheet");
+  await expect(
+    sheet.getByText("Are you sure you want to remove this item from your cart?"),
+  ).toBeVisible();
+  await sheet.getByRole("button", { name: "No" }).click();
+  await expect(sheet).toBeHidden();
+
+  await register.getByRole("button", { name: "Remove", exact: true }).click();
+  await sheet.getByRole("button", { name: "Yes, remove the item" }).click();
+  await expectRegistrationsView(page);
+
+  await page.goto(address);
+  const again = await expectOnTop(page, { heading: "Register" });
+  await expect(again.getByText("This registration is no longer in your cart.")).toBeVisible();
+});
