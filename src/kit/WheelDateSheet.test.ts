@@ -8,7 +8,11 @@ import WheelDateSheet from "./WheelDateSheet.vue";
 // and lets the test turn it.
 const WheelsStub = defineComponent({
   name: "IonDatetime",
-  props: { value: String, min: String, max: String },
+  props: {
+    value: { type: String, default: "" },
+    min: { type: String, default: "" },
+    max: { type: String, default: "" },
+  },
   emits: ["ionChange"],
   setup: (props) => () => h("div", { "data-wheels": `${props.min}|${props.value}|${props.max}` }),
 });

@@ -39,8 +39,8 @@ describe("AllStatesSelector", () => {
     ["a known code by name", { modelValue: "TX" }, "Texas"],
     ["a known code as code", { modelValue: "TX", display: "code" as const }, "TX"],
     ["an unknown code by name", { modelValue: "PR" }, ""],
-    ["no value", { placeholder: "Select State" }, "Select State"],
-  ])("shows %s closed", async (_name, props, shown) => {
+    ["no value", { modelValue: "", placeholder: "Select State" }, "Select State"],
+  ])("shows %s closed", async (_name, props: Record<string, string>, shown) => {
     const picker = mount(AllStatesSelector, { props });
     await flushPromises();
     expect(picker.get("button").text()).toBe(shown);

@@ -34,7 +34,9 @@ describe("the Attributes step", () => {
   });
 
   it("holds a required height of 0 for missing, with its message", () => {
-    const { wrapper, store } = mountAttributes({ HeightInches: 0 }, [["student:height", "require"]]);
+    const { wrapper, store } = mountAttributes({ HeightInches: 0 }, [
+      ["student:height", "require"],
+    ]);
     expect(wrapper.text()).toContain("Height is required");
     expect(store.isValid).toBe(false);
   });

@@ -5,6 +5,7 @@ import { reviveModel } from "@/models/modelHelpers";
 import { CartStudentBasicModel } from "@/models/registrationWizard";
 import { StudentModel } from "@/models/student";
 import { StudentBasicSCModel } from "@/models/studentSections";
+import WheelDateSheet from "@/kit/WheelDateSheet.vue";
 import RegistrationBasicInfo from "./RegistrationBasicInfo.vue";
 import { fieldInput, mountStep, orgSettings, studentSettings } from "./stepTestKit";
 
@@ -29,14 +30,14 @@ function mountBasic(
   options: {
     record?: StudentModel;
     entityType?: string;
-    settings?: [string, string][];
+    settings?: readonly (readonly [string, string])[];
     showValidationErrors?: boolean;
     regSettings?: Record<string, string>;
   } = {},
 ) {
   const record = options.record ?? student();
   return mountStep(RegistrationBasicInfo, {
-    settings: studentSettings(options.settings ?? []),
+    settings: studentSettings((options.settings ?? []).map(([key, level]) => [key, level])),
     regSettings: options.regSettings ? orgSettings(options.regSettings) : null,
     showValidationErrors: options.showValidationErrors,
     prepare: (store) => {
@@ -71,8 +72,9 @@ describe("the Basic step", () => {
   it("stores the wheel's day at local midnight, starting from the birth date", async () => {
     const { wrapper, store } = mountBasic();
     await buttonNamed(wrapper, "May 9, 2011")!.trigger("click");
+    await vi.dynamicImportSettled();
     await flushPromises();
-    const sheet = wrapper.findComponent({ name: "WheelDateSheet" });
+    const sheet = wrapper.findComponent(WheelDateSheet);
     expect(sheet.props("title")).toBe("Date of Birth");
     expect(sheet.props("start")).toEqual(new Date(2011, 4, 9));
     expect(sheet.props("min")).toEqual(new Date(1900, 0, 1));
@@ -121,11 +123,26 @@ describe("the Basic step", () => {
 
   it.each([
     ["a school, no entry", "school", [], { shown: true, valid: true }],
-    ["a school, hidden", "school", [["student:studenttype", "hide"]], { shown: false, valid: true }],
-    ["a school, required and empty", "school", [["student:studenttype", "require"]], { shown: true, valid: false }],
-    ["a club, required", "club", [["student:studenttype", "require"]], { shown: false, valid: true }],
+    [
+      "a school, hidden",
+      "school",
+      [["student:studenttype", "hide"]],
+      { shown: false, valid: true },
+    ],
+    [
+      "a school, required and empty",
+      "school",
+      [["student:studenttype", "require"]],
+      { shown: true, valid: false },
+    ],
+    [
+      "a club, required",
+      "club",
+      [["student:studenttype", "require"]],
+      { shown: false, valid: true },
+    ],
   ] as const)("Student Type for %s", (_name, entityType, settings, expected) => {
-    const { wrapper, store } = mountBasic({ entityType, settings: [...settings] });
+    const { wrapper, store } = mountBasic({ entityType, settings });
     const legends = wrapper.findAll("legend").map((legend) => legend.text());
     expect(legends.some((text) => text.startsWith("Student Type"))).toBe(expected.shown);
     expect(store.isValid).toBe(expected.valid);
@@ -134,24 +151,33 @@ describe("the Basic step", () => {
   it("disables Student Type at level show", () => {
     const { wrapper } = mountBasic({ settings: [["student:studenttype", "show"]] });
     const boxes = wrapper.findAll("fieldset")[1].findAll("input");
-    expect(boxes.map((box) => box.attributes("disabled") !== undefined)).toEqual([true, true, true]);
+    expect(boxes.map((box) => box.attributes("disabled") !== undefined)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it.each([
     ["September", new Date(2026, 8, 15), "Senior (2027)", "Kindergarten (2039)"],
     ["July", new Date(2026, 6, 15), "Senior (2026)", "Kindergarten (2038)"],
-  ])("offers grades from the seniors of the school year in %s", async (_month, now, first, last) => {
-    vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(now);
-    const { wrapper, store } = mountBasic({ record: student({ GraduationYear: 2030 }) });
-    await fieldInput(wrapper, "Grade/Graduation Year").trigger("click");
-    await flushPromises();
-    const options = [...document.querySelectorAll("[role=option]")].map((o) => o.textContent?.trim());
-    expect(options).toHaveLength(13);
-    expect([options[0], options[12]]).toEqual([first, last]);
-    const chosen = [...document.querySelectorAll<HTMLElement>("[role=option]")][1];
-    chosen.click();
-    await flushPromises();
-    expect(store.basicInfo?.GraduationYear).toBe(Number(first.slice(-5, -1)) + 1);
-  });
+  ])(
+    "offers grades from the seniors of the school year in %s",
+    async (_month, now, first, last) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(now);
+      const { wrapper, store } = mountBasic({ record: student({ GraduationYear: 2030 }) });
+      await fieldInput(wrapper, "Grade/Graduation Year").trigger("keydown", { key: "Enter" });
+      await flushPromises();
+      const options = [...document.querySelectorAll("[role=option]")].map((o) =>
+        o.textContent?.trim(),
+      );
+      expect(options).toHaveLength(13);
+      expect([options[0], options[12]]).toEqual([first, last]);
+      const chosen = [...document.querySelectorAll<HTMLElement>("[role=option]")][1];
+      chosen.click();
+      await flushPromises();
+      expect(store.basicInfo?.GraduationYear).toBe(Number(first.slice(-5, -1)) + 1);
+    },
+  );
 });

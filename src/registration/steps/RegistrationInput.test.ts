@@ -31,7 +31,7 @@ const message = (wrapper: ReturnType<typeof mountField>["wrapper"]) =>
 
 describe("RegistrationInput", () => {
   it.each([
-    ["hide", { shown: false }],
+    ["hide", { shown: false, readonly: false, required: false }],
     ["show", { shown: true, readonly: true, required: false }],
     ["request", { shown: true, readonly: false, required: false }],
     ["require", { shown: true, readonly: false, required: true }],
@@ -82,7 +82,12 @@ describe("RegistrationInput", () => {
   });
 
   it.each([
-    ["nine digits", "555-123-456", ["1 more digit needed"], ["Enter a valid phone number (10+ digits)"]],
+    [
+      "nine digits",
+      "555-123-456",
+      ["1 more digit needed"],
+      ["Enter a valid phone number (10+ digits)"],
+    ],
     ["three digits", "555", ["7 more digits needed"], ["Enter a valid phone number (10+ digits)"]],
     ["letters only", "call me", [], ["Enter a valid phone number (10+ digits)"]],
     ["empty", "", [], []],

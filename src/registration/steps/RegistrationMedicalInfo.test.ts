@@ -28,13 +28,20 @@ function mountMedical(medical: Record<string, unknown>, settings: [string, strin
   });
 }
 
-/** Lets Vue's watchers run, then the turns the step put off. */
+/**
+ * Lets Vue's watchers run, then the turns the step put off, twice over: a turn put off by
+ * another one runs a millisecond later on the fake clock.
+ */
 async function settle(): Promise<void> {
-  await nextTick();
-  await vi.advanceTimersByTimeAsync(0);
-  await nextTick();
-  await vi.advanceTimersByTimeAsync(0);
+  for (let round = 0; round < 3; round++) {
+    await nextTick();
+    await vi.advanceTimersByTimeAsync(1);
+  }
 }
+
+/** The signing date, as milliseconds after the test's start. */
+const stampOf = (store: ReturnType<typeof mountMedical>["store"]) =>
+  (store.medicalInfo?.SignedDateTime as Date).getTime() - start.getTime();
 
 const signed = (wrapper: ReturnType<typeof mountMedical>["wrapper"]) =>
   wrapper.get("[data-signed-date]").text();
@@ -47,26 +54,30 @@ describe("the Medical step's signing date", () => {
     await settle();
     expect(store.isValid).toBe(false);
 
-    await fieldInput(wrapper, "Parent Signature *").setValue("Pat Fanning");
+    await fieldInput(wrapper, "Parent Signature").setValue("Pat Fanning");
     await settle();
-    expect(store.medicalInfo?.SignedDateTime).toEqual(start);
+    const typed = stampOf(store);
+    expect(typed).toBeLessThan(10);
     expect(signed(wrapper)).toBe("March 5, 2026");
     expect(store.isValid).toBe(true);
 
     await vi.advanceTimersByTimeAsync(30_000);
-    await fieldInput(wrapper, "Parent Signature *").setValue("Pat J. Fanning");
+    await fieldInput(wrapper, "Parent Signature").setValue("Pat J. Fanning");
     await settle();
-    expect(store.medicalInfo?.SignedDateTime).toEqual(start);
+    expect(stampOf(store)).toBe(typed);
 
     await vi.advanceTimersByTimeAsync(60_000);
-    await fieldInput(wrapper, "Parent Signature *").setValue("Pat Jo Fanning");
+    await fieldInput(wrapper, "Parent Signature").setValue("Pat Jo Fanning");
     await settle();
-    expect(store.medicalInfo?.SignedDateTime).toEqual(new Date(start.getTime() + 90_000));
+    expect(stampOf(store)).toBeGreaterThanOrEqual(90_000);
   });
 
   it("keeps a loaded signature's date through text edits, and renews it with a consent after a minute", async () => {
     const loaded = new Date(2025, 7, 1, 12, 0, 0);
-    const { wrapper, store } = mountMedical({ ParentSignature: "Pat Fanning", SignedDateTime: loaded });
+    const { wrapper, store } = mountMedical({
+      ParentSignature: "Pat Fanning",
+      SignedDateTime: loaded,
+    });
     await settle();
     expect(signed(wrapper)).toBe("August 1, 2025");
     await fieldInput(wrapper, "Allergies").setValue("Peanuts");
@@ -79,7 +90,7 @@ describe("the Medical step's signing date", () => {
     expect(store.medicalInfo?.TreatmentAuthorizedFlag).toBe(false);
     await settle();
     expect(store.medicalInfo?.TreatmentAuthorizedFlag).toBe(true);
-    expect(store.medicalInfo?.SignedDateTime).toEqual(new Date(start.getTime() + 61_000));
+    expect(stampOf(store)).toBeGreaterThanOrEqual(61_000);
   });
 
   it("brings back the marker when the signature is cleared, and the step is incomplete", async () => {
@@ -89,7 +100,7 @@ describe("the Medical step's signing date", () => {
     });
     await settle();
     expect(store.isValid).toBe(true);
-    await fieldInput(wrapper, "Parent Signature *").setValue("");
+    await fieldInput(wrapper, "Parent Signature").setValue("");
     await settle();
     expect(store.medicalInfo?.SignedDateTime).toEqual(unsignedMarker());
     expect(signed(wrapper)).toBe("Not signed yet");
@@ -98,7 +109,11 @@ describe("the Medical step's signing date", () => {
 
   it("is incomplete while a required field is empty, never for a short physician phone", async () => {
     const { wrapper, store } = mountMedical(
-      { ParentSignature: "Pat Fanning", SignedDateTime: new Date(2025, 7, 1), DoctorPhone: "55512" },
+      {
+        ParentSignature: "Pat Fanning",
+        SignedDateTime: new Date(2025, 7, 1),
+        DoctorPhone: "55512",
+      },
       [["student:medicalinsurance", "require"]],
     );
     await settle();

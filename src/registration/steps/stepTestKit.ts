@@ -14,7 +14,10 @@ import { reviveModel } from "@/models/modelHelpers";
 import { OrgRegSettingsModel } from "@/models/organisation";
 import { RegStudentSettingsModel } from "@/models/registration";
 import { IonModalStub } from "@/test/ionModalStub";
-import { useRegistrationFormStore, type RegistrationFormStore } from "../wizard/registrationFormStore";
+import {
+  useRegistrationFormStore,
+  type RegistrationFormStore,
+} from "../wizard/registrationFormStore";
 
 /** Settings whose entries are these keys and levels (or this settings text as the server sent it). */
 export function studentSettings(entries: [key: string, level: string][] | string) {
@@ -45,7 +48,10 @@ export interface StepMountOptions {
 
 /** A step with the host's properties: no step data and no student unless the test gives them. */
 export function mountStep(step: Component, options: StepMountOptions = {}) {
-  return mountInHost(step, { ...options, props: { stepData: null, student: null, ...options.props } });
+  return mountInHost(step, {
+    ...options,
+    props: { stepData: null, student: null, ...options.props },
+  });
 }
 
 /** Any part of a step, under the values the host provides. */

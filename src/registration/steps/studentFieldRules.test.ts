@@ -21,7 +21,11 @@ describe("a field's level", () => {
     ["hide", "student:a", { hidden: true, readonly: false, required: false }],
     ["show", "student:b", { hidden: false, readonly: true, required: false }],
     ["request", "student:c", { hidden: false, readonly: false, required: false }],
-    ["require (listed twice: the first entry decides)", "student:d", { hidden: false, readonly: false, required: true }],
+    [
+      "require (listed twice: the first entry decides)",
+      "student:d",
+      { hidden: false, readonly: false, required: true },
+    ],
     ["no entry", "student:e", { hidden: false, readonly: false, required: false }],
   ])("%s", (_name, key, level) => {
     expect(fieldLevel(settings, key)).toEqual(level);
@@ -57,7 +61,12 @@ describe("a section's completeness", () => {
     expect(sectionComplete(settings, [["student:gpa", 0]])).toBe(false);
     expect(sectionComplete(settings, [["student:gpa", ""]])).toBe(false);
     expect(sectionComplete(settings, [["student:gpa", null]])).toBe(false);
-    expect(sectionComplete(settings, [["student:gpa", 3.2], ["student:city", ""]])).toBe(true);
+    expect(
+      sectionComplete(settings, [
+        ["student:gpa", 3.2],
+        ["student:city", ""],
+      ]),
+    ).toBe(true);
   });
 
   it("needs ten digits in a named phone that is not empty", () => {

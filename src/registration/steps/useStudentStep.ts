@@ -1,7 +1,10 @@
 // What a student section step of the wizard works with: the host's values and the person's
 // wizard store, whose save body the step edits in place.
 import { watchEffect } from "vue";
-import { useRegistrationFormStore, type RegistrationFormStore } from "../wizard/registrationFormStore";
+import {
+  useRegistrationFormStore,
+  type RegistrationFormStore,
+} from "../wizard/registrationFormStore";
 import { useWizardStepContext, type WizardStepContext } from "../wizard/useWizardStepContext";
 
 export interface StudentStep extends WizardStepContext {
