@@ -504,6 +504,45 @@ describe("web API server", () => {
     expect((await call("/api/schoolyears/byDate/1999-01-01")).status).toBe(404);
     expect((await call("/api/schoolyears/byDate/today")).status).toBe(400);
   });
+  describe("the registration wizard", () => {
+    const student =
+      "/api/registration/fa000000-0000-4000-8000-000000000001/cart/rc000000-0000-4000-8000-000000000001/student/sd000000-0000-4000-8000-000000000002";
+    const read = async (section) =>
+      (await call(`${student}/${section}`, { token: "fan-token" })).json();
+
+    it("names the first open step, and a step's read stands at that step in the set-up's order", async () => {
+      const next = await read("next-step");
+      expect(next).toMatchObject({ nextStep: "Students.Contact", allComplete: false });
+      expect(next.allSteps.map((step) => [step.StepKey, step.CompletedFlag])).toEqual([
+        ["Students.Basic", true],
+        ["Students.Contact", false],
+        ["Students.Medical", false],
+        ["Guardians.Index", false],
+        ["Documents.Index", false],
+        ["Questions.Index", false],
+      ]);
+
+      const contact = await read("contact");
+      expect(contact.WizardSteps).toMatchObject({
+        CurrentStep: 2,
+        CurrentStepKey: "Students.Contact",
+        PreviousStepKey: "Students.Basic",
+        NextStepKey: "Students.Medical",
+      });
+      // The item's cart with its organisation and its registrations, as the wizard page reads it.
+      expect(contact.Cart).toMatchObject({
+        EntityID: "sc-north",
+        EntityType: "school",
+        IDSchoolYear: "sy-2025",
+        Entity: { Name: "North Ridge High School" },
+      });
+      expect(Object.keys(contact.Cart.StudentRegistrationDictionary)).toEqual([
+        "rg000000-0000-4000-8000-000000000001",
+      ]);
+      expect((await read("questions")).WizardSteps.NextStepKey).toBe("Carts.Show");
+    });
+  });
+
   describe("family creation", () => {
     const post = (path, body) =>
       call(path, {

@@ -99,7 +99,7 @@ test("the home tabs show their bodies and My Family asks for a choice", async ({
 
 test("a registration page shows no bar; the profile shows it", async ({ page }) => {
   await push(page, "/registration/p1/r1/f1");
-  const registration = await expectOnTop(page, { heading: "registration" });
+  const registration = await expectOnTop(page, { heading: "Register" });
   await expect(bar(registration)).toHaveCount(0);
 
   await push(page, "/profile");

@@ -17,6 +17,35 @@ async function openFamilyView(page: Page): Promise<void> {
   }
 }
 
+const addChildSheet = (page: Page) => page.locator("ion-modal[data-add-child]");
+
+/**
+ * Opens the add-child sheet from the Family view and takes its steps up to the one asked: the
+ * states, a state's schools, or a school's search by last name.
+ */
+function openAddChild(upTo: "states" | "schools" | "search") {
+  return async (page: Page): Promise<void> => {
+    await openFamilyView(page);
+    const sheet = addChildSheet(page);
+    try {
+      await page
+        .locator("[data-my-family-tab]")
+        .getByRole("button", { name: "Add Child" })
+        .first()
+        .click({ timeout: 10_000 });
+      await sheet.getByRole("button", { name: /School\/Club/ }).click({ timeout: 10_000 });
+      if (upTo === "states") return;
+      await sheet.getByRole("button", { name: "Texas" }).click({ timeout: 10_000 });
+      if (upTo === "schools") return;
+      await sheet.getByRole("button", { name: "South High School" }).click({ timeout: 10_000 });
+      await sheet.getByRole("searchbox", { name: "Last name" }).fill("Quill", { timeout: 10_000 });
+    } catch (error) {
+      // A refused session ends on the start page while the steps run; they stop there.
+      if (new URL(page.url()).pathname !== "/") throw error;
+    }
+  };
+}
+
 const familyViewReady: Shown = {
   heading: /Family/,
   shows: (onTop) => onTop.locator("[data-family-tab-content]"),
@@ -67,5 +96,55 @@ export const familyPages: PageRow[] = [
       shows: (onTop) => onTop.getByRole("heading", { name: "No Family Account Found" }),
     },
     requests: [lookup],
+  },
+  // The add-child sheet, one row per step, as each step asks for what the one before chose.
+  {
+    name: "add-child sheet's states",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openAddChild("states"),
+    layer: addChildSheet,
+    ready: { heading: "Select State" },
+    loaded: { shows: (sheet) => sheet.getByRole("button", { name: "Texas" }) },
+    requests: [{ name: "states", url: "**/api/states", failed: retrievalError, main: true }],
+  },
+  {
+    name: "add-child sheet's schools",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openAddChild("schools"),
+    layer: addChildSheet,
+    ready: { heading: "Select School" },
+    loaded: { shows: (sheet) => sheet.getByRole("button", { name: "South High School" }) },
+    requests: [
+      {
+        name: "school locations",
+        url: "**/api/states/st-tx/schools/location",
+        failed: retrievalError,
+        main: true,
+      },
+    ],
+  },
+  {
+    name: "add-child sheet's search",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openAddChild("search"),
+    layer: addChildSheet,
+    ready: { heading: "Search for your Child" },
+    loaded: { shows: (sheet) => sheet.getByRole("button", { name: "Jordan Quill" }) },
+    requests: [
+      // Without the school's settings the search goes by last name, as most schools have it.
+      { name: "school settings", url: "**/api/registration/settings/sc-south" },
+      {
+        name: "last-name search",
+        url: "**/api/person/search?*",
+        failed: retrievalError,
+        main: true,
+      },
+    ],
   },
 ];

@@ -5,7 +5,7 @@ import { retrievalError } from "../sharedRowParts";
 const family = "fa000000-0000-4000-8000-000000000001";
 const student = `**/api/registration/${family}/cart/*/student/*`;
 
-// Riley's pending Cross Country item, whose server names the contact section next. The page
+// Riley's pending Volleyball item, whose server names the contact section next. The page
 // stands with its header while the family's carts come.
 const registerReady: Shown = {
   heading: "Register",
@@ -25,7 +25,7 @@ export const registrationPages: PageRow[] = [
   {
     name: "registration wizard page",
     account: "guardian",
-    address: `/registration/p1000000-0000-4000-8000-000000000002/rs000000-0000-4000-8000-000000000056/${family}`,
+    address: `/registration/p1000000-0000-4000-8000-000000000002/rs000000-0000-4000-8000-000000000001/${family}`,
     reach: "load",
     ready: registerReady,
     loaded: contactShown,

@@ -4,13 +4,13 @@ import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
 
-// Riley Fanning's pending Cross Country item: its basic section is done, so the server names
-// the contact section next. Opened by its address; the Registrations sub-view's "Resume" will
-// lead here as well.
+// Riley Fanning's pending Volleyball item: its basic section is done, so the server names the
+// contact section next. Opened by its address; the Registrations sub-view's "Resume" will lead
+// here as well.
 const family = "fa000000-0000-4000-8000-000000000001";
 const riley = "p1000000-0000-4000-8000-000000000002";
-const crossCountry = "rs000000-0000-4000-8000-000000000056";
-const address = `/registration/${riley}/${crossCountry}/${family}`;
+const volleyball = "rs000000-0000-4000-8000-000000000001";
+const address = `/registration/${riley}/${volleyball}/${family}`;
 const stepRead = (section: string) => `**/api/registration/${family}/cart/*/student/*/${section}`;
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -37,11 +37,11 @@ test("a pending item opens with its summary, its price and the step the server n
   await contact;
 
   const summary = register.locator("[data-registration-summary]");
-  await expect(summary.getByText("Cross Country 2025-26")).toBeVisible();
+  await expect(summary.getByText("Volleyball 2025-26")).toBeVisible();
   await expect(summary.getByText("Riley Fanning")).toBeVisible();
   await summary.getByRole("button", { expanded: false }).click();
   await expect(summary.getByText("North Ridge High School")).toBeVisible();
-  await expect(summary.locator("[data-price-pill]")).toHaveText("$45.50");
+  await expect(summary.locator("[data-price-pill]")).toHaveText("$120");
   // The contact section is current and the basic one, done before, marked so.
   const progress = register.locator("[data-wizard-progress]");
   await expect(progress.getByText("Students Contact, current step")).toBeAttached();
@@ -83,10 +83,16 @@ test("Remove takes the item out of the cart once confirmed", async ({ page, guar
   await expect(sheet).toBeHidden();
 
   await register.getByRole("button", { name: "Remove", exact: true }).click();
+  const removal = page.waitForResponse("**/registrations/*/delete");
   await sheet.getByRole("button", { name: "Yes, remove the item" }).click();
+  expect((await removal).status()).toBe(200);
   await expectRegistrationsView(page);
 
+  // The same activity waits in another of the family's carts, not begun: the removed item, whose
+  // basic section was done, is gone.
   await page.goto(address);
   const again = await expectOnTop(page, { heading: "Register" });
-  await expect(again.getByText("This registration is no longer in your cart.")).toBeVisible();
+  await expect(
+    again.locator("[data-wizard-progress]").getByText("Students Basic, current step"),
+  ).toBeAttached();
 });

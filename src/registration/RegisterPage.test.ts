@@ -325,6 +325,27 @@ describe("RegisterPage", () => {
     expect(segments.map((s) => (s.element as HTMLElement).style.width)).toEqual(widths);
   });
 
+  it("says the form cannot load when the server names no step while steps are open", async () => {
+    const { wrapper } = await openPage({ nextStep: "Carts.Show" });
+    expect(wrapper.text()).toContain("Unable to load registration form");
+    expect(wrapper.text()).toContain(
+      "The registration data could not be loaded. Please go back and try again.",
+    );
+  });
+
+  it("asks for the start again from the error card of a failed start", async () => {
+    const { wrapper, api, store } = await openPage({
+      api: (a) => a.on("GET", student("next-step"), { status: 503, body: "later" }),
+    });
+    expect(wrapper.find("[data-error-detail]").text()).toBe("Error Detail: 503- later");
+
+    api.on("GET", student("next-step"), ok({ nextStep: "Students.Basic", allComplete: false }));
+    await wrapper.find("[data-error-retry]").trigger("click");
+    await flushPromises();
+    expect(store.currentStepKey).toBe("Students.Basic");
+    expect(wrapper.find("[data-wizard-progress]").exists()).toBe(true);
+  });
+
   it("says so, with Try Again, when the carts cannot be read", async () => {
     const { wrapper, api } = await openPage({
       api: (a) => a.on("GET", "family/fa-1/carts", { status: 500, body: "down" }),
