@@ -4,7 +4,7 @@ import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
 
-// Track & Field at South Lake asks only for the six student sections, under field settings of
+// Track & Field at West Creek asks only for the six student sections, under field settings of
 // every level (Place of Birth, Student Phone, Height and the emergency contact required; Middle
 // Name read-only; Pronoun hidden) and without the Non-Binary choice.
 const fanning = "fa000000-0000-4000-8000-000000000001";
