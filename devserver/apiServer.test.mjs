@@ -593,7 +593,7 @@ describe("web API server", () => {
   describe("the wizard's student sections", () => {
     const student = "sd000000-0000-4000-8000-000000000574";
     const path = (section) =>
-      `/api/registration/fa000000-0000-4000-8000-000000000001/cart/rc000000-0000-4000-8000-000000000574/student/${student}/${section}`;
+      `/api/registration/fa000000-0000-4000-8000-000000000002/cart/rc000000-0000-4000-8000-000000000574/student/${student}/${section}`;
     const read = async (section) =>
       (await (await call(path(section), { token: "fan-token" })).json()).Student;
     const save = (section, body) =>

@@ -4,27 +4,22 @@ import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
 
-// Track & Field at West Creek asks only for the six student sections, under field settings of
-// every level (Place of Birth, Student Phone, Height and the emergency contact required; Middle
-// Name read-only; Pronoun hidden) and without the Non-Binary choice.
-const fanning = "fa000000-0000-4000-8000-000000000001";
+// Riley's three items in the Smith family, whose contact details only the school may change,
+// belong to West Creek and ask only for the six student sections, under field settings of every
+// level (Place of Birth, Student Phone, Height and the emergency contact required; Middle Name
+// read-only; Pronoun hidden) and without the Non-Binary choice.
 const smith = "fa000000-0000-4000-8000-000000000002";
-const trackAndField = "rs000000-0000-4000-8000-000000000057";
-const sam = "p1000000-0000-4000-8000-000000000003"; // created in the app: no birth date yet
-const riley = "p1000000-0000-4000-8000-000000000002"; // kept in step with the school's roster
-const sammy = "p1000000-0000-4000-8000-000000000005"; // all filled in but the medical signature
+const riley = "p1000000-0000-4000-8000-000000000002";
+const trackAndField = "rs000000-0000-4000-8000-000000000057"; // a record created in the app
+const tennis = "rs000000-0000-4000-8000-000000000058"; // kept in step with the school's roster
+const golf = "rs000000-0000-4000-8000-000000000059"; // all filled in but the medical signature
 const save = (section: string) => `**/api/registration/*/cart/*/student/*/${section}/save`;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function openItem(
-  page: Page,
-  guardian: TestAccount,
-  person: string,
-  family = fanning,
-): Promise<Locator> {
+async function openItem(page: Page, guardian: TestAccount, setup: string): Promise<Locator> {
   await signIn(page, guardian);
-  await page.goto(`/registration/${person}/${trackAndField}/${family}`);
+  await page.goto(`/registration/${riley}/${setup}/${smith}`);
   return expectOnTop(page, { heading: "Register" });
 }
 
@@ -44,7 +39,7 @@ test("Next Step on an empty Basic step shows its messages and scrolls to the fir
   page,
   guardian,
 }) => {
-  const register = await openItem(page, guardian, sam);
+  const register = await openItem(page, guardian, trackAndField);
   const basic = section(register, "Basic Info");
   // The epoch zero an app-created child carries is no birth date.
   await expect(birthDate(basic)).toHaveText("Select date of birth");
@@ -63,7 +58,7 @@ test("the wheel sets the birth date and the save carries the typed values", asyn
   page,
   guardian,
 }) => {
-  const register = await openItem(page, guardian, sam);
+  const register = await openItem(page, guardian, trackAndField);
   const basic = section(register, "Basic Info");
   await birthDate(basic).click();
   const sheet = page.locator("ion-modal").filter({ hasText: "Date of Birth" });
@@ -82,7 +77,7 @@ test("the wheel sets the birth date and the save carries the typed values", asyn
   const body = (await saved).postDataJSON();
   expect(body).toMatchObject({
     IDStudent: "sd000000-0000-4000-8000-000000000571",
-    FirstName: "Sam",
+    FirstName: "Riley",
     PlaceOfBirth: "San Antonio",
   });
   const birth = await page.evaluate((text) => {
@@ -93,7 +88,7 @@ test("the wheel sets the birth date and the save carries the typed values", asyn
 });
 
 test("a failed save keeps the step and its edits behind the error", async ({ page, guardian }) => {
-  const register = await openItem(page, guardian, sammy);
+  const register = await openItem(page, guardian, golf);
   const basic = section(register, "Basic Info");
   await basic.getByLabel("Place of Birth").fill("Dallas");
   await page.route(save("basic"), (route) => route.fulfill({ status: 500, body: "boom" }));
@@ -108,7 +103,7 @@ test("a roster-synced student's basic record is locked where the roster owns it"
   page,
   guardian,
 }) => {
-  const register = await openItem(page, guardian, riley);
+  const register = await openItem(page, guardian, tennis);
   const basic = section(register, "Basic Info");
   for (const label of ["Legal First Name", "Middle Name", "Last Name", "School ID"]) {
     await expect(basic.getByLabel(label, { exact: true })).toHaveAttribute("readonly", "");
@@ -128,7 +123,7 @@ test("a restricted family sees a notice in place of the contact fields", async (
   page,
   guardian,
 }) => {
-  const register = await openItem(page, guardian, riley, smith);
+  const register = await openItem(page, guardian, golf);
   const contact = await next(register, "Contact Info");
   await expect(contact.getByText("Contact Information Restricted")).toBeVisible();
   await expect(
@@ -144,7 +139,7 @@ test("a walk through the sections signs the medical record and completes the act
   page,
   guardian,
 }) => {
-  const register = await openItem(page, guardian, sammy);
+  const register = await openItem(page, guardian, golf);
   await next(register, "Contact Info");
   await next(register, "Attributes Info");
   await next(register, "Academic Info");
@@ -167,5 +162,5 @@ test("a walk through the sections signs the medical record and completes the act
   });
   await expect(register.getByText("Registration Complete")).toBeVisible();
   await register.getByRole("button", { name: "Checkout" }).click();
-  await page.waitForURL(`**/registration/checkout/${fanning}/rc000000-0000-4000-8000-000000000574`);
+  await page.waitForURL(`**/registration/checkout/${smith}/rc000000-0000-4000-8000-000000000574`);
 });
