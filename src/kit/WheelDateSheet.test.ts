@@ -36,7 +36,7 @@ const button = (sheet: ReturnType<typeof mountSheet>, text: string) =>
 describe("WheelDateSheet", () => {
   it("turns to a day and gives it at local midnight on Done", async () => {
     const sheet = mountSheet(new Date(2010, 0, 1));
-    expect(sheet.text()).toContain("Date of Birth");
+    expect(sheet.get("ion-title").text()).toBe("Date of Birth");
     expect(sheet.get("[data-wheels]").attributes("data-wheels")).toBe(
       "1900-01-01|2010-01-01|2026-03-05",
     );
