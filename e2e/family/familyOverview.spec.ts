@@ -53,6 +53,8 @@ test("the Family view shows the family's name, badges, banners, children and gua
     /Frankie Fanning\s*Mother\s*Connected/,
     /Jordan Fanning\s*Father\s*Invited/,
     /Pat Fanning\s*Grandparent\s*Not Invited/,
+    /Morgan Fanning\s*Guardian\s*Connected/,
+    /Drew Fanning\s*Other\s*Not Invited/,
   ]);
 
   // The fee banner shows the Fees tab; the payment banner the registrations view.
