@@ -1,13 +1,16 @@
 import {
   badRequest,
+  familyExtras,
   familyRoute,
   forbidden,
   mayReachFamily,
   newId,
   notFound,
   now,
+  reachableFamilies,
   signedIn,
   textAnswer,
+  userRoute,
 } from "../signedIn.mjs";
 import { familyCartRecord, isListedCart } from "../cartRecords.mjs";
 import { inviteExpiry } from "../familyRecords.mjs";
@@ -328,6 +331,13 @@ export default [
     "GET",
     "family/:idFamily/students/teams",
     (ctx, { extras }) => extras.studentTeams ?? {},
+  ),
+  // The students of every family of the user, keyed by student id.
+  userRoute("GET", "users/:idUser/family/teams", (ctx) =>
+    Object.assign(
+      {},
+      ...reachableFamilies(ctx).map(([idFamily]) => familyExtras(ctx, idFamily).studentTeams ?? {}),
+    ),
   ),
   familyRoute("GET", "family/:idFamily/persons", (ctx, { family, extras }) =>
     personsWithFamilies(ctx, family, extras),
