@@ -3,19 +3,22 @@ import type { Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { homeTabs, retrievalError } from "../sharedRowParts";
 
-async function openFamilyView(page: Page): Promise<void> {
-  // The family lookup goes out as home starts: a refused session can end on the start page
-  // while these steps run, which is then where they stop.
-  try {
-    await homeTabs(page).getByRole("button", { name: "My Family" }).click({ timeout: 10_000 });
-    await page
-      .locator("[data-family-picker]")
-      .getByRole("button", { name: "Family" })
-      .click({ timeout: 10_000 });
-  } catch (error) {
-    if (new URL(page.url()).pathname !== "/") throw error;
-  }
-}
+/** Opens a view of My Family from the bottom bar's menu. */
+const openMyFamilyView = (view: string) =>
+  async function (page: Page): Promise<void> {
+    // The family lookup goes out as home starts: a refused session can end on the start page
+    // while these steps run, which is then where they stop.
+    try {
+      await homeTabs(page).getByRole("button", { name: "My Family" }).click({ timeout: 10_000 });
+      await page
+        .locator("[data-family-picker]")
+        .getByRole("button", { name: view, exact: true })
+        .click({ timeout: 10_000 });
+    } catch (error) {
+      if (new URL(page.url()).pathname !== "/") throw error;
+    }
+  };
+const openFamilyView = openMyFamilyView("Family");
 
 const addChildSheet = (page: Page) => page.locator("ion-modal[data-add-child]");
 
@@ -96,6 +99,44 @@ export const familyPages: PageRow[] = [
       shows: (onTop) => onTop.getByRole("heading", { name: "No Family Account Found" }),
     },
     requests: [lookup],
+  },
+  {
+    name: "home's Registrations view",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openMyFamilyView("Registrations"),
+    ready: {
+      heading: "Registrations",
+      shows: (onTop) => onTop.locator("[data-registrations-tab-content]"),
+    },
+    loaded: {
+      heading: "Registrations",
+      shows: (onTop) => onTop.locator("[data-pending-cart]").first(),
+    },
+    requests: [
+      // The Family view beside it shows the same failure, hidden.
+      {
+        ...lookup,
+        failed: {
+          shows: (onTop) =>
+            onTop
+              .locator("[data-registrations-lookup-failed]")
+              .getByText("An error occurred retrieving data."),
+        },
+      },
+      // A failed dashboard or cart list leaves the lists as they were: the empty panel.
+      {
+        name: "family dashboard",
+        url: "**/api/family/*/dashboard",
+        failed: { shows: (onTop) => onTop.locator("[data-registrations-tab]") },
+      },
+      {
+        name: "family carts",
+        url: "**/api/family/*/carts",
+        failed: { shows: (onTop) => onTop.locator("[data-fees-card]") },
+      },
+    ],
   },
   // The add-child sheet, one row per step, as each step asks for what the one before chose.
   {
