@@ -44,7 +44,9 @@ async function mountFrame(backwards: boolean, build = threeSteps) {
       .filter((el) => (el.element as HTMLElement).style.display !== "none")
       .map((el) => el.attributes("data-sub-step"));
   const colours = () => statusBar.mock.calls.map(([colour]) => colour);
-  return { ...mounted, store, shown, colours };
+  const replace = vi.spyOn(mounted.router, "replace");
+  const replaced = () => replace.mock.calls.map(([to]) => (to as { name: string }).name);
+  return { ...mounted, store, shown, colours, replaced };
 }
 
 describe("OBStepFrame", () => {
@@ -54,7 +56,7 @@ describe("OBStepFrame", () => {
   });
 
   it("creates every screen once when the list is set and walks them forwards into the next step", async () => {
-    const { wrapper, router, shown, colours } = await mountFrame(false);
+    const { wrapper, shown, colours, replaced } = await mountFrame(false);
     expect(setUps).toEqual(["intro", "one", "two"]);
     expect(wrapper.findAll("[data-sub-step]")).toHaveLength(3);
     expect(shown()).toEqual(["intro"]);
@@ -64,13 +66,12 @@ describe("OBStepFrame", () => {
     expect(wrapper.get("[data-header-text]").text()).toBe("Second");
     expect(colours()).toEqual(["#0a233e", "#FFFFFF", "#FFEE00"]);
     await wrapper.get("[data-next=two]").trigger("click");
-    await flushPromises();
-    expect(router.currentRoute.value.name).toBe("obFan");
+    expect(replaced()).toEqual(["obFan"]);
     expect(setUps).toHaveLength(3);
   });
 
   it("starts at the last screen going back, and the back arrow leaves from the first", async () => {
-    const { wrapper, router, shown, store } = await mountFrame(true);
+    const { wrapper, shown, store, replaced } = await mountFrame(true);
     expect(shown()).toEqual(["two"]);
     await wrapper.get("[aria-label=Back]").trigger("click");
     await wrapper.get("[aria-label=Back]").trigger("click");
@@ -78,7 +79,7 @@ describe("OBStepFrame", () => {
     await wrapper.get("[aria-label=Back]").trigger("click");
     await flushPromises();
     expect(store.currentRole).toBe(-1);
-    expect(router.currentRoute.value.name).toBe("onboarding");
+    expect(replaced()).toEqual(["onboarding"]);
   });
 
   it("shows the progress row while a counted screen is current, counting those only", async () => {

@@ -107,6 +107,6 @@ describe("useOnboardingStore", () => {
       "obComplete",
     ]);
     expect(push).not.toHaveBeenCalled();
-    expect(router.currentRoute.value.name).toBe("obComplete");
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("obComplete"));
   });
 });
