@@ -18,6 +18,8 @@ const ROLES = {
   admin: { email: "admin@vantle.test", family: true },
   // Signed up but not yet through onboarding.
   newcomer: { email: "new@vantle.test", family: true },
+  // A second guardian of the Fanning family, connected but not its owner, without "all".
+  secondGuardian: { email: "morgan@vantle.test", family: true },
   // Not yet onboarded either, with accesses that prove roles: a parent of the Fanning family
   // (whose school coach entry is "false") and a coach and administrator of North.
   obParent: { email: "obpar@vantle.test", family: true },

@@ -1,7 +1,8 @@
 import type { Account } from "../signIn";
 
 /** The seeded user a test account starts from; see devserver/README.md, "Test accounts". */
-export type Role = "fan" | "guardian" | "admin" | "newcomer" | "obParent" | "obCoach";
+export type Role =
+  "fan" | "guardian" | "admin" | "newcomer" | "secondGuardian" | "obParent" | "obCoach";
 
 /** The roles whose user has not been through onboarding: signing in lands on its roles page. */
 const notOnboarded: readonly Role[] = ["newcomer", "obParent", "obCoach"];
