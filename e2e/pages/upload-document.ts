@@ -19,6 +19,7 @@ import { Api } from "@/core/api";
 import { useAuth } from "@/core/auth/useAuth";
 import { fetchResult } from "@/core/http/useResult";
 import { useUserStore } from "@/core/user/userStore";
+import { registerAppRouter } from "@/core/router/appRouter";
 import { DocumentModel, StudentDocumentModel } from "@/models/document";
 import { reviveModel } from "@/models/modelHelpers";
 import { getStudentDocumentDetails } from "@/registration/documents/studentDocumentRequests";
@@ -81,16 +82,27 @@ const DocumentsPage = defineComponent(() => {
     ]);
 });
 
+// A session that ends here (a refused renewal) leaves for the app's start page, as the app does.
 const router = createRouter({
   history: createWebHistory("/"),
-  routes: [{ path: "/e2e/pages/upload-document.html", component: DocumentsPage }],
+  routes: [
+    { path: "/e2e/pages/upload-document.html", component: DocumentsPage },
+    {
+      path: "/",
+      name: "start",
+      component: DocumentsPage,
+      beforeEnter: () => {
+        window.location.assign("/");
+        return false;
+      },
+    },
+  ],
 });
 void useAuth()
   .setup()
-  .then(() =>
-    createApp(defineComponent(() => () => h(IonApp, () => h(IonRouterOutlet))))
-      .use(IonicVue, { mode: "md" })
-      .use(createPinia())
-      .use(router)
-      .mount("#app"),
-  );
+  .then(() => {
+    const app = createApp(defineComponent(() => () => h(IonApp, () => h(IonRouterOutlet))));
+    app.use(IonicVue, { mode: "md" }).use(createPinia()).use(router);
+    registerAppRouter(router, app);
+    app.mount("#app");
+  });

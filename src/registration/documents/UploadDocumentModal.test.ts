@@ -213,10 +213,22 @@ describe("UploadDocumentModal", () => {
     const { sheet } = await openSheet(documentOf({}));
     await sheet.get('button[aria-label^="Upload Document"]').trigger("click");
     await flushPromises();
-    expect(document.body.textContent).toContain("An error occurred submitting your document(s)");
-    expect(document.body.textContent).toContain("Failed to create student document: 500");
+    expect(sheet.text()).toContain("An error occurred submitting your document(s)");
+    expect(sheet.text()).toContain("Failed to create student document: 500");
     expect(api.requested("POST", "upload/file/chunks")).toHaveLength(0);
     // The failed page offers the upload again.
+    expect(sheet.find('button[aria-label^="Upload Document"]').exists()).toBe(true);
+  });
+
+  it("an upload answer naming no stored file fails the page rather than showing it uploaded", async () => {
+    api.on("POST", "upload/file/chunks", ok({}));
+    vi.mocked(pickDocumentFile).mockResolvedValueOnce(picked("front.pdf"));
+    const copy = reviveModel(StudentDocumentModel, { IDStudentDocument: "sdoc-1" });
+    const { sheet } = await openSheet(documentOf({}), copy);
+    await sheet.get('button[aria-label^="Upload Document"]').trigger("click");
+    await flushPromises();
+    expect(api.requested("POST", savePath)).toHaveLength(0);
+    expect(sheet.text()).toContain("Upload failed: the server named no stored file");
     expect(sheet.find('button[aria-label^="Upload Document"]').exists()).toBe(true);
   });
 

@@ -80,6 +80,8 @@ export function useDocumentPageUploads(
       }),
     );
     const stored = attachment.BlobObj;
+    // An answer without the stored file (an empty or unreadable body) confirms nothing was kept.
+    if (!stored.IDBlob) throw new Error("Upload failed: the server named no stored file");
     page.BlobID = stored.IDBlob;
     page.FileLocation = stored.LinkURL;
     page.Status = "uploaded";
