@@ -41,7 +41,13 @@ vi.mock("../files/pickDocumentFile", () => ({ pickDocumentFile: vi.fn() }));
 vi.mock("@/kit/WheelDateSheet.vue", () => ({
   __esModule: true,
   default: defineComponent({
-    props: { isOpen: Boolean, title: String, min: Date, max: Date, start: Date },
+    props: {
+      isOpen: Boolean,
+      title: { type: String, default: "" },
+      min: Date,
+      max: Date,
+      start: Date,
+    },
     emits: ["done", "close"],
     setup:
       (props, { emit }) =>
