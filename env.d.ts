@@ -33,6 +33,8 @@ interface ImportMetaEnv {
   readonly VITE_SPECIAL_TICKET_FEE_ENTITY_IDS?: string;
   /** The fee specification type the estimate service names for those entities' tickets. */
   readonly VITE_SPECIAL_TICKET_FEE_TYPE?: string;
+  /** Comma-separated user names that see the administrator-only choices; empty by default. */
+  readonly VITE_PRIVILEGED_USER_NAMES?: string;
   /** The platform's publishable keys of the card processor: its key prefix and 24 letters and digits. */
   readonly VITE_PAYMENTS_LIVE_PUBLISHABLE_KEY?: string;
   readonly VITE_PAYMENTS_TEST_PUBLISHABLE_KEY?: string;

@@ -4,6 +4,10 @@ import { expectOnTop, shownPages } from "./onTop";
 import type { PageRow, Shown } from "./pageRow";
 import { signIn } from "./signIn";
 
+// Where a browser keeps the app's copy of the signed-in user (its secure storage falls back to
+// local storage there).
+const STORED_USER_KEY = "secure_app_storage/UserStore/user";
+
 /** Moves inside the running app through its router, as the app's own links do. */
 async function navigateInApp(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => !!document.querySelector("#app")?.hasAttribute("data-v-app"));
@@ -30,6 +34,9 @@ export async function signInFor(page: Page, row: PageRow): Promise<TestAccount |
 
 /** Brings the row's page up as a person does: by its address or from home, then its steps. */
 export async function openRow(page: Page, row: PageRow): Promise<void> {
+  if (row.withoutStoredUser) {
+    await page.addInitScript((key) => localStorage.removeItem(key), STORED_USER_KEY);
+  }
   if (row.reach === "app") {
     if (new URL(page.url()).pathname !== "/home/") await page.goto("/home/");
     await navigateInApp(page, row.address);

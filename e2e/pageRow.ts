@@ -56,6 +56,12 @@ export interface PageRow {
   account?: Role;
   address: string;
   /**
+   * The row's page is loaded as on a device that keeps the session but holds no copy of the
+   * user (a first start after an update, cleared storage): the user store looks the user up
+   * while the page stands, rather than showing the stored copy at once.
+   */
+  withoutStoredUser?: true;
+  /**
    * "load": the address is loaded as a link from outside or a typed address is; "app": it is
    * reached from home through the app's router, as the app's own links reach it.
    */

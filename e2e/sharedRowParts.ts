@@ -24,3 +24,22 @@ export const userRecords = (rowLoaded: Shown): PageRequest[] => [
 export const entityTopBar: Shown = {
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }),
 };
+
+// A start without a stored copy of the user (a row's `withoutStoredUser`): the page stands with
+// its loading sign while the user store looks the user up, and shows the error card with
+// "Try Again" when the look-up fails. "No such user" (a 404 of the look-up) creates the user
+// instead, who then shows.
+// (Home's tab bodies stay in the page: the hidden ones say so too.)
+export const accountFailed: Shown = {
+  shows: (onTop) => onTop.getByText("Your account could not be loaded.").filter({ visible: true }),
+};
+export const coldUserRecords = (rowLoaded: Shown): PageRequest[] => [
+  { name: "user look-up", url: "**/api/users/key/*", failed: [accountFailed, rowLoaded] },
+  {
+    name: "user record",
+    url: "**/api/users/*",
+    method: "GET",
+    failed: accountFailed,
+    main: true,
+  },
+];

@@ -10,6 +10,13 @@ import {
   textAnswer,
 } from "../signedIn.mjs";
 import { familyCartRecord, isListedCart } from "../cartRecords.mjs";
+import {
+  giveStudentToFamilyPerson,
+  isFree,
+  outsidePerson,
+  outsideStudents,
+  studentNumberRefusal,
+} from "../studentRecords.mjs";
 
 // A family's members, dashboard, carts, fees, users and invites, its persons and guardians,
 // and the sections of one student with their saves. The family record itself is the login
@@ -205,6 +212,23 @@ function findInvite(ctx, idInvite) {
   return undefined;
 }
 
+/**
+ * A free student found at a school merges into a person of the family: the person takes the
+ * student record, checked against the school's student number when it asks one.
+ */
+function mergeOutsideStudent(ctx, idFamily, idPerson, idObsolete, studentIdNumber) {
+  const obsolete = outsidePerson(ctx, idObsolete);
+  if (!obsolete) return badRequest("Both persons must belong to the family");
+  if (!isFree(obsolete)) return badRequest("This student is held by another family");
+  const student = outsideStudents(ctx).find((record) => record.IDPerson === idObsolete);
+  if (!student) return notFound("Student");
+  const refusal = studentNumberRefusal(ctx, student, studentIdNumber);
+  if (refusal) return badRequest(refusal);
+  giveStudentToFamilyPerson(ctx, idFamily, idPerson, student);
+  obsolete.IDFamily = idFamily;
+  return textAnswer("merged");
+}
+
 /** A new family headed by the caller: its record, the caller as its guardian and an owner access. */
 function createFamily(ctx) {
   const body = ctx.body ?? {};
@@ -371,10 +395,12 @@ export default [
     return textAnswer("saved");
   }),
   familyRoute("POST", "family/:idFamily/person/link", () => textAnswer("linked")),
-  familyRoute("POST", "family/:idFamily/merge/complete", (ctx, { family, extras }) => {
-    const { IDPerson, IDPersonObsolete } = ctx.body ?? {};
-    if (!family.PersonDictionary?.[IDPerson] || !family.PersonDictionary?.[IDPersonObsolete]) {
-      return badRequest("Both persons must belong to the family");
+  familyRoute("POST", "family/:idFamily/merge/complete", (ctx, { idFamily, family, extras }) => {
+    const { IDPerson, IDPersonObsolete, StudentIdNumber } = ctx.body ?? {};
+    if (!family.PersonDictionary?.[IDPerson])
+      return badRequest("The person must belong to the family");
+    if (!family.PersonDictionary?.[IDPersonObsolete]) {
+      return mergeOutsideStudent(ctx, idFamily, IDPerson, IDPersonObsolete, StudentIdNumber);
     }
     removePerson(family, extras, IDPersonObsolete);
     return textAnswer("merged");

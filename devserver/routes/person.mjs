@@ -11,10 +11,21 @@ import {
   signedIn,
 } from "../signedIn.mjs";
 import { multipartFile } from "../multipart.mjs";
+import {
+  isFree,
+  outsidePerson,
+  outsidePersonWith,
+  outsideStudents,
+  recordConnectionRequest,
+  studentNumberRefusal,
+  takeIntoFamily,
+} from "../studentRecords.mjs";
 
 // Persons of the families a user reaches: reading, the last-name search of an organisation,
 // creating persons (with a student record when a student id is given), guardians, photo upload
-// (multipart field "file") and connecting a person to a student record.
+// (multipart field "file") and connecting a person to a student record. Students outside the
+// user's families (`studentRecords.json`) are found by the search, read with their memberships,
+// connected when free, and asked for access otherwise.
 
 /** The family (id and record) that holds the person, among those the user reaches. */
 function holderOf(ctx, idPerson) {
@@ -34,18 +45,27 @@ function personRoute(method, path, handle) {
 
 export default [
   personRoute("GET", "person/:idPerson", (ctx, { person }) => person),
-  personRoute("GET", "person/:idPerson/with", (ctx, { idFamily, family, person }) => ({
-    ...person,
-    IDFamily: idFamily,
-    FamilyDictionary: { [idFamily]: { IDFamily: idFamily, FamilyName: family.FamilyName } },
-    GuardianDictionary: familyExtras(ctx, idFamily).guardians ?? {},
-    StudentDictionary: {},
-    SiblingDictionary: Object.fromEntries(
-      Object.values(family.PersonDictionary)
-        .filter((other) => other.IDPerson !== person.IDPerson)
-        .map((other) => [other.IDPerson, other]),
-    ),
-  })),
+  signedIn("GET", "person/:idPerson/with", (ctx) => {
+    const holder = holderOf(ctx, ctx.params.idPerson);
+    if (!holder) {
+      const outside = outsidePerson(ctx, ctx.params.idPerson);
+      return outside ? outsidePersonWith(ctx, outside) : notFound("Person");
+    }
+    const { idFamily, family } = holder;
+    const person = family.PersonDictionary[ctx.params.idPerson];
+    return {
+      ...person,
+      IDFamily: idFamily,
+      FamilyDictionary: { [idFamily]: { IDFamily: idFamily, FamilyName: family.FamilyName } },
+      GuardianDictionary: familyExtras(ctx, idFamily).guardians ?? {},
+      StudentDictionary: {},
+      SiblingDictionary: Object.fromEntries(
+        Object.values(family.PersonDictionary)
+          .filter((other) => other.IDPerson !== person.IDPerson)
+          .map((other) => [other.IDPerson, other]),
+      ),
+    };
+  }),
   signedIn("GET", "person/search", (ctx) => {
     const organization = String(ctx.query.organizationID ?? "");
     const lastName = String(ctx.query.lastName ?? "")
@@ -73,6 +93,25 @@ export default [
         });
       }
     }
+    for (const student of outsideStudents(ctx)) {
+      if (student.EntityID !== organization) continue;
+      if (!String(student.LastName).toLowerCase().startsWith(lastName)) continue;
+      // A student taken into a family since is found there.
+      if (found.some((hit) => hit.IDStudent === student.IDStudent)) continue;
+      found.push({
+        IDStudent: student.IDStudent,
+        IDPerson: student.IDPerson,
+        FirstName: student.FirstName,
+        LastName: student.LastName,
+        Gender: student.Gender,
+        EntityID: student.EntityID,
+        EntityType: student.EntityType,
+        ImageURL: "",
+        Status: student.Status,
+        GraduationYear: student.GraduationYear,
+        IDFamily: outsidePerson(ctx, student.IDPerson)?.IDFamily ?? "",
+      });
+    }
     return found;
   }),
   signedIn("POST", "person/create", (ctx) => {
@@ -83,7 +122,7 @@ export default [
     const family = familyRecord(ctx, idFamily);
     if (!family) return notFound("Family");
     if (!body.FirstName || !body.LastName) return badRequest("First and last name are required");
-    const { studentId, Role, Relationship, ...fields } = body;
+    const { studentId, FamilyRole, FamilyRelationship, ...fields } = body;
     const person = {
       ...fields,
       IDPerson: newId(),
@@ -99,8 +138,8 @@ export default [
       IDFamilyPerson: newId(),
       IDFamily: idFamily,
       IDPerson: person.IDPerson,
-      Role: Role ?? "child",
-      Relationship: Relationship ?? "",
+      Role: FamilyRole || "child",
+      Relationship: FamilyRelationship ?? "",
     };
     if (studentId) {
       const extras = familyExtras(ctx, idFamily);
@@ -130,14 +169,35 @@ export default [
     return { Success: true, Url: person.ImageURL, Size: file.length };
   }),
   signedIn("POST", "person/connect-student", (ctx) => {
-    const { PersonId, StudentId, FamilyId } = ctx.body ?? {};
+    const { PersonId, StudentId, FamilyId, StudentIdNumber } = ctx.body ?? {};
     if (!PersonId || !StudentId || !FamilyId) {
       return badRequest("PersonId, StudentId and FamilyId are required");
     }
     if (!mayReachFamily(ctx, FamilyId)) return forbidden();
     const family = familyRecord(ctx, FamilyId);
-    if (!family?.PersonDictionary?.[PersonId]) return notFound("Person");
-    (familyExtras(ctx, FamilyId).studentOf ??= {})[PersonId] = String(StudentId);
-    return { Success: true, Message: "", StudentId: String(StudentId) };
+    if (!family) return notFound("Family");
+    const refused = (Message) => ({ Success: false, Message, StudentId: "" });
+    const student = outsideStudents(ctx).find((record) => record.IDStudent === StudentId);
+    if (family.PersonDictionary?.[PersonId]) {
+      const refusal = student && studentNumberRefusal(ctx, student, StudentIdNumber);
+      if (refusal) return refused(refusal);
+      (familyExtras(ctx, FamilyId).studentOf ??= {})[PersonId] = String(StudentId);
+      return { Success: true, Message: "", StudentId: String(StudentId) };
+    }
+    const person = outsidePerson(ctx, PersonId);
+    if (!person || !student || student.IDPerson !== PersonId) return notFound("Person");
+    if (!isFree(person)) {
+      return refused("This student is held by another family. Ask them for access.");
+    }
+    const refusal = studentNumberRefusal(ctx, student, StudentIdNumber);
+    if (refusal) return refused(refusal);
+    takeIntoFamily(ctx, FamilyId, person, student);
+    return { Success: true, Message: "", StudentId: student.IDStudent };
+  }),
+  signedIn("POST", "person/:idPerson/connect/request", (ctx) => {
+    const person = outsidePerson(ctx, ctx.params.idPerson);
+    if (!person) return notFound("Person");
+    if (isFree(person)) return badRequest("Nobody holds this student: connect instead");
+    return { Success: true, IDRequest: recordConnectionRequest(ctx, person.IDPerson).IDRequest };
   }),
 ];

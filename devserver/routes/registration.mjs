@@ -2,6 +2,7 @@ import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../sign
 import { familyCartRecord, progressOf } from "../cartRecords.mjs";
 import { saveStudentSection } from "./family.mjs";
 import { answeredCopy, latestCopyOf, studentDocumentsOf } from "../studentDocuments.mjs";
+import { outsidePerson, outsideStudents } from "../studentRecords.mjs";
 
 // Organisations and their registration set-ups, the passcode, student-id and connection checks,
 // registration carts with discounts, splitting and removals, the checkout, and the wizard of
@@ -298,33 +299,34 @@ export default [
       NextYearSetups: setups.filter((setup) => setup.IDSchoolYear === "sy-2026"),
     };
   }),
+  // The last name is optional: without one the number alone finds the student.
   signedIn("POST", "registration/organization/:entityId/validate-student-id", (ctx) => {
     const number = String(ctx.body?.StudentIdNumber ?? "").trim();
     const lastName = String(ctx.body?.LastName ?? "")
       .trim()
       .toLowerCase();
-    for (const extras of Object.values(ctx.data("family"))) {
-      for (const sections of Object.values(extras.students ?? {})) {
-        const student = sections.show?.Student;
-        if (
-          student?.EntityID === ctx.params.entityId &&
-          student.StudentIdNumber === number &&
-          student.LastName.toLowerCase() === lastName
-        ) {
-          return {
-            Success: true,
-            Found: true,
-            Message: "",
-            StudentId: student.IDStudent,
-            PersonId: student.IDPerson,
-            FullName: `${student.FirstName} ${student.LastName}`,
-            GradYear: student.GraduationYear,
-            ImageUrl: "",
-          };
-        }
-      }
+    const familyStudents = Object.values(ctx.data("family")).flatMap((extras) =>
+      Object.values(extras.students ?? {}).map((sections) => sections.show?.Student),
+    );
+    const student = [...familyStudents, ...outsideStudents(ctx)].find(
+      (candidate) =>
+        candidate?.EntityID === ctx.params.entityId &&
+        candidate.StudentIdNumber === number &&
+        (lastName === "" || candidate.LastName.toLowerCase() === lastName),
+    );
+    if (!student) {
+      return { Success: true, Found: false, Message: "No student matches that id and last name." };
     }
-    return { Success: true, Found: false, Message: "No student matches that id and last name." };
+    return {
+      Success: true,
+      Found: true,
+      Message: "",
+      StudentId: student.IDStudent,
+      PersonId: student.IDPerson,
+      FullName: `${student.FirstName} ${student.LastName}`,
+      GradYear: student.GraduationYear,
+      ImageUrl: outsidePerson(ctx, student.IDPerson)?.ImageURL ?? "",
+    };
   }),
   familyRoute("POST", "registration/:idFamily/validate-student-connection", (ctx, { extras }) => {
     const studentId = String(ctx.body?.StudentId ?? "");
@@ -353,6 +355,52 @@ export default [
         LastName: family.PersonDictionary?.[idPerson]?.LastName ?? "",
       })),
   })),
+  // A family person gets a student record at the organisation, one per organisation.
+  familyRoute(
+    "POST",
+    "registration/:idFamily/create-student",
+    (ctx, { idFamily, family, extras }) => {
+      const { PersonId, EntityId, EntityType, GraduationYear, Gender } = ctx.body ?? {};
+      if (!PersonId || !EntityId) return badRequest("PersonId and EntityId are required");
+      const person = family.PersonDictionary?.[PersonId];
+      if (!person) return notFound("Person");
+      const held = extras.studentOf?.[PersonId];
+      if (held && extras.students?.[held]?.show?.Student?.EntityID === EntityId) {
+        return {
+          Success: false,
+          Message: "This person already has a student record here.",
+          StudentId: held,
+        };
+      }
+      const idStudent = newId();
+      const student = {
+        IDStudent: idStudent,
+        IDPerson: PersonId,
+        IDSchool: EntityId,
+        EntityID: EntityId,
+        EntityType: EntityType || "school",
+        FirstName: person.FirstName,
+        MiddleName: "",
+        LastName: person.LastName,
+        StudentIdNumber: "",
+        GraduationYear: Number(GraduationYear) || 0,
+        Gender: Gender ?? "",
+        Status: "active",
+      };
+      (extras.students ??= {})[idStudent] = {
+        show: {
+          Student: student,
+          Person: { ...person, IDFamily: idFamily },
+          SchoolYear: { IDSchoolYear: "sy-2025", Name: "2025-26" },
+          ActDictionary: {},
+          SeasonDictionary: {},
+          AwardDictionary: {},
+        },
+      };
+      (extras.studentOf ??= {})[PersonId] = idStudent;
+      return { Success: true, Message: "", StudentId: idStudent };
+    },
+  ),
   familyRoute("POST", "registration/:idFamily/start", (ctx, { idFamily }) => {
     const body = ctx.body ?? {};
     const students = Array.isArray(body.Students) ? body.Students : [];

@@ -1,6 +1,6 @@
 // The rows of the user's own account pages.
 import type { PageRow, Shown } from "../pageRow";
-import { userRecords } from "../sharedRowParts";
+import { coldUserRecords } from "../sharedRowParts";
 
 const profileReady: Shown = { heading: "My Profile" };
 const profileLoaded: Shown = {
@@ -10,13 +10,16 @@ const profileLoaded: Shown = {
 
 export const accountPages: PageRow[] = [
   {
+    // The page names the user itself: loaded without the stored copy, it shows the user coming.
+    // (With the copy, a failed look-up keeps it on show, as home's row checks.)
     name: "profile",
     account: "fan",
     address: "/profile",
+    withoutStoredUser: true,
     reach: "load",
     ready: profileReady,
     loaded: profileLoaded,
-    requests: userRecords(profileLoaded),
+    requests: coldUserRecords(profileLoaded),
   },
   {
     name: "profile of an administrator",

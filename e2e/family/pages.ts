@@ -3,18 +3,50 @@ import type { Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { homeTabs, retrievalError } from "../sharedRowParts";
 
-async function openFamilyView(page: Page): Promise<void> {
-  // The family lookup goes out as home starts: a refused session can end on the start page
-  // while these steps run, which is then where they stop.
-  try {
-    await homeTabs(page).getByRole("button", { name: "My Family" }).click({ timeout: 10_000 });
-    await page
-      .locator("[data-family-picker]")
-      .getByRole("button", { name: "Family" })
-      .click({ timeout: 10_000 });
-  } catch (error) {
-    if (new URL(page.url()).pathname !== "/") throw error;
-  }
+/** Opens a view of My Family from the bottom bar's menu. */
+const openMyFamilyView = (view: string) =>
+  async function (page: Page): Promise<void> {
+    // The family lookup goes out as home starts: a refused session can end on the start page
+    // while these steps run, which is then where they stop.
+    try {
+      await homeTabs(page).getByRole("button", { name: "My Family" }).click({ timeout: 10_000 });
+      await page
+        .locator("[data-family-picker]")
+        .getByRole("button", { name: view, exact: true })
+        .click({ timeout: 10_000 });
+    } catch (error) {
+      if (new URL(page.url()).pathname !== "/") throw error;
+    }
+  };
+const openFamilyView = openMyFamilyView("Family");
+
+const addChildSheet = (page: Page) => page.locator("ion-modal[data-add-child]");
+
+/**
+ * Opens the add-child sheet from the Family view and takes its steps up to the one asked: the
+ * states, a state's schools, or a school's search by last name.
+ */
+function openAddChild(upTo: "states" | "schools" | "search") {
+  return async (page: Page): Promise<void> => {
+    await openFamilyView(page);
+    const sheet = addChildSheet(page);
+    try {
+      await page
+        .locator("[data-my-family-tab]")
+        .getByRole("button", { name: "Add Child" })
+        .first()
+        .click({ timeout: 10_000 });
+      await sheet.getByRole("button", { name: /School\/Club/ }).click({ timeout: 10_000 });
+      if (upTo === "states") return;
+      await sheet.getByRole("button", { name: "Texas" }).click({ timeout: 10_000 });
+      if (upTo === "schools") return;
+      await sheet.getByRole("button", { name: "South High School" }).click({ timeout: 10_000 });
+      await sheet.getByRole("searchbox", { name: "Last name" }).fill("Quill", { timeout: 10_000 });
+    } catch (error) {
+      // A refused session ends on the start page while the steps run; they stop there.
+      if (new URL(page.url()).pathname !== "/") throw error;
+    }
+  };
 }
 
 const familyViewReady: Shown = {
@@ -67,5 +99,93 @@ export const familyPages: PageRow[] = [
       shows: (onTop) => onTop.getByRole("heading", { name: "No Family Account Found" }),
     },
     requests: [lookup],
+  },
+  {
+    name: "home's Registrations view",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openMyFamilyView("Registrations"),
+    ready: {
+      heading: "Registrations",
+      shows: (onTop) => onTop.locator("[data-registrations-tab-content]"),
+    },
+    loaded: {
+      heading: "Registrations",
+      shows: (onTop) => onTop.locator("[data-pending-cart]").first(),
+    },
+    requests: [
+      // The Family view beside it shows the same failure, hidden.
+      {
+        ...lookup,
+        failed: {
+          shows: (onTop) =>
+            onTop
+              .locator("[data-registrations-lookup-failed]")
+              .getByText("An error occurred retrieving data."),
+        },
+      },
+      // A failed dashboard or cart list leaves the lists as they were: the empty panel.
+      {
+        name: "family dashboard",
+        url: "**/api/family/*/dashboard",
+        failed: { shows: (onTop) => onTop.locator("[data-registrations-tab]") },
+      },
+      {
+        name: "family carts",
+        url: "**/api/family/*/carts",
+        failed: { shows: (onTop) => onTop.locator("[data-fees-card]") },
+      },
+    ],
+  },
+  // The add-child sheet, one row per step, as each step asks for what the one before chose.
+  {
+    name: "add-child sheet's states",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openAddChild("states"),
+    layer: addChildSheet,
+    ready: { heading: "Select State" },
+    loaded: { shows: (sheet) => sheet.getByRole("button", { name: "Texas" }) },
+    requests: [{ name: "states", url: "**/api/states", failed: retrievalError, main: true }],
+  },
+  {
+    name: "add-child sheet's schools",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openAddChild("schools"),
+    layer: addChildSheet,
+    ready: { heading: "Select School" },
+    loaded: { shows: (sheet) => sheet.getByRole("button", { name: "South High School" }) },
+    requests: [
+      {
+        name: "school locations",
+        url: "**/api/states/st-tx/schools/location",
+        failed: retrievalError,
+        main: true,
+      },
+    ],
+  },
+  {
+    name: "add-child sheet's search",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openAddChild("search"),
+    layer: addChildSheet,
+    ready: { heading: "Search for your Child" },
+    loaded: { shows: (sheet) => sheet.getByRole("button", { name: "Jordan Quill" }) },
+    requests: [
+      // Without the school's settings the search goes by last name, as most schools have it.
+      { name: "school settings", url: "**/api/registration/settings/sc-south" },
+      {
+        name: "last-name search",
+        url: "**/api/person/search?*",
+        failed: retrievalError,
+        main: true,
+      },
+    ],
   },
 ];

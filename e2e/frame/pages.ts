@@ -38,6 +38,7 @@ const scheduleView: PageRow = {
       url: "**/api/mongo/events/search/with/scores",
       method: "POST",
       failed: retrievalError,
+      main: true,
     },
     { name: "family schedule", url: "**/api/events/family/events/dates", method: "POST" },
     { name: "families", url: "**/api/users/*/families", method: "GET" },

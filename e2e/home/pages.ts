@@ -1,6 +1,6 @@
 // The rows of home and the bodies of its bottom bar that live with it (the Scores and More tabs).
 import type { PageRequest, PageRow, Shown } from "../pageRow";
-import { homeTabs, userRecords } from "../sharedRowParts";
+import { coldUserRecords, homeTabs, userRecords } from "../sharedRowParts";
 
 // Home is the page a sign-in lands on, so its row carries the rest of what the store reads at
 // once: the version settings, and the user's person, worker, alert, conversation, family, entity,
@@ -50,8 +50,14 @@ export const homePages: PageRow[] = [
     requests: [
       ...userRecords(homeReady),
       userBackground,
-      // A failed feed leaves the feed empty under the follows bar and the shortcuts.
-      { name: "feed", url: "**/api/feed/user/*" },
+      // The feed's cards stand as skeletons while it comes; a failed feed shows the error card
+      // under the follows bar and the shortcuts.
+      {
+        name: "feed",
+        url: "**/api/feed/user/*",
+        failed: { shows: (onTop) => onTop.getByText("Your feed could not be loaded.") },
+        main: true,
+      },
     ],
   },
   {
@@ -67,7 +73,8 @@ export const homePages: PageRow[] = [
       heading: "Scores",
       shows: (onTop) => onTop.getByRole("button", { name: "See More" }),
     },
-    // The day's school year and games failing leave nothing under the day picker: neutral.
+    // The day's school year failing leaves nothing under the day picker: neutral. The day's
+    // games are the tab's main request: a card skeleton while they come, the error card after.
     requests: [
       {
         name: "home state",
@@ -80,13 +87,21 @@ export const homePages: PageRow[] = [
         failed: { shows: (onTop) => onTop.locator("[data-scores-pills]").getByText("Error") },
       },
       { name: "school year of the day", url: "**/api/schoolyears/byDate/*" },
-      { name: "day's games", url: "**/api/mongo/events/search/with/scores", method: "POST" },
+      {
+        name: "day's games",
+        url: "**/api/mongo/events/search/with/scores",
+        method: "POST",
+        failed: { shows: (onTop) => onTop.getByText("The day's games could not be loaded.") },
+        main: true,
+      },
     ],
   },
   {
+    // The tab names the user itself: loaded without the stored copy, it shows the user coming.
     name: "home's More tab",
     account: "fan",
     address: "/home/",
+    withoutStoredUser: true,
     reach: "load",
     // A refused session ends on the start page instead: then there is no bar to tap.
     then: async (page) => {
@@ -100,6 +115,9 @@ export const homePages: PageRow[] = [
     ready: moreReady,
     loaded: moreLoaded,
     // The tab asks nothing itself; the user store's team tools decide one of its rows.
-    requests: [{ name: "team tools", url: "**/api/users/*/health/entities", failed: moreReady }],
+    requests: [
+      ...coldUserRecords(moreLoaded),
+      { name: "team tools", url: "**/api/users/*/health/entities", failed: moreReady },
+    ],
   },
 ];

@@ -63,6 +63,18 @@ async function openOwnedTickets(page: Page): Promise<void> {
     .waitFor();
   if (await owned.isVisible()) await owned.click();
 }
+// The share sheet of that wallet, opened by its Share button.
+const shareSheetLayer = (page: Page) =>
+  page.locator("ion-modal.show-modal:has([data-share-ticket-sheet])");
+async function openShareSheet(page: Page): Promise<void> {
+  await openOwnedTickets(page);
+  const share = walletLayer(page).getByRole("button", { name: "Share", exact: true });
+  await share
+    .or(page.getByText("Sign Up", { exact: true }))
+    .first()
+    .waitFor();
+  if (await share.isVisible()) await share.click();
+}
 const walletLoaded: Shown = {
   shows: (layer) => layer.getByRole("heading", { name: "North vs Lakeview Football" }),
 };
@@ -95,6 +107,7 @@ export const ticketsPages: PageRow[] = [
         url: "**/api/users/*/tickets",
         method: "GET",
         failed: { shows: (onTop) => onTop.getByText("An error occurred retrieving data.") },
+        main: true,
       },
       {
         name: "followed ticket events",
@@ -131,8 +144,8 @@ export const ticketsPages: PageRow[] = [
       shows: (onTop) =>
         onTop.locator("[data-buy-tickets-follows]").getByText("Texas Band Showcase"),
     },
-    // Without a state's seasons there are no sport chips, and a failed follows search leaves its
-    // section empty: both neutral.
+    // Without a state's seasons there are no sport chips: neutral. The followed teams' events
+    // are the tab's main request: card skeletons while they come, the error card after.
     requests: [
       { name: "home state", url: "**/api/states/st-tx" },
       { name: "state's seasons", url: "**/api/states/st-tx/seasons" },
@@ -140,6 +153,11 @@ export const ticketsPages: PageRow[] = [
         name: "followed ticket events",
         url: "**/api/mongo/events/search/with/scores",
         method: "POST",
+        failed: {
+          shows: (onTop) =>
+            onTop.getByText("The events of the teams you follow could not be loaded."),
+        },
+        main: true,
       },
     ],
   },
@@ -208,21 +226,45 @@ export const ticketsPages: PageRow[] = [
     account: "fan",
     address: "/tx/schools/North-High",
     reach: "load",
-    then: async (page) => {
-      await openOwnedTickets(page);
-      const share = walletLayer(page).getByRole("button", { name: "Share", exact: true });
-      await share
-        .or(page.getByText("Sign Up", { exact: true }))
-        .first()
-        .waitFor();
-      if (await share.isVisible()) await share.click();
-    },
-    layer: (page) => page.locator("ion-modal.show-modal:has([data-share-ticket-sheet])"),
+    then: openShareSheet,
+    layer: shareSheetLayer,
     ready: { heading: "Share Tickets" },
     loaded: { shows: (layer) => layer.getByText("Select ticket(s) to share") },
+    // Its first step shows the wallet's tickets it was given and asks nothing of its own: the
+    // recent recipients it asks for as it opens show on the next step, whose row faults them.
+    requests: [],
+  },
+  {
+    name: "share sheet's recipient step",
+    account: "fan",
+    address: "/tx/schools/North-High",
+    reach: "load",
+    // The recipients are asked for as the sheet opens: a refused session can end on the start
+    // page, closing the sheet, while these steps run, which is then where they stop.
+    then: async (page) => {
+      await openShareSheet(page);
+      try {
+        const sheet = shareSheetLayer(page);
+        await sheet.locator("[data-share-ticket]").first().click({ timeout: 10_000 });
+        await sheet.getByRole("button", { name: "Share Ticket(s)" }).click({ timeout: 10_000 });
+      } catch (error) {
+        if (new URL(page.url()).pathname !== "/") throw error;
+      }
+    },
+    layer: shareSheetLayer,
+    ready: { heading: "Add Recipient" },
+    loaded: { shows: (layer) => layer.locator("[data-recently-shared]").getByText("Sam Rivera") },
     requests: [
-      // Without the earlier recipients the address book and typed ones still serve.
-      { name: "recently shared", url: "**/api/users/*/tickets/sharedusers" },
+      // A spinner under "Recently Shared" while they come; without them the address book and
+      // typed recipients still serve, under the error card.
+      {
+        name: "recently shared",
+        url: "**/api/users/*/tickets/sharedusers",
+        failed: {
+          shows: (layer) => layer.getByText("Your recent recipients could not be loaded."),
+        },
+        main: true,
+      },
     ],
   },
   {
@@ -255,6 +297,7 @@ export const ticketsPages: PageRow[] = [
         name: "ticket setup",
         url: "**/api/tickets/setup/ts000000-0000-4000-8000-000000000001",
         failed: { shows: (layer) => layer.getByText("Failed to load ticket information.").last() },
+        main: true,
       },
     ],
   },

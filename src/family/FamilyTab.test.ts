@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
+import { defineComponent, h } from "vue";
+import { addTabKey, tabIndexKey, type TabRefresher } from "@/core/page/injectionKeys";
+import { registerTabRefreshers } from "@/core/page/registerTabRefreshers";
 import { useTabStore } from "@/shared/stores/tabStore";
 import FamilyTab from "./FamilyTab.vue";
 
@@ -16,6 +19,7 @@ const shown = (tab: ReturnType<typeof mount>) =>
 const stubs = {
   ScheduleTab: { template: "<p>Schedule</p>" },
   FamilyTabContent: { template: "<p>Family</p>" },
+  RegistrationsTabContent: { template: "<p>Registrations</p>" },
 };
 
 describe("FamilyTab", () => {
@@ -36,5 +40,37 @@ describe("FamilyTab", () => {
     expect(tab.findAll("[data-view]")).toHaveLength(3);
     expect(shown(tab)).toEqual([title]);
     expect(tab.text()).not.toContain("Choose an option");
+  });
+});
+
+describe("FamilyTab's pull-to-refresh", () => {
+  it("runs the reloads of the view shown only", async () => {
+    const ran: string[] = [];
+    const registering = (name: string) =>
+      defineComponent({
+        setup() {
+          registerTabRefreshers([() => void ran.push(name)]);
+          return () => h("p", name);
+        },
+      });
+    let homeRefreshers: TabRefresher[] = [];
+    mount(FamilyTab, {
+      global: {
+        stubs: {
+          ScheduleTab: registering("schedule"),
+          FamilyTabContent: registering("family"),
+          RegistrationsTabContent: registering("registrations"),
+        },
+        provide: {
+          [tabIndexKey as symbol]: 1,
+          [addTabKey as symbol]: (_: number, list: TabRefresher[]) => (homeRefreshers = list),
+        },
+      },
+    });
+    useTabStore().goToFamilyTab("registrations");
+    await Promise.all(homeRefreshers.map((refresh) => refresh()));
+    useTabStore().goToFamilyTab("family");
+    await Promise.all(homeRefreshers.map((refresh) => refresh()));
+    expect(ran).toEqual(["registrations", "family"]);
   });
 });

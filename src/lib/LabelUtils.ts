@@ -114,7 +114,8 @@ const genderDisplays: Readonly<Record<string, string>> = {
   coed: "Coed",
 };
 
-function currentSchoolYear(now = new Date()): number {
+/** The year the current seniors graduate: the calendar year, plus one from August on. */
+export function currentSchoolYear(now = new Date()): number {
   return now.getFullYear() + (now.getMonth() >= 7 ? 1 : 0);
 }
 

@@ -57,6 +57,7 @@ export function createPageRouter(
     isAuthenticated: async () => hasUser(),
     refreshSession: async () => {},
     pendingStoredRead: async () => {},
+    userOnItsWay: () => false,
     addBreadcrumb: () => {},
     needsUpgrade: async () => false,
   });

@@ -89,17 +89,28 @@ async function UploadPhotoWithFormData(
   return errorResult(sent.error.message || photoUploadFailedMessage);
 }
 
+/**
+ * A school that verifies identity by its own student number gets the typed number as
+ * `StudentIdNumber`; without one the field is left out.
+ */
 function ConnectPersonToStudent(
   personId: string,
   studentId: string,
   familyId: string,
   entityId: string,
+  studentIdNumber?: string,
 ): Promise<RequestResult<ConnectStudentResultModel>> {
   return makeRequest(
     HttpMethod.POST,
     "person/connect-student",
     () => new ConnectStudentResultModel(),
-    { PersonId: personId, StudentId: studentId, FamilyId: familyId, EntityId: entityId },
+    {
+      PersonId: personId,
+      StudentId: studentId,
+      FamilyId: familyId,
+      EntityId: entityId,
+      ...(studentIdNumber === undefined ? {} : { StudentIdNumber: studentIdNumber }),
+    },
   );
 }
 

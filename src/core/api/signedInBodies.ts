@@ -89,6 +89,8 @@ export interface MergeFamilyPersonsModel {
   IDPersonObsolete: string;
   IDUserCreator: string;
   Messages?: unknown[];
+  /** The school's own student number, sent when the school verifies identity by it. */
+  StudentIdNumber?: string;
 }
 
 export interface StartRegistrationRequestModel {

@@ -178,7 +178,7 @@ describe("writes seen by later reads", () => {
       [secondStudent, "ro-1", 120, 120, "in", false, false],
     ]);
     expect(listed.Total).toBe(180);
-    expect(carts.SchoolYearsArray.map((year) => year.Name)).toEqual(["2025-26"]);
+    expect(carts.SchoolYearsArray.map((year) => year.Name)).toEqual(["2025-26", "2024-25"]);
 
     const refused = await valueOf<StartRegistrationResultModel>(
       Api.Registration.StartRegistration(family, {

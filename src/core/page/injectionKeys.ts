@@ -102,3 +102,31 @@ export const studentSettingsKey =
 export const regSettingsKey = key<Readonly<Ref<OrgRegSettingsModel | null>>>("regSettings");
 /** Set after a refused move: the wizard's step forms show their messages while it is. */
 export const showValidationErrorsKey = key<Readonly<Ref<boolean>>>("showValidationErrors");
+
+/** What the registrations sub-view of My Family offers the views inside it. */
+export interface FamilyTabContentState {
+  familyName: Readonly<Ref<string>>;
+  hasMultipleFamilies: Readonly<Ref<boolean>>;
+  hasFamilyAccess: Readonly<Ref<boolean>>;
+  cartItemCount: Readonly<Ref<number>>;
+  openFamilySwitcher: () => void;
+  goToCart: () => void;
+}
+export const familyTabContentStateKey = key<FamilyTabContentState>("familyTabContentState");
+
+/** One child registered for one activity with one option, as the registration sheet holds it. */
+export interface RegistrationSelectionEntry {
+  IDPerson: string;
+  IDRegSetup: string;
+  IDRegOption: string;
+  IDStudent: string;
+}
+/** The registration sheet's selections, changed in place by the activity cards. */
+export const registrationSelectionsKey =
+  key<Ref<RegistrationSelectionEntry[]>>("registrationSelections");
+/** Person id, ":" and activity id of each child checked before an option was picked. */
+export const pendingOptionKeysKey = key<Ref<Set<string>>>("pendingOptionKeys");
+/** The activities whose cards must outline their missing option. */
+export const highlightedRegSetupIdsKey = key<Ref<Set<string>>>("highlightedRegSetupIds");
+/** The school year whose activities the registration sheet shows. */
+export const selectedSchoolYearIdKey = key<Ref<string>>("selectedSchoolYearId");

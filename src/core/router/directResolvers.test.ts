@@ -80,6 +80,7 @@ async function open(address: string, from = "/home/") {
     isAuthenticated: async () => true,
     refreshSession: async () => {},
     pendingStoredRead: async () => {},
+    userOnItsWay: () => false,
     addBreadcrumb: () => {},
     needsUpgrade: async () => false,
   });
@@ -155,6 +156,7 @@ describe("direct-link resolvers", () => {
       isAuthenticated: async () => true,
       refreshSession: async () => {},
       pendingStoredRead: async () => {},
+      userOnItsWay: () => false,
       addBreadcrumb: () => {},
       needsUpgrade: async () => false,
     });

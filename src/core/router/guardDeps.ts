@@ -11,6 +11,12 @@ export const guardDeps: GuardDeps = {
   isAuthenticated: () => useAuth().isAuthenticated(),
   refreshSession: () => useAuth().refreshSession(),
   pendingStoredRead: () => useUserStore().pendingStoredRead(),
+  // Only while the session stands: a renewal refused meanwhile ends it, and the look-up with it.
+  userOnItsWay: () => {
+    if (!useAuth().savedResult.value) return false;
+    const status = useUserStore().userResult.status;
+    return status === "fetching" || status === "error";
+  },
   addBreadcrumb,
   needsUpgrade: () => useUpgradeStore().needsUpgrade(),
 };

@@ -22,6 +22,8 @@ interface Scenario {
   userArrives?: "duringCheck" | "withRefresh" | "storedAfterRenewal";
   refreshThrows?: boolean;
   upgrade?: boolean;
+  /** The user store is looking the user up with no copy to show (or failed to). */
+  lookingUp?: boolean;
 }
 
 function fakeDeps(scenario: Scenario) {
@@ -42,6 +44,7 @@ function fakeDeps(scenario: Scenario) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       if (scenario.userArrives === "storedAfterRenewal") user = true;
     }),
+    userOnItsWay: () => !!scenario.lookingUp,
     addBreadcrumb: vi.fn(),
     needsUpgrade: vi.fn(async () => !!scenario.upgrade),
   } satisfies GuardDeps;
@@ -74,6 +77,10 @@ describe("global guards", () => {
       "/",
     ],
     ["/profile", { authenticated: false, userArrives: "storedAfterRenewal" }, "/"],
+    // No stored copy, the look-up under way: the page opens and shows the user coming.
+    ["/profile", { authenticated: true, lookingUp: true }, "/profile"],
+    ["/profile", { authenticated: true, refreshThrows: true, lookingUp: true }, "/"],
+    ["/profile", { authenticated: false, lookingUp: true }, "/"],
     ["/comps/123", { authenticated: false }, "/"],
     ["/login", { authenticated: false }, "/login"],
     // The redirect to upgrade starts over and meets the session guard there.
@@ -83,6 +90,15 @@ describe("global guards", () => {
     ["/home/", { authenticated: false, upgrade: true }, "/"],
   ])("%s with %o ends on %s", async (target, scenario, end) => {
     expect((await navigate(target, scenario)).path).toBe(end);
+  });
+
+  it("sends a sign-in's return round start while the user is looked up, where onboarding is decided", async () => {
+    const deps = fakeDeps({ authenticated: true, lookingUp: true });
+    const router = createRouter({ history: createMemoryHistory(), routes: table });
+    installGuards(router, deps);
+    await router.push("/login");
+    await router.replace("/home/");
+    expect(router.currentRoute.value.fullPath).toBe("/");
   });
 
   it("lets start and the login return through without any sign-in check", async () => {

@@ -10,6 +10,11 @@ export interface SessionGuardDeps {
   refreshSession(): Promise<void>;
   /** Settles once the user store has read the user's stored copy that is on its way. */
   pendingStoredRead(): Promise<void>;
+  /**
+   * Whether the user store is looking the session's user up with no copy to show, or has
+   * failed to: the page then shows its frame with a loading sign, or the error card.
+   */
+  userOnItsWay(): boolean;
 }
 
 export interface GuardDeps extends SessionGuardDeps {
@@ -30,6 +35,7 @@ export function navigationBreadcrumb(from: RouteLocationNormalized, to: RouteLoc
 export async function sessionGuard(
   to: RouteLocationNormalized,
   deps: SessionGuardDeps,
+  from?: RouteLocationNormalized,
 ): Promise<GuardAnswer> {
   if (to.name === "login-callback" || to.name === "start") return true;
   if (deps.hasUser()) return true;
@@ -40,9 +46,15 @@ export async function sessionGuard(
     if (deps.hasUser()) return true;
     // The stored copy becomes the user at once, but it is read behind lazily loaded modules; a
     // renewal that answers first must not send a signed-in user to start.
-    // Without a stored copy, the look-up is not awaited: start waits for it (and moves on).
     await Promise.all([deps.refreshSession(), deps.pendingStoredRead()]);
-    return deps.hasUser() ? true : toStart;
+    if (deps.hasUser()) return true;
+    // A sign-in's return goes round start, which waits for the user and decides on onboarding.
+    // Otherwise (a page loaded without a stored copy) the look-up is not awaited, or the app
+    // would stand on start's Log In until it answers and then drop the address: the page opens
+    // and shows that the user is coming, or the look-up's failure with another try. A session
+    // whose user is nowhere goes to start.
+    const fromSignIn = from?.name === "login-callback";
+    return !fromSignIn && deps.userOnItsWay() ? true : toStart;
   } catch {
     return toStart;
   }
@@ -62,6 +74,6 @@ export function installGuards(router: Router, deps: GuardDeps): void {
     deps.addBreadcrumb(navigationBreadcrumb(from, to));
     return true;
   });
-  router.beforeEach((to) => sessionGuard(to, deps));
+  router.beforeEach((to, from) => sessionGuard(to, deps, from));
   router.beforeEach((to) => minimumVersionGuard(to, deps));
 }

@@ -17,6 +17,7 @@ const signedIn: GuardDeps = {
   isAuthenticated: async () => true,
   refreshSession: async () => {},
   pendingStoredRead: async () => {},
+  userOnItsWay: () => false,
   addBreadcrumb: () => {},
   needsUpgrade: async () => false,
 };

@@ -43,6 +43,10 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
   const signedInUser = shallowRef<UserModel | null>(null);
   const ready = ref(false);
   const loginInProgress = ref(false);
+  // While nobody is shown, what the pages of a valid session say about the user: that the
+  // look-up is under way, or why the last one found nobody to show.
+  const lookingUp = ref(false);
+  const lookupFailure = shallowRef<Error | null>(null);
 
   async function findOrCreateUser(
     claims: AuthClaims | null,
@@ -68,7 +72,10 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
     // stays when its refresh fails. Clearing it would send a page the session guard has just
     // let through to the start page, and the next run (a renewal, a page asking again) would
     // show the copy anew: the user would come and go while the pages decide on it.
-    if (lookup.status === "failed") return shown;
+    if (lookup.status === "failed") {
+      if (!shown) lookupFailure.value = lookup.error;
+      return shown;
+    }
     // Only a look-up that said "no such user" may create one: after a failed look-up the user
     // may well exist, and creating would make a second account.
     if (lookup.status === "missing" && hasProfileClaims(claims)) {
@@ -82,6 +89,8 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
     const session = auth.savedResult.value;
     const claims = session ? auth.getAuthData(session) : null;
     const email = claims?.name;
+    // A failure to find the user of a session that has ended says nothing any more.
+    if (!session) lookupFailure.value = null;
     try {
       // Compared with the signed-in user, not the acted-as one: a token refresh while acting
       // must not look the administrator up again.
@@ -89,11 +98,13 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
         force ||
         (typeof email === "string" && email !== "" && email !== signedInUser.value?.Email)
       ) {
+        lookingUp.value = true;
+        lookupFailure.value = null;
         const found = await findOrCreateUser(claims, storedReadDone, () => {
           // A renewal for the same user changes the session, not whose it is.
           const current = auth.savedResult.value;
           return !!current && auth.getAuthData(current)?.name === email;
-        });
+        }).finally(() => (lookingUp.value = false));
         // Signed out or signed in as somebody else meanwhile: the queued run decides instead.
         if (auth.savedResult.value === session) signedInUser.value = found ?? null;
       }
@@ -126,5 +137,13 @@ export function useSignedInUser(auth: ReturnType<typeof useAuth>) {
     return storedRead;
   }
 
-  return { signedInUser, ready, loginInProgress, updateUser, pendingStoredRead };
+  return {
+    signedInUser,
+    ready,
+    loginInProgress,
+    lookingUp,
+    lookupFailure,
+    updateUser,
+    pendingStoredRead,
+  };
 }

@@ -228,11 +228,11 @@ describe("a reload whose user look-up fails", () => {
   // decides once the renewal (none is due here) and the stored copy's read have settled; the
   // look-up fails at once or after the guard decided; a page then asks for the user again.
   it.each([
-    ["a stored copy, the look-up failing before the guard decides", true, "early", true],
-    ["a stored copy, the look-up failing after the guard decided", true, "late", true],
-    ["no stored copy, the look-up failing before the guard decides", false, "early", false],
-    ["no stored copy, the look-up failing after the guard decided", false, "late", false],
-  ] as const)("%s", async (_case, storedCopy, failing, keepsUser) => {
+    ["a stored copy, the look-up failing before the guard decides", true, "early"],
+    ["a stored copy, the look-up failing after the guard decided", true, "late"],
+    ["no stored copy, the look-up failing before the guard decides", false, "early"],
+    ["no stored copy, the look-up failing after the guard decided", false, "late"],
+  ] as const)("%s", async (_case, storedCopy, failing) => {
     if (storedCopy) {
       await writeStoredUser(Object.assign(new UserModel(), { ...FAN, FirstName: "Stored" }));
     }
@@ -254,21 +254,63 @@ describe("a reload whose user look-up fails", () => {
       isAuthenticated: async () => true,
       refreshSession: async () => undefined,
       pendingStoredRead: () => store.pendingStoredRead(),
+      userOnItsWay: () => ["fetching", "error"].includes(store.userResult.status),
     });
+    // Without a copy the page opens at once, showing the user as coming (or failed).
+    expect(answer).toBe(true);
+    if (!storedCopy && failing === "late") expect(store.userResult.status).toBe("fetching");
     keyAnswer.resolve(down);
     // Queued behind the start-up's run.
     await store.updateUser();
 
-    expect(answer).toEqual(keepsUser ? true : { name: "start" });
-    expect(store.user?.FirstName ?? null).toBe(keepsUser ? "Stored" : null);
+    expect(store.user?.FirstName ?? null).toBe(storedCopy ? "Stored" : null);
+    // The page shows the look-up's failure, with the error to name, or the copy on show.
+    expect(store.userResult.status).toBe(storedCopy ? "success" : "error");
     // The user never comes and goes: a page let through keeps it (a forced run shows the stored
-    // copy anew, never nothing in between), start never sees it flash.
-    if (keepsUser) expect(seen).toContain("Stored");
+    // copy anew, never nothing in between).
+    if (storedCopy) expect(seen).toContain("Stored");
     expect(seen.filter((name) => name !== "Stored")).toEqual([]);
+  });
+
+  it("shows nobody as coming while the look-up runs, its failure after, and the user once asked again", async () => {
+    const keyAnswer = deferred<FakeAnswer>();
+    route("GET", /^users\/key\//, () => keyAnswer.promise);
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.userResult.status).toBe("fetching"));
+
+    keyAnswer.resolve({ status: 500, body: "down" });
+    await vi.waitFor(() => expect(store.userResult.status).toBe("error"));
+    expect(store.userResult).toMatchObject({ error: expect.any(Error) });
+
+    serveUsers(FAN);
+    await store.updateUser();
+    expect(store.userResult).toMatchObject({ status: "success", value: { IDUser: "u-fan" } });
+
+    // Signed out, no failure of the one who left stands.
+    useAuth().savedResult.value = null;
+    await vi.waitFor(() => expect(store.user).toBeNull());
+    await store.updateUser(false);
+    expect(store.userResult.status).toBe("initialized");
   });
 });
 
 describe("ending the session", () => {
+  it("goes to start when the session ends while its user is still being looked up", async () => {
+    const keyAnswer = deferred<FakeAnswer>();
+    route("GET", /^users\/key\//, () => keyAnswer.promise);
+    signIn(fanClaims);
+    const store = useUserStore();
+    await vi.waitFor(() => expect(store.userResult.status).toBe("fetching"));
+
+    useAuth().savedResult.value = null;
+
+    await vi.waitFor(() => expect(routerReplace.calls).toEqual([{ name: "start" }]));
+    keyAnswer.resolve({ status: 500, body: "down" });
+    await store.updateUser(false);
+    expect(store.userResult.status).toBe("initialized");
+  });
+
   it("clears the user, the stored copy and the act-as address when the session ends", async () => {
     serveUsers(ADMIN, FAN);
     signIn(adminClaims);

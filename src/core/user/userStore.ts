@@ -10,6 +10,7 @@ import { setLoginProgressListener } from "@/core/auth/loginProgress";
 import { getAppRouter } from "@/core/router/appRouter";
 import { setSupportUserSource } from "@/core/support/supportIdentity";
 import type { UserModel } from "@/models/user";
+import { errorResult, successResult, type ReactiveRequestResult } from "@/core/http/RequestResult";
 import { reportLoadFailure } from "./loadUserOperations";
 import { registerUserWithServices } from "./registerUserWithServices";
 import { useActingAs } from "./useActingAs";
@@ -42,8 +43,15 @@ async function replaceRouteWithStart(): Promise<void> {
 export const useUserStore = defineStore("user", () => {
   const auth = useAuth();
 
-  const { signedInUser, ready, loginInProgress, updateUser, pendingStoredRead } =
-    useSignedInUser(auth);
+  const {
+    signedInUser,
+    ready,
+    loginInProgress,
+    lookingUp,
+    lookupFailure,
+    updateUser,
+    pendingStoredRead,
+  } = useSignedInUser(auth);
   const { loginAsEmail, actedAsUser, actingEmail } = useActingAs(signedInUser);
 
   /** The effective user: the acted-as user while an administrator acts as one. */
@@ -52,6 +60,16 @@ export const useUserStore = defineStore("user", () => {
       return actedAsUser.value;
     }
     return signedInUser.value;
+  });
+
+  /**
+   * The effective user as a page shows it: loading while the session's user is looked up with
+   * no copy to show, the look-up's failure once it found nobody, the user once there.
+   */
+  const userResult = computed<ReactiveRequestResult<UserModel>>(() => {
+    if (user.value) return successResult(user.value);
+    if (lookupFailure.value) return errorResult(lookupFailure.value);
+    return { status: lookingUp.value ? "fetching" : "initialized" };
   });
 
   const isAuthUserVantleAdmin = computed<boolean | undefined>(
@@ -191,9 +209,10 @@ export const useUserStore = defineStore("user", () => {
   watch(
     auth.savedResult,
     (session, previous) => {
-      // The session ended under a signed-in user (a refused renewal, or a sign-out in another
-      // tab): sign out on this device.
-      if (!session && previous && signedInUser.value) {
+      // The session ended under a signed-in user, or one still being looked up (a refused
+      // renewal, or a sign-out in another tab): sign out on this device.
+      const userOnScreen = signedInUser.value || lookingUp.value || lookupFailure.value;
+      if (!session && previous && userOnScreen) {
         forgetSignedInUser();
         void removeStoredUserData();
         void replaceRouteWithStart().catch(() => undefined);
@@ -209,6 +228,7 @@ export const useUserStore = defineStore("user", () => {
 
   return {
     user,
+    userResult,
     loginAsEmail,
     token,
     ready,

@@ -10,8 +10,12 @@ import { FamilyStudentTeamModel } from "@/models/family";
 import { FollowModel, UserModel } from "@/models/user";
 import { familyLabel, familyMenuLabel } from "./familyLabels";
 import { scheduleTabKey, useScheduleTypeDefault } from "./scheduleTypeDefault";
-import { useScheduleEventsStore } from "@/shared/schedule/scheduleEventsStore";
-import { useFakeApi } from "@/test/fakeApi";
+import {
+  kFamilyScheduleIndex,
+  useScheduleEventsStore,
+} from "@/shared/schedule/scheduleEventsStore";
+import { ok, useFakeApi } from "@/test/fakeApi";
+import { failThenRetry } from "@/test/recordFailure";
 import { createUserTestingPinia } from "@/test/testingPinia";
 
 import ScheduleEntityPills from "./ScheduleEntityPills.vue";
@@ -338,5 +342,29 @@ describe("ScheduleTabContent", () => {
     // The sentinel already in view reports again, and now the window grows.
     lastObserver().fire(true);
     expect(store.loadMoreFuture).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ScheduleTabContent's first load", () => {
+  beforeEach(() => vi.stubGlobal("IntersectionObserver", FakeObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("shows the loading cards, then the error card when the schedule fails, and the days after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      async (scheduleAnswer) => {
+        const api = useFakeApi()
+          .on("GET", "users/u1/families", ok({ Families: [{ IDFamily: "f1" }] }))
+          .on("POST", "events/family/events/dates", scheduleAnswer);
+        const pinia = await createUserTestingPinia({ user: { user: { IDUser: "u1" } } });
+        useEntityTabStore(pinia).setActive("u1:scheduleTab", kFamilyScheduleIndex);
+        const wrapper = mount(ScheduleTabContent, {
+          global: { plugins: [pinia], stubs: { IonSpinner: true } },
+        });
+        await flushPromises();
+        return { wrapper, api };
+      },
+      ok({ Dates: [] }),
+    );
+    expect(wrapper.findAll("[data-empty-days]").length).toBeGreaterThan(0);
   });
 });

@@ -61,5 +61,5 @@ export function useFamilyHeaderState(
   });
   watch(state, (next) => tabStore.setFamilyHeaderState(next), { immediate: true });
 
-  return { unpaidCount };
+  return { unpaidCount, state };
 }

@@ -183,7 +183,8 @@ describe("the profile photo", () => {
       MaxHeight: 500,
     });
     expect(useUserStore().updateUser).toHaveBeenCalled();
-    expect(wrapper.find("[data-fake-crop]").exists()).toBe(false);
+    // The crop sheet leaves a moment after the crop, once its own dismissal has begun.
+    await vi.waitFor(() => expect(wrapper.find("[data-fake-crop]").exists()).toBe(false));
   });
 
   it("keeps the photo when the server does not take it", async () => {

@@ -4,7 +4,8 @@ import { flushPromises, mount } from "@vue/test-utils";
 import { addDays, format } from "date-fns";
 import { useEntityTabStore } from "@/core/page/entityTabStore";
 import { eventBus } from "@/shared/stores/eventBus";
-import { ok } from "@/test/fakeApi";
+import { ok, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
+import { failThenRetry } from "@/test/recordFailure";
 import { mountPage } from "@/test/mountPage";
 import { SeasonModel } from "@/models/act";
 import { useSeasonScoresSearchStore } from "@/shared/events/seasonScoresSearchStore";
@@ -136,5 +137,42 @@ describe("See All", () => {
       IDSeason: "se-bb",
     });
     expect(scoreOptions.selectedDate).toEqual(day);
+  });
+});
+
+describe("the day's games", () => {
+  // Texas with basketball in season, on a school year of the day.
+  const dayOfBasketball = (api: FakeApi) =>
+    api
+      .on("GET", "states/st-tx", ok({ IDState: "st-tx", Name: "Texas" }))
+      .on(
+        "GET",
+        "states/st-tx/seasons",
+        ok({
+          "se-bb": {
+            IDSeason: "se-bb",
+            IDAct: "act-bb",
+            ActKey: "basketball",
+            InSeasonFlag: true,
+            PublicFlag: true,
+          },
+        }),
+      )
+      .on("GET", /^schoolyears\/byDate\//, ok({ IDSchoolYear: "sy-1" }));
+
+  it("shows the loading card, then the error card when the games fail, and the day after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      (gamesAnswer: () => FakeAnswer | Promise<FakeAnswer>) =>
+        mountPage(ScoresTab, {
+          route: "/home/",
+          user: { user: { IDUser: "u-1", IDState: "st-tx" } },
+          api: (api) =>
+            dayOfBasketball(api).on("POST", "mongo/events/search/with/scores", gamesAnswer),
+          stubs: { DateSelector: true, EventCompCard: true, ActivitiesModal: true },
+        }),
+      ok([]),
+      { message: "The day's games could not be loaded." },
+    );
+    expect(wrapper.text()).toContain("No Events");
   });
 });

@@ -8,6 +8,10 @@ import { useLongPress } from "./useLongPress";
 import StatFeedLeaderCard from "./StatFeedLeaderCard.vue";
 import FeedCard from "./FeedCard.vue";
 import BuyTicketButton from "@/shared/tickets/BuyTicketButton.vue";
+import { ok } from "@/test/fakeApi";
+import { failThenRetry } from "@/test/recordFailure";
+import HomeTab from "./HomeTab.vue";
+import FeedEmptyCard from "./FeedEmptyCard.vue";
 
 const follow = (IDFollow: string) => ({ IDFollow });
 const ids = (list: { IDFollow: string }[]) => list.map((f) => f.IDFollow);
@@ -168,5 +172,22 @@ describe("FeedCard", () => {
     expect(comp.text()).toContain("Wolves Stadium");
     expect(comp.text().includes("District Meet")).toBe(titled);
     expect(wrapper.findComponent(BuyTicketButton).exists()).toBe(tickets);
+  });
+});
+
+describe("the feed", () => {
+  it("shows the loading cards, then the error card when the feed fails, and the feed after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      (feedAnswer) =>
+        mountPage(HomeTab, {
+          route: "/home/",
+          user: { user: { IDUser: "u-1", FirstName: "Pat" } },
+          stubs: { HomeTabFollowsBar: true },
+          api: (fake) => fake.on("GET", "feed/user/u-1", feedAnswer),
+        }),
+      ok({ CardModels: [] }),
+      { message: "Your feed could not be loaded." },
+    );
+    expect(wrapper.findComponent(FeedEmptyCard).exists()).toBe(true);
   });
 });

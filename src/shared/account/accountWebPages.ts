@@ -1,5 +1,5 @@
-// The service's web pages that the account screens open: the account pages of the public web
-// site (opened signed in), the marketing site's policies and the help centre.
+// The service's web pages that the account and family screens open: the account pages of the
+// public web site (opened signed in), the marketing site's policies and the help centre.
 import { appId } from "@/core/env/appIdentity";
 import { helpCenterUrl, marketingSiteUrl, publicSiteUrl } from "@/core/env/publicSite";
 

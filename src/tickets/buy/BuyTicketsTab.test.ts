@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
 import { GeoLocationModel } from "@/core/location/GeoLocationModel";
 import { useLocationStore } from "@/core/location/locationStore";
-import { ok, type FakeApi } from "@/test/fakeApi";
+import { ok, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
+import { failThenRetry } from "@/test/recordFailure";
 import { mountPage } from "@/test/mountPage";
 import BuyTicketsTab from "./BuyTicketsTab.vue";
 
@@ -30,10 +31,13 @@ const page = (n: number, PageCount: number) => ({
   Paging: { PageNo: n, PageSize: 20, PageCount, TotalRecordCount: 41 },
 });
 
-async function mountTab() {
+async function mountTab(
+  user: Record<string, unknown> = {},
+  events: (body: unknown) => FakeAnswer | Promise<FakeAnswer> = () => ok([]),
+) {
   const { wrapper, api, pinia } = await mountPage(BuyTicketsTab, {
     route: "/home/",
-    user: { user: { IDUser: "u-1", IDState: "st-tx" } },
+    user: { user: { IDUser: "u-1", IDState: "st-tx", ...user } },
     api: (fake: FakeApi) =>
       fake
         .on("GET", "schoolyears/current", ok({ IDSchoolYear: "sy-1" }))
@@ -43,7 +47,7 @@ async function mountTab() {
           "states/st-tx/seasons",
           ok({ a: season("act-band", "Band"), b: season("act-choir", "Choir") }),
         )
-        .on("POST", NEARBY, ok([]))
+        .on("POST", NEARBY, events)
         .on("POST", PAGED, (body) => ok(page((body as { PageNo: number }).PageNo, 3))),
   });
   const location = useLocationStore(pinia);
@@ -104,5 +108,33 @@ describe("BuyTicketsTab", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the events of the teams the user follows", () => {
+  const follows = {
+    FollowDictionary: {
+      a: {
+        IDFollow: "tm-1-fan",
+        EntityID: "tm-1",
+        EntityType: "team",
+        EntityOrigin: "vantle",
+        Access: "fan",
+        Name: "North Wolves",
+      },
+    },
+  };
+
+  it("shows the loading cards, then the error card when they fail, and the list after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      // The search asked before the state's activities are known gives way to the one after.
+      (eventsAnswer) =>
+        mountTab(follows, (body) =>
+          (body as { IDActs: string[] }).IDActs.length > 0 ? eventsAnswer() : ok([]),
+        ),
+      ok([]),
+      { message: "The events of the teams you follow could not be loaded." },
+    );
+    expect(wrapper.get("[data-buy-tickets-follows]").text()).toContain("No Upcoming Events");
   });
 });

@@ -4,6 +4,7 @@ vi.mock("@/core/auth/useAuth", () => import("@/test/fakeAuth"));
 import { fakeAuth } from "@/test/fakeAuth";
 import { ok, useFakeApi, type FakeAnswer } from "@/test/fakeApi";
 import { createUserTestingPinia } from "@/test/testingPinia";
+import { failThenRetry } from "@/test/recordFailure";
 // Loaded up front: the tickets store loads it on first use, which would take real time.
 import "@/core/user/userOperations";
 import MyTicketsTab from "./MyTicketsTab.vue";
@@ -13,11 +14,16 @@ const refused: FakeAnswer = { status: 401, body: { error: "expired" } };
 const list = ok({ IDUser: "u1", Events: [] });
 
 async function mountTab(answers: FakeAnswer[]) {
-  const api = useFakeApi();
   let call = 0;
-  api.on("GET", TICKETS, () => answers[Math.min(call++, answers.length - 1)]);
+  return mountAnswered(() => answers[Math.min(call++, answers.length - 1)]);
+}
+
+async function mountAnswered(answer: () => FakeAnswer | Promise<FakeAnswer>) {
+  const api = useFakeApi();
+  api.on("GET", TICKETS, answer);
   const pinia = await createUserTestingPinia({ user: { ready: true, user: { IDUser: "u1" } } });
   const wrapper = mount(MyTicketsTab, { global: { plugins: [pinia] } });
+  await flushPromises();
   return { wrapper, api };
 }
 
@@ -72,4 +78,10 @@ describe("MyTicketsTab after an expired session", () => {
     expect(wrapper.text()).not.toContain("Refresh");
     expect(loads(api)).toBeGreaterThan(0);
   });
+});
+
+it("shows the loading sign, then the error card when the tickets fail, and the list after Try Again", async () => {
+  const { wrapper } = await failThenRetry(mountAnswered, list);
+  expect(wrapper.text()).toContain("Quiet Week? Let's Make Noise!");
+  expect(fakeAuth.refreshSession).not.toHaveBeenCalled();
 });

@@ -356,6 +356,7 @@ export const useBuyTicketsStore = defineStore("buyTicketsStore", () => {
     isSearching,
     userFollows,
     followedEventsResult,
+    refreshFollows,
     nearbySortedEvents,
     featuredEvents,
     featuredSource,

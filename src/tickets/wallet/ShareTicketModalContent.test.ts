@@ -5,6 +5,7 @@ import type { Pinia } from "pinia";
 import { UserEventTicketsModel } from "@/models/ticket";
 import { missing, ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 import { createUserTestingPinia } from "@/test/testingPinia";
+import { failThenRetry } from "@/test/recordFailure";
 
 const spies = vi.hoisted(() => ({ alert: vi.fn(), dismiss: vi.fn(), contacts: vi.fn() }));
 vi.mock("@/kit/showAlert", () => ({ showAlert: spies.alert }));
@@ -166,5 +167,24 @@ describe("sharing", () => {
 
     await wrapper.get("[data-chosen-ticket]").trigger("click");
     expect(button(wrapper, "Share Ticket(s)").attributes("disabled")).toBeDefined();
+  });
+});
+
+describe("the recent recipients", () => {
+  it("show a spinner on the recipient step, then the error card, and the recipients after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      async (recentAnswer) => {
+        api.on("GET", "users/u-fan/tickets/sharedusers", recentAnswer);
+        const wrapper = mount(ShareTicketModalContent, {
+          props: { eventTicket: eventTicket(), step: 2 },
+          global: { plugins: [pinia], stubs: { IonContent: frame, EventSummaryCard: true } },
+        });
+        await flushPromises();
+        return { wrapper, api };
+      },
+      ok(shared(2)),
+      { message: "Your recent recipients could not be loaded." },
+    );
+    expect(wrapper.get("[data-recently-shared]").text()).toContain("Recent 2");
   });
 });

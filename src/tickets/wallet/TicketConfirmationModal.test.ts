@@ -5,6 +5,7 @@ import { EventModel } from "@/models/event";
 import { TicketModel } from "@/models/ticket";
 import { ok, useFakeApi, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
 import { createUserTestingPinia } from "@/test/testingPinia";
+import { failThenRetry } from "@/test/recordFailure";
 
 const spies = vi.hoisted(() => ({ alert: vi.fn(), impact: vi.fn(), notify: vi.fn() }));
 vi.mock("@/kit/showAlert", () => ({ showAlert: spies.alert }));
@@ -148,6 +149,18 @@ describe("time barrier", () => {
     await again!.trigger("click");
     await flushPromises();
     expect(wrapper.find("[data-setup-failed]").exists()).toBe(false);
+    expect(wrapper.find("[data-gate-notice]").exists()).toBe(true);
+  });
+
+  it("shows the loading sign, then the error card with its detail, and the notice after Try Again", async () => {
+    const { wrapper } = await failThenRetry(
+      async (setupAnswer) => {
+        api.on("GET", `tickets/setup/${setupId}`, setupAnswer);
+        return { wrapper: await open({ selectedEvent: evt(new Date(2026, 2, 7, 11)) }), api };
+      },
+      ok({ IDTicketSetup: setupId, TimeBarrierMinutes: 30 }),
+      { message: "Failed to load ticket information." },
+    );
     expect(wrapper.find("[data-gate-notice]").exists()).toBe(true);
   });
 

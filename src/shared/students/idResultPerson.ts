@@ -1,0 +1,21 @@
+import { PersonWithFamiliesModel } from "@/models/personWithFamilies";
+import type { StudentIdValidationResultModel } from "@/models/organisation";
+
+/** The first name and the rest of a full name: "Mary Ann Lee" is "Mary" and "Ann Lee". */
+export function splitFullName(fullName: string): { firstName: string; lastName: string } {
+  const space = fullName.indexOf(" ");
+  if (space < 0) return { firstName: fullName, lastName: "" };
+  return { firstName: fullName.slice(0, space), lastName: fullName.slice(space + 1) };
+}
+
+/** The person an id search found, as the result views take it. */
+export function personOfIdResult(result: StudentIdValidationResultModel): PersonWithFamiliesModel {
+  const person = new PersonWithFamiliesModel();
+  const { firstName, lastName } = splitFullName(result.FullName);
+  person.IDPerson = result.PersonId;
+  person.FirstName = firstName;
+  person.LastName = lastName;
+  person.GraduationYear = result.GradYear;
+  person.ImageURL = result.ImageUrl;
+  return person;
+}
