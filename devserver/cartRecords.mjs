@@ -139,3 +139,113 @@ export function familyCartRecord(ctx, cart) {
     ),
   };
 }
+
+const amount = (value) => Number(value) || 0;
+const cents = (value) => Math.round(value * 100) / 100;
+
+/** What the family still owes for one stored registration, after its discounts. */
+const registrationDue = (stored) =>
+  cents(amount(stored.Fee) - amount(stored.DiscountAmount) - amount(stored.SystemDiscountAmount));
+
+/**
+ * The totals of a cart: its registrations' fees and the unpaid student fees, less the entered
+ * code's amount (never below 0) and the system discounts, plus the processing fee when the
+ * organization passes it on.
+ */
+export function cartTotalsOf(cart) {
+  const entries = Object.values(cart.Students);
+  const registrations = entries.flatMap((entry) => entry.Registrations);
+  const fees = entries.flatMap((entry) => entry.StudentFees ?? []).filter((fee) => !fee.IsPaid);
+  const subtotal = cents(
+    registrations.reduce((sum, r) => sum + amount(r.Fee), 0) +
+      fees.reduce((sum, fee) => sum + amount(fee.Amount), 0),
+  );
+  const system = cents(
+    registrations.reduce((sum, r) => sum + amount(r.SystemDiscountAmount), 0) +
+      fees.reduce((sum, fee) => sum + amount(fee.SystemDiscountAmount), 0),
+  );
+  const discount = Math.min(Math.max(0, subtotal - system), amount(cart.DiscountAmount));
+  const applicationFee = amount(cart.ApplicationFee);
+  const net = cents(subtotal - system - discount);
+  return {
+    IDRegCart: cart.IDRegCart,
+    Subtotal: subtotal,
+    DiscountAmount: discount,
+    DiscountCode: cart.DiscountCode ?? "",
+    HasActiveDiscount: discount > 0 && !!cart.DiscountCode,
+    HasSystemDiscount: system > 0,
+    MultiActivityDiscountAmount: system,
+    MultiActivityDiscountDescription: system > 0 ? "Multi-Activity Discount" : "",
+    FamilyMaxDiscountAmount: 0,
+    StudentMaxDiscountAmount: 0,
+    FreeReducedDiscountAmount: 0,
+    ApplicationFee: applicationFee,
+    ProcessingFee: applicationFee,
+    Total: net > 0 ? cents(net + (cart.UpchargeFees ? applicationFee : 0)) : 0,
+  };
+}
+
+function studentSummary(ctx, cart, idStudent, entry) {
+  const progress = progressOf(ctx, idStudent, entry);
+  const person = personOf(ctx, cart.IDFamily, entry.IDPerson);
+  return {
+    IDStudent: idStudent,
+    IDPerson: entry.IDPerson,
+    StudentName: person ? `${person.FirstName ?? ""} ${person.LastName ?? ""}`.trim() : "",
+    ImageURL: person?.ImageURL ?? "",
+    IsComplete: progress.allComplete,
+    TotalSteps: progress.wizardSteps.TotalSteps,
+    CompletedSteps: progress.wizardSteps.CompletedSteps,
+    PercentComplete: Math.round(progress.wizardSteps.PercentComplete * 100),
+    Registrations: entry.Registrations.map((stored) => {
+      const setup = reg(ctx).setups[stored.IDRegSetup];
+      return {
+        IDStudentRegistration: stored.IDStudentRegistration,
+        IDRegSetup: stored.IDRegSetup,
+        RegSetupName: setup?.Name ?? "",
+        RegOptionName: setup?.OptionDictionary?.[stored.IDRegOption]?.Name ?? "",
+        Fee: amount(stored.Fee),
+        DiscountAmount: amount(stored.DiscountAmount),
+        SystemDiscountAmount: amount(stored.SystemDiscountAmount),
+        IsComplete: progress.allComplete,
+        IsExpired: !!stored.IsExpired,
+        ExpiredDate: stored.ExpiredDate ?? null,
+        IsAtCapacity: !!stored.IsAtCapacity,
+        AmountDue: registrationDue(stored),
+      };
+    }),
+    StudentFees: (entry.StudentFees ?? []).map((fee) => ({
+      IDStudentFee: fee.IDStudentFee,
+      Title: fee.Title,
+      Category: fee.Category ?? "",
+      Amount: amount(fee.Amount),
+      SystemDiscountAmount: amount(fee.SystemDiscountAmount),
+      IsPaid: !!fee.IsPaid,
+    })),
+  };
+}
+
+/** A cart's payment details as the checkout page reads them. */
+export function cartPaymentRecord(ctx, cart) {
+  const summaries = Object.entries(cart.Students).map(([idStudent, entry]) =>
+    studentSummary(ctx, cart, idStudent, entry),
+  );
+  const registrations = summaries.flatMap((summary) => summary.Registrations);
+  return {
+    CartTotals: cartTotalsOf(cart),
+    AllStudentsComplete: summaries.every((summary) => summary.IsComplete),
+    AllowCreditCard: true,
+    AllowCash: !!cart.AllowCash,
+    UpchargeFees: !!cart.UpchargeFees,
+    HasCapacityIssue: registrations.some((r) => r.IsAtCapacity),
+    HasExpiredRegistrations: registrations.some((r) => r.IsExpired),
+    CashPaymentNote: cart.CashPaymentNote ?? "",
+    CashPaymentDueDate: cart.CashPaymentDueDate ?? null,
+    StripePublishableKey: reg(ctx).stripe.StripePublishableKey,
+    StripeAccountId: reg(ctx).stripe.StripeAccountId,
+    EntityName: reg(ctx).organizations[cart.EntityID]?.Name ?? "",
+    EntityLogo: "",
+    StudentSummaries: summaries,
+    CapacityFullOptions: [],
+  };
+}

@@ -21,3 +21,6 @@ export function familiesOfUser(ctx, idUser) {
     .filter(Boolean)
     .map(familyListRecord);
 }
+
+/** An invitation's expiry: a week after it was made or sent again. */
+export const inviteExpiry = () => new Date(Date.now() + 7 * 24 * 60 * 60 * 1000).toISOString();

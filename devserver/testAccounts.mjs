@@ -18,6 +18,8 @@ const ROLES = {
   admin: { email: "admin@vantle.test", family: true },
   // Signed up but not yet through onboarding.
   newcomer: { email: "new@vantle.test", family: true },
+  // A second guardian of the Fanning family, connected but not its owner, without "all".
+  secondGuardian: { email: "morgan@vantle.test", family: true },
 };
 
 export const TEST_ACCOUNTS_PATH = "/stand-in/test-accounts";

@@ -1,15 +1,19 @@
 import {
   badRequest,
+  familyExtras,
   familyRoute,
   forbidden,
   mayReachFamily,
   newId,
   notFound,
   now,
+  reachableFamilies,
   signedIn,
   textAnswer,
+  userRoute,
 } from "../signedIn.mjs";
 import { familyCartRecord, isListedCart } from "../cartRecords.mjs";
+import { inviteExpiry } from "../familyRecords.mjs";
 import {
   giveStudentToFamilyPerson,
   isFree,
@@ -204,12 +208,22 @@ function removePerson(family, extras, idPerson) {
   }
 }
 
+/**
+ * A family invitation by id, the family's own or one made for the family through
+ * "users/access/create", with the removal that cancels it.
+ */
 function findInvite(ctx, idInvite) {
   for (const [idFamily, extras] of Object.entries(ctx.data("family"))) {
     const invite = (extras.invites ?? []).find((candidate) => candidate.IDInvite === idInvite);
-    if (invite) return { idFamily, extras, invite };
+    const remove = () => {
+      extras.invites = extras.invites.filter((candidate) => candidate !== invite);
+    };
+    if (invite) return { idFamily, invite, remove };
   }
-  return undefined;
+  const made = ctx.data("userExtras").invites ?? {};
+  const invite = made[idInvite];
+  if (invite?.EntityType !== "family") return undefined;
+  return { idFamily: invite.EntityID, invite, remove: () => delete made[idInvite] };
 }
 
 /**
@@ -318,6 +332,13 @@ export default [
     "family/:idFamily/students/teams",
     (ctx, { extras }) => extras.studentTeams ?? {},
   ),
+  // The students of every family of the user, keyed by student id.
+  userRoute("GET", "users/:idUser/family/teams", (ctx) =>
+    Object.assign(
+      {},
+      ...reachableFamilies(ctx).map(([idFamily]) => familyExtras(ctx, idFamily).studentTeams ?? {}),
+    ),
+  ),
   familyRoute("GET", "family/:idFamily/persons", (ctx, { family, extras }) =>
     personsWithFamilies(ctx, family, extras),
   ),
@@ -367,10 +388,6 @@ export default [
     };
   }),
   familyRoute("GET", "family/:idFamily/fees", (ctx, { extras }) => extras.fees ?? { Fees: [] }),
-  familyRoute("GET", "family/:idFamily/users", (ctx, { extras }) => ({
-    Users: extras.users ?? [],
-    Invites: extras.invites ?? [],
-  })),
   familyRoute(
     "GET",
     "family/:idFamily/merge/duplicates",
@@ -423,29 +440,28 @@ export default [
       Email: String(body.Email),
       Phone: String(body.Phone1 ?? ""),
       Status: "pending",
+      PermissionJSON: "",
+      AcceptDictionary: {},
+      ExpirationDateTime: inviteExpiry(),
       InsertDateTime: now(),
       UpdateDateTime: now(),
     };
     (extras.invites ??= []).push(invite);
     return { Success: true, IDInvite: invite.IDInvite };
   }),
-  familyRoute("DELETE", "family/:idFamily/users/:idUser", (ctx, { extras }) => {
-    const before = (extras.users ?? []).length;
-    extras.users = (extras.users ?? []).filter((user) => user.IDUser !== ctx.params.idUser);
-    return extras.users.length < before ? textAnswer("removed") : notFound("Family user");
-  }),
   signedIn("POST", "family/invite/:idInvite/resend", (ctx) => {
     const found = findInvite(ctx, ctx.params.idInvite);
     if (!found) return notFound("Invite");
     if (!mayReachFamily(ctx, found.idFamily)) return forbidden();
     found.invite.UpdateDateTime = now();
+    found.invite.ExpirationDateTime = inviteExpiry();
     return { Success: true };
   }),
   signedIn("DELETE", "family/invite/:idInvite", (ctx) => {
     const found = findInvite(ctx, ctx.params.idInvite);
     if (!found) return notFound("Invite");
     if (!mayReachFamily(ctx, found.idFamily)) return forbidden();
-    found.extras.invites = found.extras.invites.filter((invite) => invite !== found.invite);
+    found.remove();
     return textAnswer("cancelled");
   }),
   familyRoute("GET", "family/:idFamily/person/:idPerson/dashboard", (ctx, { idFamily, family }) => {

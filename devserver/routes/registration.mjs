@@ -1,5 +1,5 @@
 import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../signedIn.mjs";
-import { familyCartRecord, progressOf } from "../cartRecords.mjs";
+import { cartPaymentRecord, cartTotalsOf, familyCartRecord, progressOf } from "../cartRecords.mjs";
 import { saveStudentSection } from "./family.mjs";
 import { answeredCopy, latestCopyOf, studentDocumentsOf } from "../studentDocuments.mjs";
 import { outsidePerson, outsideStudents } from "../studentRecords.mjs";
@@ -25,7 +25,6 @@ const STUDENT_SECTIONS = ["basic", "contact", "attributes", "academic", "emergen
 const reg = (ctx) => ctx.data("registration");
 const setupsOf = (ctx, entityId) =>
   Object.values(reg(ctx).setups).filter((setup) => setup.EntityID === entityId);
-const money = (value) => Math.round(value * 100) / 100;
 
 /** A route of one cart of a family the user reaches. */
 function cartRoute(method, path, handle) {
@@ -45,19 +44,27 @@ function cartStudentRoute(method, path, handle) {
   });
 }
 
-function totalsOf(cart) {
-  const subtotal = money(
-    Object.values(cart.Students)
-      .flatMap((student) => student.Registrations)
-      .reduce((sum, registration) => sum + (Number(registration.Fee) || 0), 0),
-  );
-  const discount = Math.min(subtotal, Number(cart.DiscountAmount) || 0);
-  return {
-    Subtotal: subtotal,
-    DiscountAmount: discount,
-    DiscountCode: cart.DiscountCode ?? "",
-    Total: money(subtotal - discount),
-  };
+const totalsOf = cartTotalsOf;
+
+/** Why the cart cannot be checked out now, or "". */
+function checkoutRefusal(ctx, cart) {
+  if (cart.Status !== "open" && cart.Status !== "saved")
+    return "This cart has already been checked out.";
+  if (!cartPaymentRecord(ctx, cart).AllStudentsComplete)
+    return "Every registration must be complete.";
+  return "";
+}
+
+/**
+ * The fake processor's word that a registration cart's intent was paid: the cart is paid once,
+ * and only while it is open. Null when the secret is no cart's.
+ */
+export function confirmCartIntent(ctx, secret) {
+  const cart = Object.values(reg(ctx).carts).find((c) => c.PaymentIntentSecret === secret);
+  if (!cart) return null;
+  if (cart.Status !== "open" && cart.Status !== "saved") return { charged: false, cart };
+  cart.Status = "paid";
+  return { charged: true, cart };
 }
 
 function completeStep(ctx, idStudent, entry, step) {
@@ -495,44 +502,44 @@ export default [
       return { success: true, cartDeleted };
     },
   ),
-  cartRoute("GET", "registration/:idFamily/cart/:idCart/payment", (ctx, { cart }) => {
-    const progress = Object.entries(cart.Students).map(([id, entry]) => progressOf(ctx, id, entry));
-    return {
-      CartTotals: totalsOf(cart),
-      AllStudentsComplete: progress.every((p) => p.allComplete),
-      AllowCreditCard: true,
-      AllowCash: false,
-      UpchargeFees: false,
-      HasCapacityIssue: false,
-      HasExpiredRegistrations: false,
-      CashPaymentNote: "",
-      CashPaymentDueDate: null,
-      StripePublishableKey: reg(ctx).stripe.StripePublishableKey,
-      StripeAccountId: reg(ctx).stripe.StripeAccountId,
-      EntityName: reg(ctx).organizations[cart.EntityID]?.Name ?? "",
-      EntityLogo: "",
-      StudentSummaries: [],
-      CapacityFullOptions: [],
-    };
-  }),
+  cartRoute("GET", "registration/:idFamily/cart/:idCart/payment", (ctx, { cart }) =>
+    cartPaymentRecord(ctx, cart),
+  ),
+  // One intent per cart while it is unpaid: asking again (a second tap, a retry, a reload) gets
+  // the same one, as a processor keys a charge to one intent.
   cartRoute(
     "POST",
     "registration/:idFamily/cart/:idCart/create-payment-intent",
     (ctx, { cart }) => {
+      const refusal = checkoutRefusal(ctx, cart);
+      if (refusal) return badRequest(refusal);
       const { Total } = totalsOf(cart);
       if (Total <= 0) return badRequest("This cart costs nothing");
+      cart.PaymentIntentSecret ||= `pi_standin_${cart.IDRegCart}_secret_${newId()}`;
+      cart.PaymentIntentAmount = Total;
       return {
-        success: true,
-        clientSecret: `pi_standin_${cart.IDRegCart}_secret_${newId()}`,
-        amount: Math.round(Total * 100),
-        publishableKey: reg(ctx).stripe.StripePublishableKey,
+        ClientSecret: cart.PaymentIntentSecret,
+        CustomerID: "",
+        CustomerEphemeralKeySecret: "",
+        StripePublishableType: "test",
+        StripeAccountId: reg(ctx).stripe.StripeAccountId ?? "",
+        Amount: Math.round(Total * 100),
       };
     },
   ),
   cartRoute("POST", "registration/:idFamily/cart/:idCart/submit-free", (ctx, { cart }) => {
+    const refusal = checkoutRefusal(ctx, cart);
+    if (refusal) return badRequest(refusal);
     if (totalsOf(cart).Total > 0) return badRequest("This cart has an amount due");
     cart.Status = "paid";
     return { success: true };
+  }),
+  cartRoute("POST", "registration/:idFamily/cart/:idCart/submit-cash", (ctx, { cart }) => {
+    const refusal = checkoutRefusal(ctx, cart);
+    if (refusal) return badRequest(refusal);
+    if (!cart.AllowCash) return badRequest("This organization does not take cash payments");
+    cart.Status = "cash";
+    return {};
   }),
   cartRoute("POST", "registration/:idFamily/cart/:idCart/discount/apply", (ctx, { cart }) => {
     const code = String(ctx.body?.Code ?? "")

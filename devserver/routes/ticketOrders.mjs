@@ -1,6 +1,7 @@
 import { mayReachUser } from "../access.mjs";
 import { badRequest, forbidden, newId, notFound, now, signedIn } from "../signedIn.mjs";
 import { heldEventRecord } from "../ticketHolderRecord.mjs";
+import { confirmCartIntent } from "./registration.mjs";
 
 // A ticket cart becomes an order; its payment intent is paid through the stand-in's fake card
 // processor (the browser build's fake payments plug-in confirms it), or at once when there is
@@ -195,6 +196,17 @@ export default [
       const secret = String(ctx.body?.ClientSecret ?? "");
       const order =
         secret && Object.values(orders(ctx)).find((entry) => entry.ClientSecret === secret);
+      if (!order && secret) {
+        // A registration cart's intent: its cart is paid, once.
+        const confirmed = confirmCartIntent(ctx, secret);
+        if (!confirmed?.charged) return { Confirmed: false };
+        charges(ctx).push({
+          IDRegCart: confirmed.cart.IDRegCart,
+          Amount: confirmed.cart.PaymentIntentAmount,
+          issued: true,
+        });
+        return { Confirmed: true };
+      }
       if (!order || order.Status !== "open") return { Confirmed: false };
       const issued = finishOrder(ctx, order);
       charges(ctx).push({

@@ -9,7 +9,7 @@ import {
   textAnswer,
   userRoute,
 } from "../signedIn.mjs";
-import { familiesOfUser } from "../familyRecords.mjs";
+import { familiesOfUser, inviteExpiry } from "../familyRecords.mjs";
 
 // The signed-in user's record changes, families, feed, alert read flags and likes, notification
 // categories, event lists and access invitations. Alerts and users live in the login seed.
@@ -127,6 +127,8 @@ export default [
       MetaDataJSON: JSON.stringify(body.MetaData ?? []),
       RoleJSON: "[]",
       Status: "pending",
+      AcceptDictionary: {},
+      ExpirationDateTime: inviteExpiry(),
       InsertDateTime: now(),
       UpdateDateTime: now(),
     };

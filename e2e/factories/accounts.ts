@@ -1,7 +1,7 @@
 import type { Account } from "../signIn";
 
 /** The seeded user a test account starts from; see devserver/README.md, "Test accounts". */
-export type Role = "fan" | "guardian" | "admin" | "newcomer";
+export type Role = "fan" | "guardian" | "admin" | "newcomer" | "secondGuardian";
 
 export interface TestFamily {
   idFamily: string;

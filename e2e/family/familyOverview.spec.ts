@@ -25,10 +25,11 @@ test("the Family view shows the family's name, badges, banners, children and gua
 }) => {
   const home = await openFamily(page, guardian);
   await expect(header(home).getByText("Fanning Family", { exact: true })).toBeVisible();
-  // Two unpaid fees and six pending registrations (five in open carts, one awaiting cash).
+  // Two unpaid fees and twelve pending registrations (eleven in open carts, five of those the
+  // checkout's, and one awaiting cash).
   await expect(home.locator("[data-fees-badge]")).toHaveText("2");
-  await expect(bar(home).getByRole("button", { name: "My Family" })).toContainText("8");
-  await expect(header(home).locator("[data-cart-badge]")).toHaveText("6");
+  await expect(bar(home).getByRole("button", { name: "My Family" })).toContainText("14");
+  await expect(header(home).locator("[data-cart-badge]")).toHaveText("12");
 
   const overview = home.locator("[data-my-family-tab]");
   const due = overview.locator("[data-payment-due]");
@@ -53,6 +54,8 @@ test("the Family view shows the family's name, badges, banners, children and gua
     /Frankie Fanning\s*Mother\s*Connected/,
     /Jordan Fanning\s*Father\s*Invited/,
     /Pat Fanning\s*Grandparent\s*Not Invited/,
+    /Morgan Fanning\s*Guardian\s*Connected/,
+    /Drew Fanning\s*Other\s*Not Invited/,
   ]);
 
   // The fee banner shows the Fees tab; the payment banner the registrations view.
@@ -84,7 +87,7 @@ test("Switch Family lists both families and switches the header to the one chose
   const sheet = page.locator("ion-modal").filter({ hasText: "Switch Family" });
   const choices = sheet.locator("[data-family-choice]");
   await expect(choices).toHaveText([
-    /Fanning Family\s*4 children • 6 pending registrations/,
+    /Fanning Family\s*4 children • 12 pending registrations/,
     /Smith\s*1 child • No pending registrations/,
   ]);
   await expect(choices.first()).toHaveAttribute("aria-current", "true");

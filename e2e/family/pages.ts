@@ -22,6 +22,39 @@ const openFamilyView = openMyFamilyView("Family");
 
 const addChildSheet = (page: Page) => page.locator("ion-modal[data-add-child]");
 
+/** Opens the Family view's Users tab. */
+async function openUsersTab(page: Page): Promise<void> {
+  await openFamilyView(page);
+  try {
+    await page.getByRole("tab", { name: "Users" }).click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
+const permissionsSheet = (page: Page) => page.locator("ion-modal[data-manage-permissions]");
+
+/** Opens the Users tab and the permissions sheet of the family's second guardian. */
+async function openPermissions(page: Page): Promise<void> {
+  await openUsersTab(page);
+  try {
+    await page
+      .locator("[data-family-user]")
+      .filter({ hasText: "Morgan Fanning" })
+      .getByRole("button", { name: "Permissions" })
+      .click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
+// The permission definitions are read as the Family view opens, for the sheet to come.
+const permissionDefinitions = {
+  name: "permission definitions",
+  url: "**/api/family/permissions/definitions",
+  method: "GET",
+} as const;
+
 /**
  * Opens the add-child sheet from the Family view and takes its steps up to the one asked: the
  * states, a state's schools, or a school's search by last name.
@@ -85,6 +118,46 @@ export const familyPages: PageRow[] = [
         failed: { shows: (onTop) => onTop.getByRole("tab", { name: "My Family" }) },
       },
       { name: "family carts", url: "**/api/family/*/carts" },
+    ],
+  },
+  {
+    name: "home's Family view, Users tab",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openUsersTab,
+    ready: familyViewReady,
+    loaded: {
+      shows: (onTop) => onTop.locator("[data-family-user]").filter({ hasText: "Morgan Fanning" }),
+    },
+    requests: [
+      {
+        name: "family users",
+        url: "**/api/family/*/users",
+        method: "GET",
+        failed: { shows: (onTop) => onTop.getByText("Unable to load users.") },
+        main: { otherwise: "the Users tab offers its own Retry under its failure line" },
+      },
+      // Only the permissions sheet shows them; the tab stands without.
+      permissionDefinitions,
+    ],
+  },
+  {
+    name: "home's Family view, permissions sheet",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openPermissions,
+    layer: permissionsSheet,
+    ready: { heading: "Permissions" },
+    loaded: { shows: (sheet) => sheet.getByRole("switch", { name: "View Schedule" }) },
+    // The family's users are faulted on the Users tab's row: without them no sheet opens.
+    requests: [
+      {
+        ...permissionDefinitions,
+        failed: { shows: (sheet) => sheet.getByText("Unable to load permission definitions.") },
+        main: { otherwise: "the sheet says the definitions could not be loaded, in its own words" },
+      },
     ],
   },
   {

@@ -32,8 +32,8 @@ test("pending carts show their progress, open one at a time and lead to the wiza
 }) => {
   const home = await openRegistrations(page, guardian);
   const idFamily = guardian.families[0]!.idFamily;
-  // Five unpaid items in the three open carts.
-  await expect(home.locator("[data-pending-badge]")).toHaveText("5");
+  // Eleven unpaid items in the eight open carts (five of them the checkout's).
+  await expect(home.locator("[data-pending-badge]")).toHaveText("11");
   await expect(home.locator("[data-payment-due-card]")).toContainText(
     "You have 1 registration totaling $60.00 awaiting cash/check payment.",
   );
@@ -87,7 +87,7 @@ test("cancelling a pending cart asks twice, removes it and says so", async ({ pa
     "Registration removed successfully.",
   );
   await expect(cart).toHaveCount(0);
-  await expect(home.locator("[data-pending-badge]")).toHaveText("2");
+  await expect(home.locator("[data-pending-badge]")).toHaveText("8");
 });
 
 test("completed registrations and transactions are grouped by school year", async ({

@@ -1,5 +1,6 @@
-// The rows of the registration pages: the wizard page of one cart item, and the upload sheet of
-// a student's document, opened from the test page that lists the school's documents.
+// The rows of the registration pages: the wizard page of one cart item, the checkout page of a
+// cart, loaded and paying, and the upload sheet of a student's document, opened from the test
+// page that lists the school's documents.
 import type { Locator, Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { retrievalError } from "../sharedRowParts";
@@ -17,6 +18,21 @@ const stepShown: Shown = {
   heading: "Register",
   shows: (onTop) => onTop.locator("[data-wizard-progress]"),
 };
+
+// Sam's Band Camp cart, complete and priced: its payment details, then on Pay its intent.
+const checkoutCart = `/registration/checkout/${family}/rc000000-0000-4000-8000-000000000015`;
+const checkoutReady: Shown = {
+  heading: "My Cart",
+  shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Family Dashboard" }),
+};
+const checkoutLoaded: Shown = {
+  heading: "My Cart",
+  shows: (onTop) => onTop.locator("[data-checkout-student]").getByText("Sam Fanning"),
+};
+const payButton = (page: Page) =>
+  page
+    .locator("ion-router-outlet .ion-page:not(.ion-page-hidden) [data-checkout-button]")
+    .getByText("Pay $103.75");
 
 const documents = `**/api/registration/${family}/cart/*/student/*/documents`;
 const uploadSheet = (page: Page) => page.locator("ion-modal#upload-document-modal");
@@ -133,6 +149,55 @@ export const registrationPages: PageRow[] = [
         url: "**/api/registration/settings/sc-north",
         method: "GET",
         failed: stepShown,
+      },
+    ],
+  },
+  {
+    name: "registration checkout page",
+    account: "guardian",
+    address: checkoutCart,
+    reach: "load",
+    ready: checkoutReady,
+    loaded: checkoutLoaded,
+    requests: [
+      {
+        name: "payment details",
+        url: `**/api/registration/${family}/cart/*/payment`,
+        method: "GET",
+        main: {
+          otherwise:
+            "the page tries twice and then shows its own error line with Retry under the promo code, the checkout closed",
+        },
+        failed: {
+          heading: "My Cart",
+          shows: (onTop) => onTop.getByText("Unable to load cart totals. Please try again."),
+        },
+      },
+    ],
+  },
+  {
+    name: "registration checkout payment",
+    account: "guardian",
+    address: checkoutCart,
+    reach: "load",
+    then: async (page) => {
+      await page.evaluate(() => (window.__vantlePayments = { outcome: "canceled" }));
+      await payButton(page).click();
+    },
+    ready: checkoutLoaded,
+    requests: [
+      {
+        name: "payment intent",
+        url: `**/api/registration/${family}/cart/*/create-payment-intent`,
+        method: "POST",
+        failed: {
+          heading: "My Cart",
+          shows: (onTop) =>
+            onTop
+              .page()
+              .locator("ion-toast")
+              .filter({ hasText: "Payment failed. Please try again." }),
+        },
       },
     ],
   },

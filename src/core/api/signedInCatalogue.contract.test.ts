@@ -96,7 +96,7 @@ describe("writes seen by later reads", () => {
     );
     await valueOf(Api.Person.SavePersonGuardian(child, { FirstName: "Lee", LastName: "Fanning" }));
 
-    const users = await valueOf<{ Invites: { IDInvite: string }[] }>(
+    const users = await valueOf<{ Invites: Record<string, { IDInvite: string }> }>(
       Api.Family.GetFamilyUsers(family),
     );
     const persons = await valueOf<{ IDPerson: string }[]>(Api.Family.GetFamilyPersons(family));
@@ -104,7 +104,7 @@ describe("writes seen by later reads", () => {
       Api.Family.GetStudentGuardians(family, student),
     );
     expect(invite.Success).toBe(true);
-    expect(users.Invites.map((entry) => entry.IDInvite)).toContain(invite.IDInvite);
+    expect(Object.keys(users.Invites)).toContain(invite.IDInvite);
     expect(persons.map((entry) => entry.IDPerson)).toContain(person.IDPerson);
     expect(guardians.Guardians.map((entry) => entry.FirstName)).toContain("Lee");
   });

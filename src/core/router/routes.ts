@@ -167,7 +167,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/registration/checkout/:idFamily/:idCart",
     name: "registration-checkout",
-    component: placeholderPage,
+    component: () => import("@/registration/checkout/RegistrationCheckoutPage.vue"),
   },
   {
     path: "/registration/confirmation/:idFamily/:idCart",

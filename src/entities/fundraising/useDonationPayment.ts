@@ -7,6 +7,7 @@ import { useUserStore } from "@/core/user/userStore";
 import type { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import type { PaymentIntentInfo } from "@/shared/payment/paymentRecords";
 import { PaymentResult } from "@/shared/payment/PaymentResult";
+import { payWithRetry } from "@/shared/payment/payWithRetry";
 import { usePaymentFailedModal } from "@/shared/payment/usePaymentFailedModal";
 import { donationPaymentBody } from "./donationPaymentBody";
 import type {
@@ -54,17 +55,12 @@ export function useDonationPayment(options: DonationPaymentOptions) {
   async function paid(intent: PaymentIntentInfo, body: DonationPaymentModel): Promise<boolean> {
     const { useStripe } = await import("@/shared/payment/useStripe");
     const { pay } = useStripe();
-    for (;;) {
-      const outcome = await pay(
-        options.method(),
-        intent,
-        [{ label: "Donation", amount: body.Amount }],
-        body.Amount,
-      );
-      if (outcome === PaymentResult.Completed) return true;
-      if (outcome === PaymentResult.Canceled) return false;
-      if ((await askToTryAgain()) !== TRY_AGAIN) return false;
-    }
+    const outcome = await payWithRetry(
+      () =>
+        pay(options.method(), intent, [{ label: "Donation", amount: body.Amount }], body.Amount),
+      askToTryAgain,
+    );
+    return outcome === PaymentResult.Completed;
   }
 
   async function record(idFundSetup: string, kept: UnrecordedDonation): Promise<void> {

@@ -136,6 +136,8 @@ export const secondStudent = "sd000000-0000-4000-8000-000000000003";
 export const cart = "rc000000-0000-4000-8000-000000000001";
 const twoStudentCart = "rc000000-0000-4000-8000-000000000002";
 const freeCart = "rc000000-0000-4000-8000-000000000003";
+/** Complete and priced: a checkout may ask for its payment intent. */
+const pricedCart = "rc000000-0000-4000-8000-000000000015";
 export const regSetup = "rs000000-0000-4000-8000-000000000001";
 const school = "sc-north";
 const schoolYear = "sy-2025";
@@ -1389,10 +1391,10 @@ export const signedInCases: TableRow[] = [
   },
   {
     name: "CreatePaymentIntent",
-    call: () => Api.Registration.CreatePaymentIntent(family, cart),
+    call: () => Api.Registration.CreatePaymentIntent(family, pricedCart),
     kind: "value",
     method: "POST",
-    path: `${reg}/create-payment-intent`,
+    path: `registration/${family}/cart/${pricedCart}/create-payment-intent`,
   },
   {
     name: "SubmitFree",

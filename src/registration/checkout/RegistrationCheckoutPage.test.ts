@@ -1,0 +1,227 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { flushPromises } from "@vue/test-utils";
+import { useViewMode } from "@/core/viewMode/useViewMode";
+import { mountPage } from "@/test/mountPage";
+import { ok, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
+import { PaymentResult } from "@/shared/payment/PaymentResult";
+import { useToastStore } from "@/shared/stores/toastStore";
+import { ToastName } from "@/shared/stores/ToastName";
+import RegistrationCheckoutPage from "./RegistrationCheckoutPage.vue";
+
+const fakes = vi.hoisted(() => ({ pay: vi.fn(), askToTryAgain: vi.fn() }));
+vi.mock("@/shared/payment/useStripe", () => ({ useStripe: () => ({ pay: fakes.pay }) }));
+vi.mock("@/shared/payment/usePaymentFailedModal", () => ({
+  usePaymentFailedModal: () => ({ askToTryAgain: fakes.askToTryAgain }),
+}));
+
+const params = { idFamily: "fa-1", idCart: "rc-1" };
+const cartPath = (rest: string) => `registration/fa-1/cart/rc-1/${rest}`;
+
+const totals = (Total: number, rest: object = {}) => ({
+  Subtotal: Total,
+  Total,
+  ApplicationFee: 0,
+  DiscountAmount: 0,
+  ...rest,
+});
+
+const paymentDetails = (rest: object = {}) =>
+  ok({
+    CartTotals: totals(120),
+    AllStudentsComplete: true,
+    StudentSummaries: [
+      {
+        IDStudent: "sd-1",
+        IDPerson: "p-1",
+        StudentName: "Riley Fanning",
+        IsComplete: true,
+        TotalSteps: 2,
+        CompletedSteps: 2,
+        PercentComplete: 100,
+        Registrations: [
+          {
+            IDStudentRegistration: "rg-1",
+            IDRegSetup: "rs-1",
+            RegSetupName: "Volleyball",
+            RegOptionName: "Player",
+            Fee: 120,
+            IsComplete: true,
+          },
+        ],
+      },
+    ],
+    ...rest,
+  });
+
+const failure: FakeAnswer = { status: 500, body: "down" };
+
+async function openPage(api: (fake: FakeApi) => void) {
+  const mounted = await mountPage(RegistrationCheckoutPage, {
+    route: "registration-checkout",
+    params,
+    props: params,
+    user: { user: { IDUser: "u-1" } },
+    api,
+  });
+  await flushPromises();
+  const checkout = () => mounted.wrapper.find("[data-checkout-button]");
+  const text = () => mounted.wrapper.text();
+  return { ...mounted, checkout, text };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  useViewMode().setViewMode("mobile");
+  Object.defineProperty(window, "innerWidth", { value: 1024, configurable: true });
+});
+
+describe("the cart's load", () => {
+  it("tries twice 1 s apart; a failed load is no free order and offers Retry", async () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    let answer: FakeAnswer = failure;
+    const { api, checkout, text, wrapper } = await openPage((fake) =>
+      fake.on("GET", cartPath("payment"), () => answer),
+    );
+    expect(text()).toContain("Loading cart details...");
+    await vi.advanceTimersByTimeAsync(1000);
+    await flushPromises();
+    // The mount's load, with its second try a second later.
+    expect(api.requested("GET", cartPath("payment"))).toHaveLength(2);
+    expect(log).toHaveBeenCalledWith(
+      "Failed to load cart totals (attempt 1/2):",
+      expect.anything(),
+    );
+    expect(log).toHaveBeenCalledWith("Waiting 1 second before retrying...");
+    expect(text()).toContain("Unable to load cart totals. Please try again.");
+    // Empty details with a total of 0 are not a free order of $0.00.
+    expect(checkout().text()).not.toBe("Complete Registration");
+    expect(checkout().attributes("disabled")).toBeDefined();
+
+    answer = paymentDetails().valueOf() as FakeAnswer;
+    const retry = wrapper.findAll("button").find((b) => b.text() === "Retry");
+    await retry!.trigger("click");
+    await flushPromises();
+    expect(text()).toContain("Riley Fanning");
+    expect(text()).not.toContain("Unable to load cart totals.");
+    expect(checkout().text()).toBe("Pay $120.00");
+    expect(checkout().attributes("disabled")).toBeUndefined();
+  });
+
+  it("a free order hides the promo and payment cards and completes", async () => {
+    const { text, checkout } = await openPage((fake) =>
+      fake.on("GET", cartPath("payment"), paymentDetails({ CartTotals: totals(0) })),
+    );
+    expect(text()).not.toContain("Promo Code");
+    expect(text()).not.toContain("Payment Method");
+    expect(checkout().text()).toBe("Complete Registration");
+  });
+
+  it.each([
+    [{ HasCapacityIssue: true }, "Some options have reached maximum capacity."],
+    [{ HasExpiredRegistrations: true }, "Some registrations have expired."],
+  ])("%j shows its warning and closes the checkout", async (flags, warning) => {
+    // The wide layout, whose side column holds the warnings.
+    useViewMode().setViewMode("tablet");
+    const { text, checkout } = await openPage((fake) =>
+      fake.on("GET", cartPath("payment"), paymentDetails(flags)),
+    );
+    expect(text()).toContain(warning);
+    expect(checkout().attributes("disabled")).toBeDefined();
+  });
+});
+
+describe("a promo code", () => {
+  async function apply(answer: object) {
+    const opened = await openPage((fake) =>
+      fake
+        .on("GET", cartPath("payment"), paymentDetails())
+        .on("POST", cartPath("discount/apply"), ok(answer)),
+    );
+    await opened.wrapper.find('input[aria-label="Promo code"]').setValue("  EARLYBIRD ");
+    await opened.wrapper.find("form").trigger("submit");
+    await flushPromises();
+    return opened;
+  }
+
+  it("takes the answer's totals without asking for the cart again", async () => {
+    const { api, checkout, text } = await apply({
+      success: true,
+      message: "",
+      cartTotals: totals(100, {
+        DiscountAmount: 20,
+        DiscountCode: "EARLYBIRD",
+        HasActiveDiscount: true,
+      }),
+    });
+    expect(api.requested("POST", cartPath("discount/apply"))[0].body).toEqual({
+      Code: "EARLYBIRD",
+    });
+    expect(api.requested("GET", cartPath("payment"))).toHaveLength(1);
+    expect(text()).toContain("Discount applied!");
+    expect(text()).toContain("Discount applied: EARLYBIRD");
+    expect(checkout().text()).toBe("Pay $100.00");
+  });
+
+  it("without totals in the answer loads the cart once more", async () => {
+    const { api } = await apply({ success: true, message: "Saved" });
+    expect(api.requested("GET", cartPath("payment"))).toHaveLength(2);
+  });
+
+  it("a refusal shows the server's message", async () => {
+    const { text } = await apply({ success: false, message: "That discount code is not valid." });
+    expect(text()).toContain("That discount code is not valid.");
+  });
+});
+
+describe("the checkout button", () => {
+  const intent = ok({ ClientSecret: "pi_1_secret", StripePublishableType: "test" });
+
+  async function openPriced() {
+    fakes.pay.mockReset();
+    fakes.askToTryAgain.mockReset();
+    const opened = await openPage((fake) =>
+      fake
+        .on("GET", cartPath("payment"), paymentDetails())
+        .on("POST", cartPath("create-payment-intent"), intent),
+    );
+    const toast = () => useToastStore(opened.pinia).getMessage(ToastName.CartToast);
+    return { ...opened, toast };
+  }
+
+  it("a double tap asks for one intent and pays once", async () => {
+    const { api, checkout } = await openPriced();
+    let finish: (result: PaymentResult) => void = () => undefined;
+    fakes.pay.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await checkout().trigger("click");
+    await checkout().trigger("click");
+    await flushPromises();
+    expect(checkout().text()).toBe("Processing...");
+    finish(PaymentResult.Canceled);
+    await flushPromises();
+    expect(api.requested("POST", cartPath("create-payment-intent"))).toHaveLength(1);
+    expect(fakes.pay).toHaveBeenCalledTimes(1);
+    expect(checkout().text()).toBe("Pay $120.00");
+  });
+
+  it("two failures, Try Again then Cancel, end on the failure toast", async () => {
+    const { checkout, toast } = await openPriced();
+    fakes.pay.mockResolvedValue(PaymentResult.Failed);
+    fakes.askToTryAgain.mockResolvedValueOnce("success").mockResolvedValueOnce("cancel");
+    await checkout().trigger("click");
+    await flushPromises();
+    expect(fakes.pay).toHaveBeenCalledTimes(2);
+    expect(toast()).toBe("Payment failed. Please try again.");
+  });
+
+  it("a canceled sheet after a Try Again shows nothing", async () => {
+    const { checkout, toast } = await openPriced();
+    fakes.pay
+      .mockResolvedValueOnce(PaymentResult.Failed)
+      .mockResolvedValueOnce(PaymentResult.Canceled);
+    fakes.askToTryAgain.mockResolvedValueOnce("success");
+    await checkout().trigger("click");
+    await flushPromises();
+    expect(toast()).toBe("");
+  });
+});
