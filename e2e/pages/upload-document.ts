@@ -1,7 +1,7 @@
 // The upload sheet of each of the school's documents for Riley Fanning in the family's open cart,
 // opened by a button per document, signed in with the session the app stored. Stands in for the
 // wizard's documents step and the person page's Documents tab until they open it.
-import { createApp, defineComponent, h, ref } from "vue";
+import { createApp, defineComponent, h, ref, shallowRef } from "vue";
 import { createPinia } from "pinia";
 import { createRouter, createWebHistory } from "@ionic/vue-router";
 import {
@@ -33,7 +33,7 @@ const school = "sc-north";
 const DocumentsPage = defineComponent(() => {
   const user = useUserStore();
   const { showModal } = useUploadDocumentModal();
-  const documents = ref<DocumentModel[]>([]);
+  const documents = shallowRef<DocumentModel[]>([]);
   const closes = ref<string[]>([]);
   void fetchResult(Api.Registration.GetOrganizationDocuments(school)).then((result) => {
     if (result.value.status === "success")
