@@ -589,4 +589,42 @@ describe("web API server", () => {
       });
     });
   });
+
+  describe("the wizard's student sections", () => {
+    const student = "sd000000-0000-4000-8000-000000000574";
+    const path = (section) =>
+      `/api/registration/fa000000-0000-4000-8000-000000000002/cart/rc000000-0000-4000-8000-000000000574/student/${student}/${section}`;
+    const read = async (section) =>
+      (await (await call(path(section), { token: "fan-token" })).json()).Student;
+    const save = (section, body) =>
+      call(path(`${section}/save`), {
+        token: "fan-token",
+        method: "POST",
+        body: JSON.stringify({ IDStudent: student, ...body }),
+        headers: { "Content-Type": "application/json" },
+      });
+
+    it("read with each section's record on the student, and read back what was saved", async () => {
+      const before = await read("contact");
+      expect(before).toMatchObject({ Phone: "512-555-0103", Contact: { City: "Austin" } });
+      expect(before.Medical).toMatchObject({ ParentSignature: "" });
+
+      expect((await save("contact", { City: "Round Rock", Phone: "512-555-0111" })).status).toBe(
+        200,
+      );
+      expect(await read("contact")).toMatchObject({
+        Phone: "512-555-0111",
+        Contact: { City: "Round Rock" },
+      });
+      // The emergency and academic bodies name two fields otherwise than their records.
+      await save("emergency", { Contact: "Pat Fanning", Phone: "512-555-0177" });
+      await save("academic", { ACT: 27 });
+      const after = await read("emergency");
+      expect(after.Emergency).toMatchObject({
+        EmergencyContact: "Pat Fanning",
+        EmergencyPhone: "512-555-0177",
+      });
+      expect(after.Academic).toMatchObject({ Act: 27, RecentGPA: 3.5 });
+    });
+  });
 });

@@ -90,7 +90,7 @@ function wizardPage(ctx, { extras, cart, entry }, section) {
   const sections = studentRecord(extras, idStudent);
   const guardians = Object.values(extras.guardians ?? {});
   if (STUDENT_SECTIONS.includes(section)) {
-    page.Student = sections?.show?.Student ?? { IDStudent: idStudent };
+    page.Student = wizardStudent(sections, idStudent);
     const detail = sections?.[section];
     const field = section.charAt(0).toUpperCase() + section.slice(1);
     if (detail?.[field]) page[field] = detail[field];
@@ -699,12 +699,48 @@ function saveAnswers(entry, answers) {
   }
 }
 
+/**
+ * The student record of a section read, as the service sends it: the basic record with each
+ * section's sub-record on it (`Contact`, `Attributes`, `Academic`, `Emergency`, `Medical`), and
+ * the e-mails and phones of the contact section on the record itself.
+ */
+function wizardStudent(sections, idStudent) {
+  const student = { ...(sections?.show?.Student ?? { IDStudent: idStudent }) };
+  const contact = sections?.contact?.Contact;
+  if (contact) {
+    student.Contact = contact;
+    for (const name of ["Email", "EmailAlt", "Phone", "PhoneAlt"]) {
+      if (contact[name] !== undefined) student[name] = contact[name];
+    }
+  }
+  for (const [section, field] of [
+    ["attributes", "Attributes"],
+    ["academic", "Academic"],
+    ["emergency", "Emergency"],
+    ["medical", "Medical"],
+  ]) {
+    if (sections?.[section]?.[field]) student[field] = sections[section][field];
+  }
+  return student;
+}
+
+/** Save bodies that name a field otherwise than the sub-record read back. */
+const SAVED_AS = {
+  academic: { ACT: "Act" },
+  emergency: { Contact: "EmergencyContact", Phone: "EmergencyPhone" },
+};
+
 function saveSection(ctx, extras, idStudent, section) {
   const sections = studentRecord(extras, idStudent);
   if (!sections) return;
   const field = section.charAt(0).toUpperCase() + section.slice(1);
+  if (section !== "basic") (sections[section] ??= {})[field] ??= {};
+  const renames = SAVED_AS[section] ?? {};
+  const body = Object.fromEntries(
+    Object.entries(ctx.body ?? {}).map(([name, value]) => [renames[name] ?? name, value]),
+  );
   const target = section === "basic" ? section : [section, field];
-  saveStudentSection(sections, idStudent, ctx.body ?? {}, target);
+  saveStudentSection(sections, idStudent, body, target);
 }
 
 /** A guardian of the student kept in the family, which completes the guardians step. */

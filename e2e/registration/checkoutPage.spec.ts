@@ -32,7 +32,8 @@ const checkoutButton = (cart: Locator) => cart.locator("[data-checkout-button]")
 async function expectConfirmation(page: Page, idCart: string, toast: string): Promise<void> {
   await page.waitForURL(`**/registration/confirmation/${family}/${idCart}`);
   await expect(page.locator("ion-toast").filter({ hasText: toast })).toBeAttached();
-  await expectOnTop(page, { heading: /./ });
+  // The confirmation page is a placeholder until it is built: its bar names the route.
+  await expectOnTop(page, { heading: "registration-confirmation" });
 }
 
 test("a cart loads with its progress, its students, their items and the order summary", async ({
@@ -128,13 +129,16 @@ test("a free cart completes without a payment and opens its confirmation", async
   page,
   guardian,
 }) => {
-  const intents = page.waitForRequest("**/create-payment-intent", { timeout: 1 }).catch(() => null);
+  const intents: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/create-payment-intent")) intents.push(request.url());
+  });
   const cart = await openCart(page, guardian, FREE);
   await expect(cart.getByText("Promo Code")).toHaveCount(0);
   await expect(checkoutButton(cart)).toHaveText("Complete Registration");
   await checkoutButton(cart).click();
   await expectConfirmation(page, FREE, "Registration completed successfully!");
-  expect(await intents).toBeNull();
+  expect(intents).toEqual([]);
 });
 
 test("cash shows how it works and its due date, and submits the cart", async ({
@@ -217,6 +221,27 @@ test("a reload while the payment is on its way, then paying again, charges once"
   await checkoutButton(cart).click();
   await expectConfirmation(page, CARD, "Payment successful! Registration completed.");
   expect(new Set(seen.secrets).size).toBe(1);
+  expect(await chargesOf(page, seen.authorization, CARD)).toEqual([103.75]);
+});
+
+test("a payment that went through while the page reloaded ends on its confirmation, charged once", async ({
+  page,
+  guardian,
+}) => {
+  const seen = watchPayments(page);
+  let cart = await openCart(page, guardian, CARD);
+  await payWith(page, "never");
+  await checkoutButton(cart).click();
+  await expect(checkoutButton(cart)).toHaveText("Processing...");
+  await page.reload();
+  // The processor's word comes while the page is away: the cart is paid.
+  await page.request.post("/api/__fake-processor/confirm", {
+    headers: { Authorization: seen.authorization },
+    data: { ClientSecret: seen.secrets[0] },
+  });
+  cart = await expectOnTop(page, { heading: "My Cart" });
+  await checkoutButton(cart).click();
+  await expectConfirmation(page, CARD, "Payment successful! Registration completed.");
   expect(await chargesOf(page, seen.authorization, CARD)).toEqual([103.75]);
 });
 

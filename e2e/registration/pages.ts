@@ -18,6 +18,11 @@ const stepShown: Shown = {
   heading: "Register",
   shows: (onTop) => onTop.locator("[data-wizard-progress]"),
 };
+// The contact section's form, which waits for the student settings as well as its step.
+const contactShown: Shown = {
+  heading: "Register",
+  shows: (onTop) => onTop.getByRole("region", { name: "Contact Info" }),
+};
 
 // Sam's Band Camp cart, complete and priced: its payment details, then on Pay its intent.
 const checkoutCart = `/registration/checkout/${family}/rc000000-0000-4000-8000-000000000015`;
@@ -113,7 +118,7 @@ export const registrationPages: PageRow[] = [
     address: `/registration/p1000000-0000-4000-8000-000000000002/rs000000-0000-4000-8000-000000000001/${family}`,
     reach: "load",
     ready: registerReady,
-    loaded: stepShown,
+    loaded: contactShown,
     requests: [
       {
         name: "family carts",

@@ -6,6 +6,7 @@ import { useTabStore } from "@/shared/stores/tabStore";
 import { useRegistrationCartStore } from "@/shared/stores/registrationCartStore";
 import { useViewMode } from "@/core/viewMode/useViewMode";
 import RegisterPage from "./RegisterPage.vue";
+import { fieldErrorSelector } from "./wizard/fieldErrorMarks";
 import { useRegistrationFormStore } from "./wizard/registrationFormStore";
 
 const student = (rest: string) => `registration/fa-1/cart/rc-1/student/sd-1/${rest}`;
@@ -159,18 +160,24 @@ describe("RegisterPage", () => {
 
   it("stays on an invalid step, shows the messages and scrolls the first error into view after 100 ms", async () => {
     const { wrapper, api, store, button } = await openPage();
-    const marked = document.createElement("p");
-    marked.className = "text-red-600";
-    marked.scrollIntoView = vi.fn();
-    wrapper.find("[data-wizard-host]").element.append(marked);
+    const scrolled = vi.fn();
+    vi.spyOn(Element.prototype, "scrollIntoView").mockImplementation(function (
+      this: Element,
+      options?: boolean | ScrollIntoViewOptions,
+    ) {
+      scrolled(this, options);
+    });
+    store.isValid = false;
     vi.useFakeTimers();
 
     await button("Next Step")!.trigger("click");
     expect(store.showValidationErrors).toBe(true);
     vi.advanceTimersByTime(99);
-    expect(marked.scrollIntoView).not.toHaveBeenCalled();
+    expect(scrolled).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(marked.scrollIntoView).toHaveBeenCalledWith({ behavior: "smooth", block: "center" });
+    const first = wrapper.find("[data-wizard-host]").element.querySelector(fieldErrorSelector);
+    expect(first).not.toBeNull();
+    expect(scrolled).toHaveBeenCalledWith(first, { behavior: "smooth", block: "center" });
     expect(api.requested("POST", /save$/)).toEqual([]);
     expect(store.currentStepKey).toBe("Students.Basic");
   });

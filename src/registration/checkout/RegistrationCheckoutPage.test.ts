@@ -225,3 +225,38 @@ describe("the checkout button", () => {
     expect(toast()).toBe("");
   });
 });
+
+describe("a refused intent", () => {
+  const familyCarts = (Status: string) =>
+    ok({ RegCartDictionary: { "rc-1": { IDRegCart: "rc-1", Status } }, SchoolYears: [] });
+
+  it.each([
+    ["completed", "Payment successful! Registration completed.", true],
+    ["pending", "Payment failed. Please try again.", false],
+  ])("for a cart the family's carts list as %s ends on %j", async (status, message, confirmed) => {
+    fakes.pay.mockReset();
+    const { checkout, pinia, router } = await openPage((fake) =>
+      fake
+        .on("GET", cartPath("payment"), paymentDetails())
+        .on("POST", cartPath("create-payment-intent"), {
+          status: 400,
+          body: { error: "This cart has already been checked out." },
+        })
+        .on("GET", "family/fa-1/carts", familyCarts(status)),
+    );
+    await checkout().trigger("click");
+    await flushPromises();
+    expect(fakes.pay).not.toHaveBeenCalled();
+    expect(useToastStore(pinia).getMessage(ToastName.CartToast)).toBe(message);
+    if (confirmed) {
+      await vi.waitFor(() =>
+        expect(router.currentRoute.value).toMatchObject({
+          name: "registration-confirmation",
+          params,
+        }),
+      );
+    } else {
+      expect(router.currentRoute.value.name).toBe("registration-checkout");
+    }
+  });
+});

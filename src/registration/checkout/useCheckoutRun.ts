@@ -71,6 +71,15 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
     ionRouter.push({ name: "registration-confirmation", params: { idFamily, idCart } });
   }
 
+  /**
+   * Whether the family's carts now list this cart as checked out: a payment that went through
+   * before a reload leaves the cart paid, and the service then refuses it a new intent.
+   */
+  async function checkedOutMeanwhile(): Promise<boolean> {
+    await carts.loadExistingCarts();
+    return carts.familyCarts.some((entry) => entry.IDRegCart === idCart && entry.StatusIsCompleted);
+  }
+
   async function runCheckout(): Promise<void> {
     // Set before the first wait: a second tap meanwhile does nothing, so nothing is paid twice.
     if (processing.value) return;
@@ -86,9 +95,13 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
         console.log("User not found");
         return;
       }
+      const kind = checkoutKind();
       const outcome = await payForCart();
       if (outcome === "success") await completeCheckout();
-      else if (outcome === "failed") {
+      else if (outcome === "failed" && kind === "card" && (await checkedOutMeanwhile())) {
+        // Paid already, so not "failed": the guardian is not sent to pay a second time.
+        await completeCheckout();
+      } else if (outcome === "failed") {
         cart.showToast(
           cart.free.value
             ? "Registration failed. Please try again."

@@ -2,6 +2,12 @@
 // what it is given. A step whose form is not listed shows only the progress bar.
 import type { Component } from "vue";
 import { RegistrationStepKeys } from "@/models/registrationRequests";
+import RegistrationAcademicInfo from "../steps/RegistrationAcademicInfo.vue";
+import RegistrationAttributesInfo from "../steps/RegistrationAttributesInfo.vue";
+import RegistrationBasicInfo from "../steps/RegistrationBasicInfo.vue";
+import RegistrationContactInfo from "../steps/RegistrationContactInfo.vue";
+import RegistrationEmergencyInfo from "../steps/RegistrationEmergencyInfo.vue";
+import RegistrationMedicalInfo from "../steps/RegistrationMedicalInfo.vue";
 import type { RegistrationFormStore } from "./registrationFormStore";
 
 export interface StepViewContext {
@@ -20,20 +26,42 @@ export interface StepView {
   props: (context: StepViewContext) => Record<string, unknown>;
 }
 
-function studentSection(data: (store: RegistrationFormStore) => unknown): StepView {
+function studentSection(
+  data: (store: RegistrationFormStore) => unknown,
+  form: Component,
+): StepView {
   return {
+    form,
     ready: (context) => data(context.store) != null && context.settingsLoaded,
     props: (context) => ({ stepData: data(context.store), student: context.store.student }),
   };
 }
 
 export const stepViews: Readonly<Record<string, StepView>> = {
-  [RegistrationStepKeys.Basic]: studentSection((store) => store.basicStepData),
-  [RegistrationStepKeys.Contact]: studentSection((store) => store.contactStepData),
-  [RegistrationStepKeys.Attributes]: studentSection((store) => store.attributesStepData),
-  [RegistrationStepKeys.Academic]: studentSection((store) => store.academicStepData),
-  [RegistrationStepKeys.Emergency]: studentSection((store) => store.emergencyStepData),
-  [RegistrationStepKeys.Medical]: studentSection((store) => store.medicalStepData),
+  [RegistrationStepKeys.Basic]: studentSection(
+    (store) => store.basicStepData,
+    RegistrationBasicInfo,
+  ),
+  [RegistrationStepKeys.Contact]: studentSection(
+    (store) => store.contactStepData,
+    RegistrationContactInfo,
+  ),
+  [RegistrationStepKeys.Attributes]: studentSection(
+    (store) => store.attributesStepData,
+    RegistrationAttributesInfo,
+  ),
+  [RegistrationStepKeys.Academic]: studentSection(
+    (store) => store.academicStepData,
+    RegistrationAcademicInfo,
+  ),
+  [RegistrationStepKeys.Emergency]: studentSection(
+    (store) => store.emergencyStepData,
+    RegistrationEmergencyInfo,
+  ),
+  [RegistrationStepKeys.Medical]: studentSection(
+    (store) => store.medicalStepData,
+    RegistrationMedicalInfo,
+  ),
   [RegistrationStepKeys.Guardians]: {
     ready: (context) => context.store.guardiansStepData != null,
     props: (context) => ({
