@@ -77,7 +77,11 @@ test("a student of another family is asked for with Request Access", async ({ pa
   await expectNoSeriousViolations(page, "the in-family view");
   await sheet.getByRole("button", { name: "Request Access" }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.locator("ion-toast")).toContainText("Request sent to family");
+  // The Registrations view keeps its own toast host in the page, so name the one on show.
+  await expect(page.locator("ion-toast:not(.overlay-hidden)")).toHaveJSProperty(
+    "message",
+    "Request sent to family",
+  );
 });
 
 test("a school that verifies by its student number asks for it to search and to connect", async ({
