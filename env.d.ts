@@ -27,6 +27,8 @@ interface ImportMetaEnv {
   readonly VITE_OWN_WEB_DOMAIN?: string;
   /** Address of the public web site, sent as the sign-in audience. */
   readonly VITE_AUTH_AUDIENCE?: string;
+  /** Embed address of the outside document viewer through which Android opens document links. */
+  readonly VITE_DOCUMENT_VIEWER_URL?: string;
   /** Comma-separated entity ids whose ticket purchases use their own ticket fee specification. */
   readonly VITE_SPECIAL_TICKET_FEE_ENTITY_IDS?: string;
   /** The fee specification type the estimate service names for those entities' tickets. */

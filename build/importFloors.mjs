@@ -53,8 +53,12 @@ export const allowedImports = [
   },
   {
     importer: "src/shell/StartPage.test.ts",
-    imported: ["src/frame/shell/HomePage.vue", "src/frame/home/HomeTab.vue"],
-    reason: "the start page's test follows it to home",
+    imported: [
+      "src/frame/shell/HomePage.vue",
+      "src/frame/home/HomeTab.vue",
+      "src/onboarding/OBRolesPage.vue",
+    ],
+    reason: "the start page's test follows it to home and to onboarding",
   },
   {
     importer: "src/shared/page/BasePage.test.ts",

@@ -20,6 +20,10 @@ const ROLES = {
   newcomer: { email: "new@vantle.test", family: true },
   // A second guardian of the Fanning family, connected but not its owner, without "all".
   secondGuardian: { email: "morgan@vantle.test", family: true },
+  // Not yet onboarded either, with accesses that prove roles: a parent of the Fanning family
+  // (whose school coach entry is "false") and a coach and administrator of North.
+  obParent: { email: "obpar@vantle.test", family: true },
+  obCoach: { email: "obco@vantle.test", family: true },
 };
 
 export const TEST_ACCOUNTS_PATH = "/stand-in/test-accounts";

@@ -99,7 +99,7 @@ test("a user not yet onboarded whose record is slow passes the start page and en
     await route.continue();
   });
   await signIn(page, NEW_USER, /\/onboarding$/);
-  await expectOnTop(page, { heading: "onboarding" });
+  await expectOnTop(page, { heading: "Select your roles to begin." });
   await expect(page.getByRole("button", { name: "Log In" })).toBeHidden();
 });
 

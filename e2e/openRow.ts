@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { createAccounts, type TestAccount } from "./factories/accounts";
+import { createAccounts, landingOf, type TestAccount } from "./factories/accounts";
 import { expectOnTop, shownPages } from "./onTop";
 import type { PageRow, Shown } from "./pageRow";
 import { signIn } from "./signIn";
@@ -28,7 +28,7 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
 export async function signInFor(page: Page, row: PageRow): Promise<TestAccount | undefined> {
   if (!row.account) return undefined;
   const account = (await createAccounts([row.account]))[row.account];
-  await signIn(page, account);
+  await signIn(page, account, landingOf(row.account));
   return account;
 }
 

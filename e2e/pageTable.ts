@@ -13,6 +13,7 @@ import { eventsPages } from "./events/pages";
 import { familyPages } from "./family/pages";
 import { framePages } from "./frame/pages";
 import { homePages } from "./home/pages";
+import { onboardingPages } from "./onboarding/pages";
 import { registrationPages } from "./registration/pages";
 import { seasonsPages } from "./seasons/pages";
 import { ticketsPages } from "./tickets/pages";
@@ -30,4 +31,5 @@ export const pageTable: PageRow[] = [
   ...eventsPages,
   ...ticketsPages,
   ...registrationPages,
+  ...onboardingPages,
 ];

@@ -52,7 +52,7 @@ test.describe("start page", () => {
     await signIn(page, NEW_USER, /\/(home\/|onboarding)$/);
     await page.goto("/");
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expectOnTop(page, { heading: "onboarding" });
+    await expectOnTop(page, { heading: "Select your roles to begin." });
   });
 
   test("a login server out of reach gives the Login Failed alert", async ({

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from "@playwright/test";
-import { createAccounts, type Role, type TestAccount } from "./factories/accounts";
+import { createAccounts, landingOf, type Role, type TestAccount } from "./factories/accounts";
 import { holdSponsorTakeovers, test as base } from "./fixtures";
 import { signIn } from "./signIn";
 
@@ -22,7 +22,7 @@ async function signInOnce(browser: Browser, role: Role): Promise<Session> {
   await holdSponsorTakeovers(context);
   const account = (await createAccounts([role]))[role];
   const page = await context.newPage();
-  await signIn(page, account);
+  await signIn(page, account, landingOf(role));
   await page.close();
   return { context, account };
 }

@@ -1,7 +1,15 @@
 import type { Account } from "../signIn";
 
 /** The seeded user a test account starts from; see devserver/README.md, "Test accounts". */
-export type Role = "fan" | "guardian" | "admin" | "newcomer" | "secondGuardian";
+export type Role =
+  "fan" | "guardian" | "admin" | "newcomer" | "secondGuardian" | "obParent" | "obCoach";
+
+/** The roles whose user has not been through onboarding: signing in lands on its roles page. */
+const notOnboarded: readonly Role[] = ["newcomer", "obParent", "obCoach"];
+
+/** Where signing in with an account of the role lands. */
+export const landingOf = (role: Role) =>
+  notOnboarded.includes(role) ? "**/onboarding" : "**/home/";
 
 export interface TestFamily {
   idFamily: string;
@@ -48,3 +56,9 @@ export const createAdmin = async () => (await createAccounts(["admin"])).admin;
 
 /** A signed-up user who has not been through onboarding. */
 export const createNewcomer = async () => (await createAccounts(["newcomer"])).newcomer;
+
+/** Not yet onboarded, a parent of the Fanning family by its access's roles. */
+export const createObParent = async () => (await createAccounts(["obParent"])).obParent;
+
+/** Not yet onboarded, a coach and administrator of North High by its school access's roles. */
+export const createObCoach = async () => (await createAccounts(["obCoach"])).obCoach;

@@ -1,6 +1,7 @@
-// The rows of the registration pages: the wizard page of one cart item and the checkout page of
-// a cart, loaded and paying.
-import type { Page } from "@playwright/test";
+// The rows of the registration pages: the wizard page of one cart item, the checkout page of a
+// cart, loaded and paying, and the upload sheet of a student's document, opened from the test
+// page that lists the school's documents.
+import type { Locator, Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { retrievalError } from "../sharedRowParts";
 
@@ -37,6 +38,78 @@ const payButton = (page: Page) =>
   page
     .locator("ion-router-outlet .ion-page:not(.ion-page-hidden) [data-checkout-button]")
     .getByText("Pay $103.75");
+
+const documents = `**/api/registration/${family}/cart/*/student/*/documents`;
+const uploadSheet = (page: Page) => page.locator("ion-modal#upload-document-modal");
+const documentsList = "/e2e/pages/upload-document.html";
+const sheetFailure: Shown = {
+  shows: (sheet) => sheet.getByText("An error occurred submitting your document(s)"),
+};
+
+/**
+ * Waits for the first of these to show; none within the time (a fault held the answer, or a
+ * refused session left for the start page) is no failure: the row's checks judge what shows.
+ */
+async function firstShown(page: Page, ...shown: Locator[]): Promise<void> {
+  const signedOut = page.getByRole("button", { name: "Log In" });
+  await shown
+    .reduce((any, next) => any.or(next), signedOut)
+    .first()
+    .waitFor({ timeout: 15_000 })
+    .catch(() => undefined);
+}
+
+async function openDocument(page: Page, name: string): Promise<Locator | undefined> {
+  await page.getByRole("button", { name }).click({ timeout: 15_000 });
+  const sheet = uploadSheet(page);
+  await firstShown(page, sheet.getByLabel("Parent Signature *"));
+  return (await sheet.isVisible()) ? sheet : undefined;
+}
+
+/** Riley's insurance card: the back's file removed when there is one, and a new one chosen. */
+async function replaceInsuranceBack(page: Page): Promise<void> {
+  const sheet = await openDocument(page, "Insurance card");
+  if (!sheet) return;
+  const back = sheet.locator(".document-card", { hasText: "Back of card" });
+  const remove = back.getByRole("button", { name: /^Remove / });
+  if (await remove.isVisible()) {
+    await remove.click();
+    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    const removed = sheet.getByText("The document has been removed.");
+    await firstShown(page, removed);
+    if (!(await removed.isVisible())) return;
+    await sheet.locator("[data-popup-dismiss]").click();
+  }
+  const chooser = page.waitForEvent("filechooser");
+  await back.getByRole("button", { name: /^Upload Document/ }).click();
+  await page.getByRole("button", { name: "Choose File" }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: "card-back.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4 card back"),
+  });
+  await firstShown(
+    page,
+    sheet.getByRole("button", { name: "Remove card-back.pdf" }),
+    sheetFailure.shows!(sheet),
+  );
+}
+
+/** The code of conduct signed by both and submitted. */
+async function signCodeOfConduct(page: Page): Promise<void> {
+  const sheet = await openDocument(page, "Code of conduct");
+  if (!sheet) return;
+  await sheet.getByLabel("Parent Signature *").fill("Frankie Fanning");
+  await sheet.getByLabel("Student Signature *").fill("Riley Fanning");
+  await sheet.getByRole("button", { name: "Submit Agreement" }).click();
+  await firstShown(
+    page,
+    sheetFailure.shows!(sheet),
+    page.locator("#closes").getByText("documentUpdated"),
+  );
+}
 
 export const registrationPages: PageRow[] = [
   {
@@ -131,6 +204,44 @@ export const registrationPages: PageRow[] = [
               .filter({ hasText: "Payment failed. Please try again." }),
         },
       },
+    ],
+  },
+  {
+    name: "upload document sheet",
+    account: "guardian",
+    address: documentsList,
+    reach: "load",
+    then: replaceInsuranceBack,
+    layer: uploadSheet,
+    ready: { heading: "Upload Document(s)" },
+    loaded: { shows: (sheet) => sheet.getByRole("button", { name: "Remove card-back.pdf" }) },
+    requests: [
+      // A failed removal is only logged: the page is cleared and the new file goes up all the same.
+      { name: "stored file delete", url: `${documents}/*/blob/*`, method: "DELETE" },
+      {
+        name: "file upload",
+        url: "**/api/upload/file/chunks",
+        method: "POST",
+        failed: sheetFailure,
+      },
+    ],
+  },
+  {
+    name: "upload document sheet's save",
+    account: "guardian",
+    address: documentsList,
+    reach: "load",
+    then: signCodeOfConduct,
+    layer: uploadSheet,
+    // Saved, the sheet closes onto the list, which shows what its opener was handed.
+    ready: { heading: "Documents", underLayer: true },
+    loaded: {
+      heading: "Documents",
+      underLayer: true,
+      shows: (onTop) => onTop.locator("#closes").getByText("documentUpdated"),
+    },
+    requests: [
+      { name: "document save", url: `${documents}/*/save`, method: "POST", failed: sheetFailure },
     ],
   },
 ];

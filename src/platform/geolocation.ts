@@ -41,6 +41,15 @@ export async function checkLocationPermissions(): Promise<LocationPermissions> {
   return Geolocation.checkPermissions();
 }
 
+/**
+ * Both location permission states where the question is asked of the user: on a phone the
+ * system's setting, in a browser the page's own geolocation permission (the plug-in's web
+ * implementation reads the Permissions API). Rejects where neither can be read.
+ */
+export async function queryLocationPermissions(): Promise<LocationPermissions> {
+  return Geolocation.checkPermissions();
+}
+
 /** Asks for the approximate position only: schools nearby need no precise one. */
 export async function requestCoarseLocation(): Promise<LocationPermissions> {
   requireNative("Geolocation");

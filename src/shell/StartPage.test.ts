@@ -46,6 +46,7 @@ beforeAll(
       import("@/frame/shell/HomePage.vue"),
       import("@/frame/home/HomeTab.vue"),
       import("./PlaceholderPage.vue"),
+      import("@/onboarding/OBRolesPage.vue"),
     ]),
   60_000,
 );

@@ -23,3 +23,10 @@ export const helpCenterUrl =
 export const ticketSiteUrl = (
   settings.VITE_TICKET_SITE_URL || "https://tickets.vantle.example"
 ).replace(/\/+$/, "");
+
+/**
+ * The embed address of the outside document viewer that opens a document's own links on Android,
+ * whose in-app browser shows no PDF itself.
+ */
+export const documentViewerUrl =
+  settings.VITE_DOCUMENT_VIEWER_URL || "https://viewer.vantle.example/embed";

@@ -66,8 +66,16 @@ export const directRoutes: RouteRecordRaw[] = [
 }));
 
 export const onboardingRoutes: RouteRecordRaw[] = [
-  { path: "/onboarding", name: "onboarding", component: placeholderPage },
-  { path: "/onboarding/permissions", name: "obPermissions", component: placeholderPage },
+  {
+    path: "/onboarding",
+    name: "onboarding",
+    component: () => import("@/onboarding/OBRolesPage.vue"),
+  },
+  {
+    path: "/onboarding/permissions",
+    name: "obPermissions",
+    component: () => import("@/onboarding/OBPermissionsPage.vue"),
+  },
   { path: "/onboarding/parent", name: "obParent", component: placeholderPage },
   { path: "/onboarding/student", name: "obStudent", component: placeholderPage },
   { path: "/onboarding/admin", name: "obAdmin", component: placeholderPage },

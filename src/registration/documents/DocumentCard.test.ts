@@ -78,17 +78,17 @@ describe("DocumentCard", () => {
     await wrapper.get('[aria-label="Remove card-front.jpg"]').trigger("click");
     expect(wrapper.emitted("delete")).toEqual([[]]);
     expect(opened).toEqual([]);
-    await wrapper.get('[aria-label="Open card-front.jpg"]').trigger("click");
+    await wrapper.get('button[data-test="document-file"]').trigger("click");
     expect(opened).toEqual(["https://files.vantle.test/b1"]);
     expect(wrapper.emitted("upload")).toBeUndefined();
   });
 
   it("a page uploaded in the sheet opens its file location; without any address the row is no button", async () => {
     const fresh = card("uploaded", { FileLocation: "https://files.vantle.test/b2" });
-    await fresh.get('[aria-label="Open card-front.jpg"]').trigger("click");
+    await fresh.get('button[data-test="document-file"]').trigger("click");
     expect(opened).toEqual(["https://files.vantle.test/b2"]);
     const bare = card("uploaded");
-    expect(bare.find('[aria-label="Open card-front.jpg"]').exists()).toBe(false);
+    expect(bare.find('button[data-test="document-file"]').exists()).toBe(false);
     await bare.get('[data-test="document-file"]').trigger("click");
     expect(opened).toHaveLength(1);
   });

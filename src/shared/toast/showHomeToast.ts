@@ -3,13 +3,18 @@
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-toast.js";
 
-export async function showHomeToast(message: string, duration = 2000): Promise<void> {
+/** A toast at the bottom; `color` is one of the kit's colour names ("warning", "danger"). */
+export async function showHomeToast(
+  message: string,
+  duration = 2000,
+  color = "dark",
+): Promise<void> {
   defineCustomElement();
   const toast = await toastController.create({
     message,
     duration,
     position: "bottom",
-    color: "dark",
+    color,
   });
   await toast.present();
 }
