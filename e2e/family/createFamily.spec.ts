@@ -73,3 +73,41 @@ test("a state, then a school creates the family, and the tab shows it", async ({
   ).toBeVisible();
   await expect(home.locator("[data-family-guardian]")).toHaveText([/Frankie Fanning/]);
 });
+
+test("Register in a family without children adds a child first, then opens the registration sheet", async ({
+  page,
+  fan,
+}) => {
+  const home = await openFamily(page, fan);
+  await home.getByRole("button", { name: "Create Family Account" }).click();
+  const sheet = createSheet(page);
+  await sheet.getByLabel("Family Name").fill("Okafor");
+  await sheet.getByRole("checkbox").check();
+  await sheet.getByRole("button", { name: "Create Family" }).click();
+  const where = picker(page);
+  await where.locator("[data-state-choice]").filter({ hasText: "Texas" }).click();
+  await where.locator("[data-school-choice]").filter({ hasText: "North High School" }).click();
+  await expect(
+    home.locator("[data-home-header]").getByText("Okafor Family", { exact: true }),
+  ).toBeVisible();
+
+  // The page is given back to assistive technology once both sheets have left.
+  const overview = home.locator("[data-my-family-tab]");
+  await overview.getByRole("button", { name: "Register" }).click();
+  const addChild = page.locator("ion-modal[data-add-child]");
+  await expect(addChild.getByText("Add a Child").first()).toBeVisible();
+  await addChild.getByRole("button", { name: /New To Vantle/ }).click();
+  await addChild.getByLabel("First Name").fill("Ngozi");
+  await addChild.getByLabel("Last Name").fill("Okafor");
+  await addChild.getByLabel("Female").check();
+  await addChild.getByRole("combobox", { name: "Graduation Year" }).click();
+  await page.getByRole("option", { name: /Freshman/ }).click();
+  await addChild.getByRole("button", { name: "Create Child" }).click();
+  await expect(addChild).toBeHidden();
+
+  const registration = page.locator("ion-modal[data-registration-sheet]");
+  await expect(registration.locator("ion-title")).toHaveText("Select Activity Type");
+  await expect(
+    overview.locator("[data-family-child]").filter({ hasText: "Ngozi Okafor" }),
+  ).toBeAttached();
+});
