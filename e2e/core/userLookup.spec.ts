@@ -28,7 +28,7 @@ for (const [answer, respond, saves] of answers) {
 
     // The return address, then where the store's answer leads: the start page while the user
     // stays unknown (until a look-up works; its Log In button names itself once the store has
-    // finished with the sign-in), home for the user just created. Once there, the store has
+    // finished with the sign-in), onboarding for the user just created. Once there, the store has
     // acted on the answer, and what it sent is all it sends.
     await signIn(page, fan, /^https?:\/\/[^/]+\/(login)?$/);
     await expect.poll(() => lookUps).toBeGreaterThan(0);
@@ -36,8 +36,9 @@ for (const [answer, respond, saves] of answers) {
       await page.waitForURL((url) => url.pathname === "/");
       await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
     } else {
-      await page.waitForURL((url) => url.pathname === "/home/");
-      await expectOnTop(page, { heading: "Vantle" });
+      // The user just made has not been through onboarding yet.
+      await page.waitForURL((url) => url.pathname.startsWith("/onboarding"));
+      await expectOnTop(page, { heading: "Select your roles to begin." });
     }
     expect(sent).toHaveLength(saves);
   });
