@@ -165,9 +165,14 @@ function watchPayments(page: Page) {
     const header = request.headers().authorization;
     if (header && request.url().includes("/api/")) seen.authorization = header;
   });
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/create-payment-intent") || !response.ok()) return;
-    seen.secrets.push(((await response.json()) as { ClientSecret: string }).ClientSecret);
+  // Read on the way through, not from the page's response: a reload drops a response's body
+  // before a listener could read it.
+  void page.route("**/create-payment-intent", async (route) => {
+    const response = await route.fetch();
+    if (response.ok()) {
+      seen.secrets.push(((await response.json()) as { ClientSecret: string }).ClientSecret);
+    }
+    await route.fulfill({ response }).catch(() => undefined);
   });
   return seen;
 }
@@ -233,6 +238,7 @@ test("a payment that went through while the page reloaded ends on its confirmati
   await payWith(page, "never");
   await checkoutButton(cart).click();
   await expect(checkoutButton(cart)).toHaveText("Processing...");
+  await expect.poll(() => seen.secrets.length).toBe(1);
   await page.reload();
   // The processor's word comes while the page is away: the cart is paid.
   await page.request.post("/api/__fake-processor/confirm", {
