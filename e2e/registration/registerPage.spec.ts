@@ -5,8 +5,7 @@ import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
 
 // Riley Fanning's pending Volleyball item: its basic section is done, so the server names the
-// contact section next. Opened by its address; the Registrations sub-view's "Resume" will lead
-// here as well.
+// contact section next. Opened by its address, and by "Resume" in the Registrations view.
 const family = "fa000000-0000-4000-8000-000000000001";
 const riley = "p1000000-0000-4000-8000-000000000002";
 const volleyball = "rs000000-0000-4000-8000-000000000001";
@@ -47,6 +46,25 @@ test("a pending item opens with its summary, its price and the step the server n
   await expect(progress.getByText("Students Contact, current step")).toBeAttached();
   await expect(progress.getByText("Students Basic, completed")).toBeAttached();
   await expect(register.getByRole("button", { name: "Back" })).toBeVisible();
+});
+
+test("Resume on a pending cart opens its first unfinished item", async ({ page, guardian }) => {
+  await signIn(page, guardian);
+  const home = await expectOnTop(page, { heading: "Vantle" });
+  await home
+    .getByRole("navigation", { name: "Home tabs" })
+    .getByRole("button", { name: "My Family" })
+    .click();
+  await home.locator("[data-family-picker]").getByRole("button", { name: "Registrations" }).click();
+  const cart = home.locator('[data-pending-cart="rc000000-0000-4000-8000-000000000002"]');
+  await cart.locator("[data-cart-header]").click();
+  await cart.getByRole("button", { name: "Resume" }).click();
+
+  await page.waitForURL(`**${address}`);
+  const register = await expectOnTop(page, { heading: "Register" });
+  const summary = register.locator("[data-registration-summary]");
+  await expect(summary.getByText("Volleyball 2025-26")).toBeVisible();
+  await expect(summary.getByText("Riley Fanning")).toBeVisible();
 });
 
 test("with edit=true the wizard reads the basic section first", async ({ page, guardian }) => {
