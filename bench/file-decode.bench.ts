@@ -49,9 +49,7 @@ export default async function run(): Promise<void> {
   const baseline = timeRuns(() => oneShot(text));
   const measured = timeRuns(() => base64ToBlob(text, "application/pdf"));
   const ratio = measured / baseline;
-  console.log(
-    `base64 of ${SIZE} bytes: one-shot ${baseline.toFixed(1)} ms, sliced ${measured.toFixed(1)} ms`,
-  );
+  console.log(`base64 of ${SIZE} bytes, decoded in slices and in one shot in the same run`);
   console.log(
     `base64ToBlob / one-shot decode, median of runs: ratio ${ratio.toFixed(2)}x (target <= ${TARGET}x): ${ratio <= TARGET ? "within" : "OVER"}`,
   );
