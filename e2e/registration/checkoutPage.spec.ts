@@ -251,6 +251,30 @@ test("a payment that went through while the page reloaded ends on its confirmati
   expect(await chargesOf(page, seen.authorization, CARD)).toEqual([103.75]);
 });
 
+test("Back while the payment is on its way, then a late confirmation, charges once", async ({
+  page,
+  guardian,
+}) => {
+  const seen = watchPayments(page);
+  let cart = await openCart(page, guardian, CARD);
+  await payWith(page, "never");
+  await checkoutButton(cart).click();
+  await expect(checkoutButton(cart)).toHaveText("Processing...");
+  await expect.poll(() => seen.secrets.length).toBe(1);
+  await page.goBack();
+  await expectOnTop(page, { heading: "Vantle" });
+  // The processor's word comes after the guardian has left the checkout.
+  await page.request.post("/api/__fake-processor/confirm", {
+    headers: { Authorization: seen.authorization },
+    data: { ClientSecret: seen.secrets[0] },
+  });
+  await page.goto(address(CARD));
+  cart = await expectOnTop(page, { heading: "My Cart" });
+  await checkoutButton(cart).click();
+  await expectConfirmation(page, CARD, "Payment successful! Registration completed.");
+  expect(await chargesOf(page, seen.authorization, CARD)).toEqual([103.75]);
+});
+
 test("a load answered 500 twice shows its error, Retry and a closed checkout", async ({
   page,
   guardian,
