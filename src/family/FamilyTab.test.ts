@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { flushPromises, mount } from "@vue/test-utils";
-import { createPinia, setActivePinia } from "pinia";
+import { createPinia, setActivePinia, type Pinia } from "pinia";
 import { defineComponent, h } from "vue";
 import { addTabKey, tabIndexKey, type TabRefresher } from "@/core/page/injectionKeys";
 import { registerTabRefreshers } from "@/core/page/registerTabRefreshers";
 import { useTabStore } from "@/shared/stores/tabStore";
 import FamilyTab from "./FamilyTab.vue";
 
-beforeEach(() => setActivePinia(createPinia()));
+// The tab looks up the family for its views, so the app's store is installed as in the app.
+let pinia: Pinia;
+beforeEach(() => setActivePinia((pinia = createPinia())));
 
 const shown = (tab: ReturnType<typeof mount>) =>
   tab
@@ -24,7 +26,7 @@ const stubs = {
 
 describe("FamilyTab", () => {
   it("asks for a choice while no sub-view is chosen", () => {
-    const tab = mount(FamilyTab, { attachTo: document.body, global: { stubs } });
+    const tab = mount(FamilyTab, { attachTo: document.body, global: { plugins: [pinia], stubs } });
     expect(tab.text()).toContain("Choose an option from the menu below");
     expect(shown(tab)).toEqual([]);
   });
@@ -34,7 +36,7 @@ describe("FamilyTab", () => {
     ["family", "Family"],
     ["registrations", "Registrations"],
   ] as const)("%s shows its view with the other two created and hidden", async (key, title) => {
-    const tab = mount(FamilyTab, { attachTo: document.body, global: { stubs } });
+    const tab = mount(FamilyTab, { attachTo: document.body, global: { plugins: [pinia], stubs } });
     useTabStore().goToFamilyTab(key);
     await flushPromises();
     expect(tab.findAll("[data-view]")).toHaveLength(3);
@@ -56,6 +58,7 @@ describe("FamilyTab's pull-to-refresh", () => {
     let homeRefreshers: TabRefresher[] = [];
     mount(FamilyTab, {
       global: {
+        plugins: [pinia],
         stubs: {
           ScheduleTab: registering("schedule"),
           FamilyTabContent: registering("family"),
