@@ -343,6 +343,7 @@ export const useScheduleEventsStore = defineStore("scheduleEvents", () => {
     entities,
     selectedEntities,
     toggleEntity,
+    familiesResult,
     families,
     hasMultipleFamilies,
     familiesSettled,
