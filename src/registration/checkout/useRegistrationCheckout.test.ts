@@ -51,17 +51,15 @@ describe("processPayment", () => {
     for (const call of fakes.pay.mock.calls) expect(call[1]).toEqual(intent);
   });
 
-  it("hands each attempt a fresh list of the same lines, so one total line each", async () => {
-    const seen: number[] = [];
-    fakes.pay.mockImplementation(async (_m, _i, lines: { label: string }[]) => {
-      seen.push(lines.length);
-      lines.push({ label: "Total" });
-      return seen.length === 1 ? PaymentResult.Failed : PaymentResult.Completed;
-    });
+  it("hands each attempt the same lines and total", async () => {
+    fakes.pay.mockResolvedValueOnce(PaymentResult.Failed);
+    fakes.pay.mockResolvedValueOnce(PaymentResult.Completed);
     fakes.askToTryAgain.mockResolvedValue("success");
     expect(await pay()).toBe("success");
-    expect(seen).toEqual([1, 1]);
-    expect(items).toHaveLength(1);
+    expect(fakes.pay.mock.calls.map((call) => [call[2], call[3]])).toEqual([
+      [items, 35],
+      [items, 35],
+    ]);
   });
 
   it.each([

@@ -39,17 +39,7 @@ export function useRegistrationCheckout() {
     if (!intent) return "failed";
     const { useStripe } = await import("@/shared/payment/useStripe");
     const { pay } = useStripe();
-    // The payment service appends its total line to the list it is given: a fresh copy each time.
-    const outcome = await payWithRetry(
-      () =>
-        pay(
-          method,
-          intent,
-          items.map((item) => ({ ...item })),
-          total,
-        ),
-      askToTryAgain,
-    );
+    const outcome = await payWithRetry(() => pay(method, intent, items, total), askToTryAgain);
     if (outcome === PaymentResult.Completed) return "success";
     return outcome === PaymentResult.Canceled ? "canceled" : "failed";
   }
