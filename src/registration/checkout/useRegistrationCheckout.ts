@@ -8,7 +8,6 @@ import type { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import type { PaymentIntentInfo, PaymentSummaryItem } from "@/shared/payment/paymentRecords";
 import { PaymentResult } from "@/shared/payment/PaymentResult";
 import { usePaymentFailedModal } from "@/shared/payment/usePaymentFailedModal";
-import { submitCash } from "./checkoutRequests";
 
 export type CheckoutOutcome = "success" | "canceled" | "failed";
 
@@ -46,7 +45,10 @@ export function useRegistrationCheckout() {
 
   async function cashCheckout(idFamily: string, idCart: string): Promise<CheckoutOutcome> {
     if (!userStore.user) return "failed";
-    return (await submitCash(idFamily, idCart)) ? "success" : "failed";
+    const result = await Api.Registration.SubmitCash(idFamily, idCart);
+    if (result.status === "success") return "success";
+    console.log("Cash registration checkout failed:", result.error.message);
+    return "failed";
   }
 
   async function freeCheckout(idFamily: string, idCart: string): Promise<CheckoutOutcome> {
