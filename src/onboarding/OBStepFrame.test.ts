@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h, inject } from "vue";
+import { defineComponent, h, inject, onMounted } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { mountPage } from "@/test/mountPage";
 import { createUserTestingPinia } from "@/test/testingPinia";
@@ -12,13 +12,15 @@ import OBStepFrame from "./OBStepFrame.vue";
 
 const setUps: string[] = [];
 
-// A screen whose set-up awaits, as the permission screens' queries do.
+// A screen that queries once mounted and awaits the answer, as the permission screens do.
 function screen(key: string) {
   return defineComponent({
-    async setup() {
+    setup() {
       const next = inject(nextKey, () => {});
-      await Promise.resolve();
-      setUps.push(key);
+      onMounted(async () => {
+        await Promise.resolve();
+        setUps.push(key);
+      });
       return () => h("button", { "data-next": key, onClick: () => next() }, `Screen ${key}`);
     },
   });

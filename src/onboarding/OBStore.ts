@@ -2,7 +2,7 @@ import { defineStore } from "pinia";
 import { ref } from "vue";
 import { getAppRouter } from "@/core/router/appRouter";
 import { checkPushPermission } from "@/platform/push";
-import { queryLocationPermissions } from "@/platform/geolocation";
+import { queryLocationPermissions, type LocationPermissions } from "@/platform/geolocation";
 
 export type OBRoleKey = "parent" | "student" | "coach" | "admin" | "fan";
 export type OBStepKey = "permissions" | "parent" | "student" | "admin" | "fan" | "complete";
@@ -26,11 +26,15 @@ export async function pushGranted(failure = true): Promise<boolean> {
   }
 }
 
+/** Whether a permission state grants the precise or the coarse location. */
+export function grantsLocation(state: LocationPermissions | undefined): boolean {
+  return state?.location === "granted" || state?.coarseLocation === "granted";
+}
+
 /** Whether the precise or the coarse location is granted; a failing query counts as granted. */
 export async function locationGranted(): Promise<boolean> {
   try {
-    const state = await queryLocationPermissions();
-    return state.location === "granted" || state.coarseLocation === "granted";
+    return grantsLocation(await queryLocationPermissions());
   } catch {
     return true;
   }

@@ -3,7 +3,7 @@
 import { format, isValid } from "date-fns";
 import { StudentFeeModel } from "@/models/fee";
 import type { CashPaymentSettings } from "@/models/familyDashboard";
-import { compareCodes } from "@/models/modelHelpers";
+import { compareCodes, nameInitials } from "@/models/modelHelpers";
 import { cartMoneyDisplay, sumAmounts } from "@/models/money";
 import type { PersonWithFamiliesModel } from "@/models/personWithFamilies";
 import type { RegCartModel } from "@/models/registrationCart";
@@ -107,4 +107,4 @@ export function personSchools(person: PersonWithFamiliesModel): PersonSchool[] {
 }
 
 export const initialsOf = (person: Pick<PersonWithFamiliesModel, "FirstName" | "LastName">) =>
-  `${person.FirstName.charAt(0)}${person.LastName.charAt(0)}`.toUpperCase();
+  nameInitials(person.FirstName, person.LastName).toUpperCase();

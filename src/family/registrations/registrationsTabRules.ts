@@ -6,6 +6,7 @@ import { TimeZoneUtils } from "@/lib/TimeZoneUtils";
 import type { CashPaymentSettings, ExistingRegistrationModel } from "@/models/familyDashboard";
 import { cartMoneyDisplay, sumAmounts } from "@/models/money";
 import type { PersonStudentModel } from "@/models/person";
+import { nameInitials } from "@/models/modelHelpers";
 import type { PersonWithFamiliesModel } from "@/models/personWithFamilies";
 import type { StudentRegistrationModel } from "@/models/registration";
 import type { RegCartModel } from "@/models/registrationCart";
@@ -147,9 +148,7 @@ export function completedRegistrationGroups(
       lines.push({
         personId,
         personName: person ? `${person.FirstName} ${person.LastName}` : "Unknown",
-        personInitials: person
-          ? `${person.FirstName.charAt(0)}${person.LastName.charAt(0)}`.toUpperCase()
-          : "",
+        personInitials: person ? nameInitials(person.FirstName, person.LastName).toUpperCase() : "",
         personImage: person?.ImageURL || "",
         registration,
       });

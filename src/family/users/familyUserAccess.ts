@@ -2,6 +2,7 @@
 // the family or an invitation waits or has run out, the summary of what they may do, and the
 // data each of the tab's sheets opens with.
 import type { InviteModel } from "@/models/invite";
+import { nameInitials } from "@/models/modelHelpers";
 import type { PersonWithFamiliesModel } from "@/models/personWithFamilies";
 import type { UserModel } from "@/models/user";
 
@@ -85,7 +86,7 @@ export function personAccess(
 
 /** The first letters of the first and the last name, as written. */
 export const personInitials = (person: Pick<Person, "FirstName" | "LastName">) =>
-  `${person.FirstName.charAt(0)}${person.LastName.charAt(0)}`;
+  nameInitials(person.FirstName, person.LastName);
 
 export interface SendInviteData {
   idFamily: string;

@@ -4,16 +4,15 @@
 import type { RegistrationSelectionEntry } from "@/core/page/injectionKeys";
 import type { SchoolLocationModel } from "@/models/catalogueRecords";
 import { compareLocale } from "@/models/modelHelpers";
+import { sumAmounts, usCurrencyDisplay } from "@/models/money";
 import type { OrgActivitySetupModel, RegOptionCapacityModel } from "@/models/organisation";
 import type { DevicePosition } from "@/models/venue";
-
-const usDollars = new Intl.NumberFormat("en-US", { style: "currency", currency: "USD" });
 
 /** "FREE" for 0, "$1500" for whole dollars, else "$1,500.50". */
 export function priceText(amount: number): string {
   if (amount === 0) return "FREE";
   if (Number.isInteger(amount)) return `$${amount}`;
-  return usDollars.format(amount);
+  return usCurrencyDisplay(amount);
 }
 
 /** "(3 spots left)" for an option with a limit, not full, and 1 to 5 places left. */
@@ -112,15 +111,15 @@ export function selectionsTotal(
   selections: readonly RegistrationSelectionEntry[],
   activities: readonly OrgActivitySetupModel[],
 ): number {
-  let cents = 0;
-  for (const entry of selections) {
-    const activity = activities.find((candidate) => idOf(candidate) === entry.IDRegSetup);
-    const option = activity?.OptionsArray.find(
-      (candidate) => candidate.OptionModel.IDRegOption === entry.IDRegOption,
-    );
-    if (option) cents += Math.round(feeOf(option) * 100);
-  }
-  return cents / 100;
+  return sumAmounts(
+    selections.map((entry) => {
+      const activity = activities.find((candidate) => idOf(candidate) === entry.IDRegSetup);
+      const option = activity?.OptionsArray.find(
+        (candidate) => candidate.OptionModel.IDRegOption === entry.IDRegOption,
+      );
+      return option ? feeOf(option) : 0;
+    }),
+  );
 }
 
 const totalFormat = new Intl.NumberFormat("en-US", {
