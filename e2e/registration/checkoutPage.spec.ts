@@ -141,6 +141,24 @@ test("a free cart completes without a payment and opens its confirmation", async
   expect(intents).toEqual([]);
 });
 
+test("each showing of the cart asks for its payment once", async ({ page, guardian }) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(`/cart/${TWO_STUDENTS}/payment`)) asked.push(path);
+  });
+  const cart = await openCart(page, guardian, TWO_STUDENTS);
+  await expect.poll(() => asked.length).toBe(1);
+  await students(cart).nth(1).getByRole("button", { name: "Continue" }).click();
+  await expectOnTop(page, { heading: "Register" });
+  await page.goBack();
+  await expectOnTop(page, { heading: "My Cart" });
+  await expect.poll(() => asked.length).toBe(2);
+  // Nothing further comes late.
+  await page.waitForTimeout(500);
+  expect(asked).toHaveLength(2);
+});
+
 test("cash shows how it works and its due date, and submits the cart", async ({
   page,
   guardian,

@@ -277,6 +277,10 @@ const CreatePaymentIntent = (familyId: string, cartId: string) =>
 const SubmitFree = (familyId: string, cartId: string) =>
   succeeded(parsedPost(`${cartPath(familyId, cartId)}/submit-free`));
 
+/** The cart checked out to be paid later in cash or by check. */
+const SubmitCash = (familyId: string, cartId: string) =>
+  succeeded(parsedPost(`${cartPath(familyId, cartId)}/submit-cash`));
+
 // The wizard of one student in a cart
 
 function wizardPage<T>(section: string, factory: ModelFactory<T>) {
@@ -351,6 +355,7 @@ export const RegistrationApi = {
   GetCartPayment,
   CreatePaymentIntent,
   SubmitFree,
+  SubmitCash,
   GetCartStudentBasic: wizardPage("basic", () => new CartStudentBasicModel()),
   GetCartStudentContact: wizardPage("contact", () => new CartStudentContactModel()),
   GetCartStudentAttributes: wizardPage("attributes", () => new CartStudentAttributesModel()),

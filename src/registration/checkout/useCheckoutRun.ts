@@ -6,7 +6,6 @@ import { useUserStore } from "@/core/user/userStore";
 import { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import { useScheduleEventsStore } from "@/shared/schedule/scheduleEventsStore";
 import { useFamilyStore } from "@/shared/stores/familyStore";
-import { useFamilyStudentTeamStore } from "@/shared/stores/familyStudentTeamStore";
 import { useRegistrationCartStore } from "@/shared/stores/registrationCartStore";
 import { paymentSummaryItems } from "./checkoutRecords";
 import type { CheckoutCart } from "./useCheckoutCart";
@@ -31,7 +30,6 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
   const userStore = useUserStore();
   const carts = useRegistrationCartStore(idFamily);
   const family = useFamilyStore(idFamily);
-  const teams = useFamilyStudentTeamStore();
   const schedule = useScheduleEventsStore();
   const ionRouter = useIonRouter();
   const { processPayment, cashCheckout, freeCheckout } = useRegistrationCheckout();
@@ -56,18 +54,18 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
 
   async function completeCheckout(): Promise<void> {
     cart.showToast(SUCCESS_TEXTS[checkoutKind()]);
-    try {
-      await Promise.all([carts.loadExistingCarts(), family.forceRefreshDashboard()]);
-    } catch (error) {
-      console.log("Error refreshing data after checkout:", error);
-    }
-    try {
-      await teams.refreshFamilyStudentTeams(true);
-      await schedule.loadFamilyStudentTeams(true);
-    } catch (error) {
-      console.log("Error refreshing family student teams after checkout:", error);
-    }
-    carts.notifyCheckoutCompleted();
+    // The carts load once, awaited: the confirmation reads them. The refreshes do not depend
+    // on each other, and a failed one stops none of the others.
+    await Promise.all([
+      Promise.all([carts.loadExistingCarts(), family.forceRefreshDashboard()]).catch((error) =>
+        console.log("Error refreshing data after checkout:", error),
+      ),
+      schedule
+        .loadFamilyStudentTeams(true)
+        .catch((error) =>
+          console.log("Error refreshing family student teams after checkout:", error),
+        ),
+    ]);
     ionRouter.push({ name: "registration-confirmation", params: { idFamily, idCart } });
   }
 

@@ -4,7 +4,6 @@ import { createUserTestingPinia } from "@/test/testingPinia";
 import { ok, useFakeApi, type FakeApi } from "@/test/fakeApi";
 import { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import { PaymentResult } from "@/shared/payment/PaymentResult";
-import { submitCash } from "./checkoutRequests";
 import { useRegistrationCheckout } from "./useRegistrationCheckout";
 
 const fakes = vi.hoisted(() => ({ pay: vi.fn(), askToTryAgain: vi.fn() }));
@@ -51,17 +50,15 @@ describe("processPayment", () => {
     for (const call of fakes.pay.mock.calls) expect(call[1]).toEqual(intent);
   });
 
-  it("hands each attempt a fresh list of the same lines, so one total line each", async () => {
-    const seen: number[] = [];
-    fakes.pay.mockImplementation(async (_m, _i, lines: { label: string }[]) => {
-      seen.push(lines.length);
-      lines.push({ label: "Total" });
-      return seen.length === 1 ? PaymentResult.Failed : PaymentResult.Completed;
-    });
+  it("hands each attempt the same lines and total", async () => {
+    fakes.pay.mockResolvedValueOnce(PaymentResult.Failed);
+    fakes.pay.mockResolvedValueOnce(PaymentResult.Completed);
     fakes.askToTryAgain.mockResolvedValue("success");
     expect(await pay()).toBe("success");
-    expect(seen).toEqual([1, 1]);
-    expect(items).toHaveLength(1);
+    expect(fakes.pay.mock.calls.map((call) => [call[2], call[3]])).toEqual([
+      [items, 35],
+      [items, 35],
+    ]);
   });
 
   it.each([
@@ -83,25 +80,22 @@ describe("processPayment", () => {
 });
 
 describe("cash and free orders", () => {
-  it("submitCash posts no body and throws the failure's message", async () => {
+  it("a cash order posts no body and succeeds on the server's yes", async () => {
     api.on("POST", cartPath("submit-cash"), ok({}));
-    expect(await submitCash("fa-1", "rc-1")).toBe(true);
-    expect(api.requested("POST", cartPath("submit-cash"))[0].body).toBeUndefined();
-
-    api.on("POST", cartPath("submit-cash"), { status: 500, body: "refused" });
-    await expect(submitCash("fa-1", "rc-1")).rejects.toThrow(/^500/);
     const calls = await checkout();
-    await expect(calls.cashCheckout("fa-1", "rc-1")).rejects.toThrow(/^500/);
+    expect(await calls.cashCheckout("fa-1", "rc-1")).toBe("success");
+    expect(api.requested("POST", cartPath("submit-cash"))[0].body).toBeUndefined();
   });
 
-  it("a refused free order is failed and logged", async () => {
+  it.each([
+    ["free", "submit-free", "Free registration checkout failed:"],
+    ["cash", "submit-cash", "Cash registration checkout failed:"],
+  ] as const)("a refused %s order is failed and logged", async (kind, path, logged) => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    api.on("POST", cartPath("submit-free"), { status: 400, body: "amount due" });
+    api.on("POST", cartPath(path), { status: 400, body: "amount due" });
     const calls = await checkout();
-    expect(await calls.freeCheckout("fa-1", "rc-1")).toBe("failed");
-    expect(log).toHaveBeenCalledWith(
-      "Free registration checkout failed:",
-      expect.stringMatching(/^400/),
-    );
+    const submit = kind === "free" ? calls.freeCheckout : calls.cashCheckout;
+    expect(await submit("fa-1", "rc-1")).toBe("failed");
+    expect(log).toHaveBeenCalledWith(logged, expect.stringMatching(/^400/));
   });
 });

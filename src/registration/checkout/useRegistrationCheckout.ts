@@ -8,7 +8,6 @@ import type { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import type { PaymentIntentInfo, PaymentSummaryItem } from "@/shared/payment/paymentRecords";
 import { PaymentResult } from "@/shared/payment/PaymentResult";
 import { usePaymentFailedModal } from "@/shared/payment/usePaymentFailedModal";
-import { submitCash } from "./checkoutRequests";
 
 export type CheckoutOutcome = "success" | "canceled" | "failed";
 
@@ -39,24 +38,17 @@ export function useRegistrationCheckout() {
     if (!intent) return "failed";
     const { useStripe } = await import("@/shared/payment/useStripe");
     const { pay } = useStripe();
-    // The payment service appends its total line to the list it is given: a fresh copy each time.
-    const outcome = await payWithRetry(
-      () =>
-        pay(
-          method,
-          intent,
-          items.map((item) => ({ ...item })),
-          total,
-        ),
-      askToTryAgain,
-    );
+    const outcome = await payWithRetry(() => pay(method, intent, items, total), askToTryAgain);
     if (outcome === PaymentResult.Completed) return "success";
     return outcome === PaymentResult.Canceled ? "canceled" : "failed";
   }
 
   async function cashCheckout(idFamily: string, idCart: string): Promise<CheckoutOutcome> {
     if (!userStore.user) return "failed";
-    return (await submitCash(idFamily, idCart)) ? "success" : "failed";
+    const result = await Api.Registration.SubmitCash(idFamily, idCart);
+    if (result.status === "success") return "success";
+    console.log("Cash registration checkout failed:", result.error.message);
+    return "failed";
   }
 
   async function freeCheckout(idFamily: string, idCart: string): Promise<CheckoutOutcome> {

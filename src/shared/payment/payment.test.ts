@@ -278,7 +278,7 @@ describe("paying", () => {
     api.on("GET", "stripe/sa-1", ok(account({ StripeUserID: "acct_1" })));
   });
 
-  it("Apple Pay appends the total line to the caller's list, a total of 0 included", async () => {
+  it("Apple Pay gets the caller's lines and a total line after them, a total of 0 included, and leaves the caller's list", async () => {
     const items: PaymentSummaryItem[] = [{ label: "Adult", amount: 8 }];
     const request = ticketRequest({
       PaymentMethod: PaymentMethod.APPLE,
@@ -286,24 +286,31 @@ describe("paying", () => {
       TotalAmount: 0,
     });
     expect(await settle(usePayment().pay(request))).toBe(PaymentResult.Completed);
-    expect(items).toEqual([
-      { label: "Adult", amount: 8 },
-      { label: "Vantle", amount: 0 },
-    ]);
+    expect(items).toEqual([{ label: "Adult", amount: 8 }]);
     expect(plugin.createApplePay).toHaveBeenCalledWith({
       paymentIntentClientSecret: secret,
       merchantIdentifier: "merchant.vantle.cashier",
       countryCode: "US",
-      paymentSummaryItems: items,
+      paymentSummaryItems: [
+        { label: "Adult", amount: 8 },
+        { label: "Vantle", amount: 0 },
+      ],
       currency: "USD",
     });
 
+    // A retry hands the same list again: each attempt shows one total line.
     const donation = [
       { label: "Donation", amount: 12.5 },
       { label: "Tip", amount: 2 },
     ];
-    await settle(useStripe().pay(PaymentMethod.APPLE, { ClientSecret: secret }, donation));
-    expect(donation.at(-1)).toEqual({ label: "Vantle", amount: 14.5 });
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await settle(useStripe().pay(PaymentMethod.APPLE, { ClientSecret: secret }, donation));
+      expect(plugin.createApplePay.mock.lastCall?.[0].paymentSummaryItems).toEqual([
+        ...donation,
+        { label: "Vantle", amount: 14.5 },
+      ]);
+    }
+    expect(donation).toHaveLength(2);
   });
 
   it.each([

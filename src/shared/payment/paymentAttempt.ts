@@ -44,12 +44,11 @@ export async function initialisePayments(
   }
 }
 
-/** Appends the wallet's total line to the caller's own list and gives it. */
+/** A new list: the caller's lines and the wallet's total line after them. The caller's list stays. */
 export function withTotalLine(
-  items: PaymentSummaryItem[],
+  items: readonly PaymentSummaryItem[],
   total: number | undefined,
 ): PaymentSummaryItem[] {
   const amount = total ?? items.reduce((sum, item) => sum + item.amount, 0);
-  items.push({ label: TOTAL_LINE_LABEL, amount });
-  return items;
+  return [...items, { label: TOTAL_LINE_LABEL, amount }];
 }

@@ -118,17 +118,25 @@ describe("loading the carts", () => {
     expect(store.completedCartItemIds).toEqual(["rg-paid", "rg-1"]);
   });
 
-  it("returns at once from a second load while one runs, and that load's answer stands", async () => {
+  it("makes a second load while one runs wait for that load, and read its answer", async () => {
     const held = heldAnswer(carts());
     api.on("GET", cartsPath, held.handler);
     const store = useRegistrationCartStore("fa-1");
     const first = store.loadExistingCarts();
-    await expect(store.loadExistingCarts()).resolves.toBeUndefined();
+    let seenBySecond: string[] | null = null;
+    const second = store
+      .loadExistingCarts()
+      .then(() => (seenBySecond = cartIds(store.pendingCarts)));
+    await flushPromises();
+    expect(seenBySecond).toBeNull();
     expect(store.isLoadingCarts).toBe(true);
     held.release();
-    await first;
+    await Promise.all([first, second]);
+    expect(seenBySecond).toEqual(["rc-1", "rc-2"]);
     expect(api.requested("GET", cartsPath)).toHaveLength(1);
-    expect(cartIds(store.pendingCarts)).toEqual(["rc-1", "rc-2"]);
+    // Once it ended, the next call asks again.
+    await store.loadExistingCarts();
+    expect(api.requested("GET", cartsPath)).toHaveLength(2);
   });
 
   it("tells registered by any status, paid or completed", async () => {

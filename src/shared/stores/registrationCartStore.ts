@@ -23,13 +23,8 @@ export interface SavedCartDraft {
   IDRegCart: string;
 }
 
-/** The one lock of the persons load: every caller of the store shares it. */
-const personsLock = "__family__";
-const personsLockPollMs = 100;
 /** Lets the screen that removed a person finish before the carts are asked for again. */
 const familyChangedReloadMs = 50;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function defineRegistrationCartStore(idFamily: string) {
   return defineStore(`registrationCartStore:${idFamily}`, () => {
@@ -45,7 +40,10 @@ function defineRegistrationCartStore(idFamily: string) {
     const completedCartItemIds = ref<string[]>([]);
     const persons = shallowRef<PersonWithFamiliesModel[]>([]);
     const personsLoaded = ref(false);
-    const heldLocks = ref<string[]>([]);
+    // The running loads: a caller that comes meanwhile waits for that load instead of a second
+    // request, and reads what it answered.
+    let runningCartsLoad: Promise<void> | null = null;
+    let runningPersonsLoad: Promise<void> | null = null;
 
     const allRegistrations = computed(() =>
       familyCarts.value.flatMap((cart) => cart.Registrations),
@@ -63,9 +61,13 @@ function defineRegistrationCartStore(idFamily: string) {
       familyCarts.value.filter((cart) => cart.StatusIsCompleted),
     );
 
-    /** Returns at once while a load runs: that load's answer stands. A failure keeps the lists. */
-    async function loadExistingCarts(): Promise<void> {
-      if (isLoadingCarts.value) return;
+    /** A call while a load runs shares that load and resolves with it. A failure keeps the lists. */
+    function loadExistingCarts(): Promise<void> {
+      runningCartsLoad ??= fetchCarts().finally(() => (runningCartsLoad = null));
+      return runningCartsLoad;
+    }
+
+    async function fetchCarts(): Promise<void> {
       isLoadingCarts.value = true;
       try {
         const answer = (await fetchResult(Api.Family.GetFamilyCarts(idFamily))).value;
@@ -190,16 +192,16 @@ function defineRegistrationCartStore(idFamily: string) {
     const knownPerson = (idPerson: string) =>
       persons.value.find((person) => person.IDPerson === idPerson) ?? null;
 
-    async function loadPersons(): Promise<void> {
-      heldLocks.value.push(personsLock);
-      try {
-        const answer = (await fetchResult(Api.Family.GetFamilyPersons(idFamily))).value;
-        if (answer.status === "success") {
-          persons.value = answer.value;
-          personsLoaded.value = true;
-        }
-      } finally {
-        heldLocks.value = heldLocks.value.filter((lock) => lock !== personsLock);
+    function loadPersons(): Promise<void> {
+      runningPersonsLoad ??= fetchPersons().finally(() => (runningPersonsLoad = null));
+      return runningPersonsLoad;
+    }
+
+    async function fetchPersons(): Promise<void> {
+      const answer = (await fetchResult(Api.Family.GetFamilyPersons(idFamily))).value;
+      if (answer.status === "success") {
+        persons.value = answer.value;
+        personsLoaded.value = true;
       }
     }
 
@@ -209,11 +211,7 @@ function defineRegistrationCartStore(idFamily: string) {
     ): Promise<PersonWithFamiliesModel | null> {
       const known = knownPerson(idPerson);
       if (known) return known;
-      if (!personsLoaded.value && !heldLocks.value.includes(personsLock)) {
-        await loadPersons();
-        return knownPerson(idPerson);
-      }
-      while (heldLocks.value.includes(personsLock)) await wait(personsLockPollMs);
+      if (!personsLoaded.value) await loadPersons();
       return knownPerson(idPerson);
     }
 

@@ -138,6 +138,8 @@ const twoStudentCart = "rc000000-0000-4000-8000-000000000002";
 const freeCart = "rc000000-0000-4000-8000-000000000003";
 /** Complete and priced: a checkout may ask for its payment intent. */
 const pricedCart = "rc000000-0000-4000-8000-000000000015";
+/** Complete, and its organisation takes cash. */
+const cashCart = "rc000000-0000-4000-8000-000000000012";
 export const regSetup = "rs000000-0000-4000-8000-000000000001";
 const school = "sc-north";
 const schoolYear = "sy-2025";
@@ -1402,6 +1404,13 @@ export const signedInCases: TableRow[] = [
     kind: "value",
     method: "POST",
     path: `registration/${family}/cart/${freeCart}/submit-free`,
+  },
+  {
+    name: "SubmitCash",
+    call: () => Api.Registration.SubmitCash(family, cashCart),
+    kind: "value",
+    method: "POST",
+    path: `registration/${family}/cart/${cashCart}/submit-cash`,
   },
   // Registration: the wizard of one student
   ...wizardReads.map(([name, section, model]): TableRow => ({
