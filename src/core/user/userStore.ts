@@ -8,6 +8,7 @@ import { computed, watch } from "vue";
 import { useAuth } from "@/core/auth/useAuth";
 import { setLoginProgressListener } from "@/core/auth/loginProgress";
 import { getAppRouter } from "@/core/router/appRouter";
+import { dismissOpenOverlays } from "@/core/router/dismissOpenOverlays";
 import { setSupportUserSource } from "@/core/support/supportIdentity";
 import type { UserModel } from "@/models/user";
 import { errorResult, successResult, type ReactiveRequestResult } from "@/core/http/RequestResult";
@@ -37,6 +38,8 @@ function isSameUser(next: UserModel | null, previous: UserModel | null | undefin
 }
 
 async function replaceRouteWithStart(): Promise<void> {
+  // A sheet left open would cover the start page.
+  await dismissOpenOverlays();
   await getAppRouter()?.replace({ name: "start" });
 }
 
