@@ -184,7 +184,9 @@ test.describe("bad answers", () => {
       });
       await refresh(page, row);
 
-      await page.waitForURL((url) => url.pathname === "/");
+      // The router's move, not a load: waiting for a load state here could wait on a document
+      // the refused session left half loaded.
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe("/");
       // On top: a sheet the row had open must not be left over the start page.
       await expectOnTop(page, { shows: (onTop) => onTop.getByRole("button", { name: "Log In" }) });
       // The stored session goes as the sign-out finishes, which may follow the move to the start.

@@ -11,10 +11,17 @@ function overlay(tag: string, dismiss: () => Promise<boolean>) {
 describe("dismissOpenOverlays", () => {
   afterEach(() => document.body.replaceChildren());
 
-  it("dismisses every kind of overlay, and one that fails does not hold the others", async () => {
-    const sheet = overlay("ion-modal", async () => true);
+  it("dismisses every kind of overlay, top first, and one that fails does not hold the others", async () => {
+    const order: string[] = [];
+    const sheet = overlay("ion-modal", async () => {
+      order.push("sheet");
+      return true;
+    });
     const failing = overlay("ion-popover", () => Promise.reject(new Error("gone")));
-    const alert = overlay("ion-alert", async () => false);
+    const alert = overlay("ion-alert", async () => {
+      order.push("alert");
+      return false;
+    });
     const other = overlay("div", async () => true);
 
     await expect(dismissOpenOverlays()).resolves.toBeUndefined();
@@ -23,5 +30,6 @@ describe("dismissOpenOverlays", () => {
     expect(failing.dismiss).toHaveBeenCalledOnce();
     expect(alert.dismiss).toHaveBeenCalledOnce();
     expect(other.dismiss).not.toHaveBeenCalled();
+    expect(order).toEqual(["alert", "sheet"]);
   });
 });

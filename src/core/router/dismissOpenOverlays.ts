@@ -12,17 +12,24 @@ const overlayTags = [
   "ion-loading",
 ].join(", ");
 
+const dismissWaitMs = 1_000;
+
 interface OverlayElement extends HTMLElement {
   dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
 }
 
-/** Dismisses every presented overlay; an overlay that is not presented answers false and stays. */
+/**
+ * Dismisses every presented overlay, the top one first and each after the one above it has gone:
+ * the kit hides what lies under an overlay from assistive technology and shows it again only as
+ * the last overlay leaves, which dismissals side by side can miss (the page then stays hidden).
+ * An overlay that is not presented answers false and stays.
+ */
 export async function dismissOpenOverlays(): Promise<void> {
   if (typeof document === "undefined") return;
-  const overlays = Array.from(document.querySelectorAll<OverlayElement>(overlayTags));
-  await Promise.all(
-    overlays.map((overlay) =>
-      Promise.resolve(overlay.dismiss?.(undefined, "backdrop")).catch(() => false),
-    ),
-  );
+  const overlays = Array.from(document.querySelectorAll<OverlayElement>(overlayTags)).reverse();
+  for (const overlay of overlays) {
+    const dismissed = Promise.resolve(overlay.dismiss?.(undefined, "backdrop")).catch(() => false);
+    // An overlay whose leaving animation never ends must not hold the way out.
+    await Promise.race([dismissed, new Promise((resolve) => setTimeout(resolve, dismissWaitMs))]);
+  }
 }
