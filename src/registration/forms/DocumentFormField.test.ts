@@ -4,6 +4,7 @@ import { flushPromises, mount } from "@vue/test-utils";
 import { presentActionSheet } from "@/kit/actionSheetPresenter";
 import { DocumentFieldModel, DocumentSectionModel } from "@/models/document";
 import { reviveModel } from "@/models/modelHelpers";
+import type { FileUploadState } from "./customFormRecords";
 import DocumentFormField from "./DocumentFormField.vue";
 import DocumentFormSection from "./DocumentFormSection.vue";
 
@@ -13,7 +14,13 @@ vi.mock("@/kit/actionSheetPresenter", () => ({ presentActionSheet: vi.fn() }));
 vi.mock("@/kit/WheelDateSheet.vue", () => ({
   __esModule: true,
   default: defineComponent({
-    props: { isOpen: Boolean, title: String, min: Date, max: Date, start: Date },
+    props: {
+      isOpen: Boolean,
+      title: { type: String, default: "" },
+      min: Date,
+      max: Date,
+      start: Date,
+    },
     emits: ["done", "close"],
     setup:
       (props, { emit }) =>
@@ -211,7 +218,7 @@ describe("DocumentFormField", () => {
   });
 
   it("a file field by its state, asking where a file comes from until one is chosen", async () => {
-    const upload = (state?: object) =>
+    const upload = (state?: FileUploadState) =>
       mountField({ FieldType: "file_upload", IDDocumentField: "f9" }, { fileUploadState: state });
     expect(upload({ status: "uploading", fileName: "card.pdf" }).text()).toContain(
       "Uploading card.pdf...",
