@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_MARKETING_SITE_URL?: string;
   /** Address of the help centre's page for the app. */
   readonly VITE_HELP_CENTER_URL?: string;
+  /** E-mail of the account that may open the onboarding from the side menu, besides administrators. */
+  readonly VITE_ONBOARDING_TESTER_EMAIL?: string;
   /** The service's own web domain (such as "vantle.example"): ticket links on it are not outside sales. */
   readonly VITE_OWN_WEB_DOMAIN?: string;
   /** Address of the public web site, sent as the sign-in audience. */

@@ -2,7 +2,7 @@
 // web elements, defined here as the app's start-up defines them (started, never waited for).
 import { defineComponent, h } from "vue";
 import { IonContent, IonPage } from "@ionic/vue";
-import EditProfileModal from "@/frame/home/EditProfileModal.vue";
+import EditProfileModal from "@/account/EditProfileModal.vue";
 import { ModalName } from "@/shared/stores/ModalName";
 import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { UserModel } from "@/models/user";

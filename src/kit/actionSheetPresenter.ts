@@ -13,7 +13,7 @@ export interface ActionSheetChoice {
 export async function presentActionSheet(
   buttons: ActionSheetButton[],
   header?: string,
-  look: { mode?: "ios" | "md" } = {},
+  look: { mode?: "ios" | "md"; subHeader?: string } = {},
 ): Promise<ActionSheetChoice> {
   defineCustomElement();
   const sheet = await actionSheetController.create({ header, buttons, ...look });

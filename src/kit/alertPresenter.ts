@@ -11,3 +11,19 @@ export async function presentAlert(options: AlertOptions): Promise<string | unde
   const { role } = await alert.onDidDismiss();
   return role;
 }
+
+/**
+ * Shows an alert without buttons that a tap beside it does not close (a wait notice); resolves,
+ * once it is on screen, to its removal.
+ */
+export async function presentWaitAlert(
+  header: string,
+  message: string,
+): Promise<() => Promise<void>> {
+  defineCustomElement();
+  const alert = await alertController.create({ header, message, backdropDismiss: false });
+  await alert.present();
+  return async () => {
+    await alert.dismiss();
+  };
+}

@@ -19,6 +19,9 @@ export const marketingSiteUrl = (
 export const helpCenterUrl =
   settings.VITE_HELP_CENTER_URL || "https://help.vantle.example/en/collections/app";
 
+/** The account, besides administrators, that may open the onboarding from the side menu. */
+export const onboardingTesterEmail = (settings.VITE_ONBOARDING_TESTER_EMAIL || "").trim();
+
 /** The ticket site's origin, whose activation pages the wallet's QR codes lead to. */
 export const ticketSiteUrl = (
   settings.VITE_TICKET_SITE_URL || "https://tickets.vantle.example"

@@ -7,13 +7,17 @@ import { lookUpUser } from "./useSignedInUser";
 export function useActingAs(signedInUser: Ref<UserModel | null>) {
   const loginAsEmail = ref<string | null | undefined>(undefined);
   const actedAsUser = shallowRef<UserModel | null>(null);
+  /** Look-ups of an acted-as address on their way. */
+  const actingLookups = ref(0);
+  const lookingUpActedAs = computed(() => actingLookups.value > 0);
 
   const actingEmail = computed(() =>
     typeof loginAsEmail.value === "string" && loginAsEmail.value !== "" ? loginAsEmail.value : "",
   );
 
   async function lookUpActedAsUser(email: string): Promise<void> {
-    const lookup = await lookUpUser(email);
+    actingLookups.value += 1;
+    const lookup = await lookUpUser(email).finally(() => (actingLookups.value -= 1));
     // A slow answer for an earlier address never becomes the effective user.
     if (actingEmail.value !== email) return;
     actedAsUser.value = lookup.status === "found" ? lookup.user : null;
@@ -28,5 +32,5 @@ export function useActingAs(signedInUser: Ref<UserModel | null>) {
     void lookUpActedAsUser(email);
   });
 
-  return { loginAsEmail, actedAsUser, actingEmail };
+  return { loginAsEmail, actedAsUser, actingEmail, lookingUpActedAs };
 }

@@ -62,7 +62,7 @@ export const useUserStore = defineStore("user", () => {
     updateUser,
     pendingStoredRead,
   } = useSignedInUser(auth);
-  const { loginAsEmail, actedAsUser, actingEmail } = useActingAs(signedInUser);
+  const { loginAsEmail, actedAsUser, actingEmail, lookingUpActedAs } = useActingAs(signedInUser);
 
   /** The effective user: the acted-as user while an administrator acts as one. */
   const user = computed<UserModel | null>(() => {
@@ -241,6 +241,7 @@ export const useUserStore = defineStore("user", () => {
     user,
     userResult,
     loginAsEmail,
+    lookingUpActedAs,
     token,
     ready,
     loginInProgress,

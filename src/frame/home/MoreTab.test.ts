@@ -7,7 +7,7 @@ import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import type { UserStoreRecord } from "@/test/testingPinia";
 import MoreTab from "./MoreTab.vue";
-import UnreadBadge from "./UnreadBadge.vue";
+import UnreadBadge from "@/shared/account/UnreadBadge.vue";
 
 const fan = { IDUser: "u1", FirstName: "Frankie", LastName: "Fanning", Email: "fan@vantle.test" };
 

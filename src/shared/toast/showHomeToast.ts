@@ -8,6 +8,7 @@ export async function showHomeToast(
   message: string,
   duration = 2000,
   color = "dark",
+  icon?: string,
 ): Promise<void> {
   defineCustomElement();
   const toast = await toastController.create({
@@ -15,6 +16,7 @@ export async function showHomeToast(
     duration,
     position: "bottom",
     color,
+    icon,
   });
   await toast.present();
 }
