@@ -77,10 +77,13 @@ test("a thread of 60 comes a page at a time as it scrolls; seen messages are rea
   const first = messages.first();
   const count = first.locator("[data-like-count]");
   const before = Number(await count.textContent());
-  await first.getByRole("button", { name: /^Like \(/ }).click();
+  const like = first.getByRole("button", { name: /^Like/ });
+  await like.click();
   await expect(count).toHaveText(String(before + 1));
-  await first.getByRole("button", { name: /^Unlike \(/ }).click();
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  await like.click();
   await expect(count).toHaveText(String(before));
+  await expect(like).toHaveAttribute("aria-pressed", "false");
   await expect
     .poll(() => seen.reactions.map((body) => [body.Reaction, body.Read]))
     .toEqual([
