@@ -22,7 +22,7 @@ test.describe("forced update in a browser", () => {
 
     for (const [path, shown, heading] of [
       ["/profile", /\/profile$/, "My Profile"],
-      ["/team/tools", /\/team\/tools$/, "teamtools"],
+      ["/team/tools", /\/team\/tools$/, "Team Tools"],
       ["/home/", /\/home\/$/, "Vantle"],
     ] as const) {
       await navigateInApp(page, path);

@@ -8,6 +8,11 @@ const profileLoaded: Shown = {
   shows: (onTop, account) => onTop.locator('[data-field="name"]').getByText(account?.name ?? ""),
 };
 
+const adminProfileLoaded: Shown = {
+  heading: "My Profile",
+  shows: (onTop) => onTop.getByText("User Settings Manager"),
+};
+
 const messagesReady: Shown = { heading: "Messages" };
 const messagesLoaded: Shown = {
   heading: "Messages",
@@ -36,7 +41,11 @@ export const accountPages: PageRow[] = [
     reach: "load",
     ready: profileReady,
     loaded: profileLoaded,
-    requests: coldUserRecords(profileLoaded),
+    requests: [
+      ...coldUserRecords(profileLoaded),
+      // Without the states the default state reads "Not set"; the rest of the page stands.
+      { name: "states", url: "**/api/states", failed: profileLoaded },
+    ],
   },
   {
     name: "profile of an administrator",
@@ -44,8 +53,33 @@ export const accountPages: PageRow[] = [
     address: "/profile",
     reach: "load",
     ready: { heading: "My Profile" },
-    loaded: { heading: "My Profile", shows: (onTop) => onTop.getByText("Login As") },
-    requests: [],
+    loaded: adminProfileLoaded,
+    // The settings editor lists what the user store holds; a failed load leaves it empty.
+    requests: [
+      { name: "user settings", url: "**/api/users/*/settings", failed: adminProfileLoaded },
+    ],
+  },
+  {
+    name: "team tools",
+    account: "fan",
+    address: "/team/tools",
+    reach: "load",
+    ready: { heading: "Team Tools" },
+    loaded: {
+      heading: "Team Tools",
+      shows: (onTop) => onTop.getByText("North Ridge Varsity Volleyball"),
+    },
+    requests: [
+      {
+        name: "team tools entities",
+        url: "**/api/users/*/health/entities",
+        failed: { heading: "Team Tools" },
+        main: {
+          otherwise:
+            "the page shows the entities the user store holds; a failed load keeps them and says nothing",
+        },
+      },
+    ],
   },
   {
     name: "messages",

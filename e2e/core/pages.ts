@@ -64,10 +64,10 @@ export const corePages: PageRow[] = [
   {
     name: "placeholder route",
     account: "fan",
-    address: "/team/tools",
+    address: "/onboarding/admin",
     reach: "app",
     ready: {
-      heading: "teamtools",
+      heading: "obAdmin",
       shows: (onTop) => onTop.getByRole("navigation", { name: "Home tabs" }),
     },
     requests: [],

@@ -95,7 +95,7 @@ describe("ProfileViewPage", () => {
   });
 
   it("looks the user up on entry when none is held", async () => {
-    const { pinia } = await openProfile(null);
+    const { pinia } = await openProfile(null, { ready: true });
     expect(useUserStore(pinia).updateUser).toHaveBeenCalledTimes(1);
   });
 });

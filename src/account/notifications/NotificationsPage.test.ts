@@ -136,7 +136,10 @@ describe("NotificationsPage", () => {
     const { wrapper, router, pinia } = await mountNotifications();
     await wrapper.find("[data-settings]").trigger("click");
     expect(useModalStateStore(pinia).getState(ModalName.editNotifications)).toBe(true);
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("profile"));
+    // The profile page's chunk loads on this first visit, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("profile"), {
+      timeout: 5000,
+    });
   });
 
   it("tells when the first page did not come, and tries again", async () => {

@@ -29,7 +29,11 @@ export const baseRoutes: RouteRecordRaw[] = [
   { path: "/upgrade", name: "upgrade", component: () => import("@/shell/upgrade/UpgradePage.vue") },
   { path: "/home/", name: "home", component: () => import("@/frame/shell/HomePage.vue") },
   { path: "/profile", name: "profile", component: () => import("@/account/ProfileViewPage.vue") },
-  { path: "/team/tools", name: "teamtools", component: placeholderPage },
+  {
+    path: "/team/tools",
+    name: "teamtools",
+    component: () => import("@/account/teamTools/TeamToolsPage.vue"),
+  },
   { path: "/not/found", name: "direct", component: directNotFoundPage },
   {
     path: "/feature-preferences",

@@ -17,10 +17,16 @@ export function useActingAs(signedInUser: Ref<UserModel | null>) {
 
   async function lookUpActedAsUser(email: string): Promise<void> {
     actingLookups.value += 1;
-    const lookup = await lookUpUser(email).finally(() => (actingLookups.value -= 1));
-    // A slow answer for an earlier address never becomes the effective user.
-    if (actingEmail.value !== email) return;
-    actedAsUser.value = lookup.status === "found" ? lookup.user : null;
+    try {
+      const lookup = await lookUpUser(email);
+      // A slow answer for an earlier address never becomes the effective user.
+      if (actingEmail.value !== email) return;
+      actedAsUser.value = lookup.status === "found" ? lookup.user : null;
+    } finally {
+      // Only now, in the same turn as the user it found: whoever waits for the end of the
+      // look-up sees its outcome.
+      actingLookups.value -= 1;
+    }
   }
 
   watch([actingEmail, () => signedInUser.value?.VantleAdmin === true], ([email, isAdmin]) => {

@@ -1,0 +1,70 @@
+import { test, expect } from "../fixtures";
+import { navigateInApp } from "../inApp";
+import { expectOnTop } from "../onTop";
+import { signIn } from "../signIn";
+
+test("the side menu of the worker page shows the badges and leads to the messages", async ({
+  page,
+  admin,
+}) => {
+  await signIn(page, admin);
+  await navigateInApp(page, "/worker");
+  const onTop = await expectOnTop(page, { heading: "Worker Events" });
+  await expect(onTop.locator("[data-profile-menu-button] [data-unread-dot]")).toBeVisible();
+  await onTop.getByRole("button", { name: "Profile menu" }).click();
+
+  const menu = page.getByRole("navigation", { name: "Profile menu" });
+  const item = (name: string) => menu.getByRole("button", { name: new RegExp(`^${name}`) });
+  await expect(item("Messages").locator("[data-unread-badge]")).toHaveText("99+");
+  await expect(item("Notifications").locator("[data-unread-badge]")).toHaveText("1");
+  await expect(item("Onboarding")).toBeVisible();
+  await expect(item("Report a Bug")).toBeVisible();
+
+  await item("Messages").click();
+  await expectOnTop(page, { heading: "Messages" });
+  await expect(menu).toHaveCount(0);
+});
+
+test("six quick taps on the version open the developer options, which switch to the staging API", async ({
+  page,
+  fan,
+}) => {
+  await signIn(page, fan);
+  await navigateInApp(page, "/worker");
+  const onTop = await expectOnTop(page, { heading: "Worker Events" });
+  const openMenu = async () => {
+    await onTop.getByRole("button", { name: "Profile menu" }).click();
+    return page.getByRole("navigation", { name: "Profile menu" });
+  };
+  let menu = await openMenu();
+  await expect(menu.getByRole("button", { name: "Team Tools" })).toBeVisible();
+  await expect(menu.getByRole("button", { name: "Onboarding" })).toHaveCount(0);
+
+  const tapVersion = async (times: number) => {
+    const box = (await menu.locator("[data-version-label]").boundingBox())!;
+    for (let i = 0; i < times; i += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+  };
+  const sheet = page.locator("ion-action-sheet").filter({ hasText: "Developer Options" });
+  await tapVersion(6);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole("button")).toHaveText([
+    "Clear Cache",
+    "Enable Staging API",
+    "Cancel",
+  ]);
+
+  const reloaded = page.waitForEvent("load");
+  await sheet.getByRole("button", { name: "Enable Staging API" }).click();
+  await reloaded;
+  const staging = page.waitForResponse(
+    (response) => response.headers()["x-vantle-api"] === "api-staging",
+  );
+  const again = await expectOnTop(page, { heading: "Worker Events" });
+  expect((await staging).url()).toContain("/api-staging/");
+  await again.getByRole("button", { name: "Profile menu" }).click();
+  menu = page.getByRole("navigation", { name: "Profile menu" });
+  await expect(menu.locator("[data-version-label]")).toHaveText(/ \(STAGING\)$/);
+  await expect(menu.locator("[data-version-label]")).toHaveClass(/text-orange-700/);
+});
