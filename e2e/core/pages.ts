@@ -64,12 +64,10 @@ export const corePages: PageRow[] = [
   {
     name: "placeholder route",
     account: "fan",
+    // An onboarding step's address, still a placeholder; onboarding shows no bottom bar.
     address: "/onboarding/admin",
     reach: "app",
-    ready: {
-      heading: "obAdmin",
-      shows: (onTop) => onTop.getByRole("navigation", { name: "Home tabs" }),
-    },
+    ready: { heading: "obAdmin" },
     requests: [],
   },
   {
