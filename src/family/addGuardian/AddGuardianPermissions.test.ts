@@ -109,7 +109,7 @@ describe("the new guardian's permissions", () => {
       fake.on("POST", "person/create", { status: 400, body: "First and last name are required" }),
     );
     await press(wrapper);
-    expect(document.body.textContent).toContain("First and last name are required");
+    expect(wrapper.text()).toContain("First and last name are required");
     expect(api.requested("POST", "users/access/create")).toHaveLength(0);
     expect(useModalStateStore().getState(ModalName.addGuardian)).toBe(true);
   });
@@ -120,9 +120,7 @@ describe("the new guardian's permissions", () => {
       fake.on("POST", "users/inv-1/access/send", () => sendAnswer),
     );
     await press(wrapper);
-    expect(document.body.textContent).toContain(
-      "An error occurred while sending the guardian invite.",
-    );
+    expect(wrapper.text()).toContain("An error occurred while sending the guardian invite.");
     expect(useModalStateStore().getState(ModalName.addGuardian)).toBe(true);
 
     sendAnswer = ok({ Success: true });
