@@ -136,7 +136,9 @@ export const onboardingPages: PageRow[] = [
       await startRun([])(page);
       await page.waitForURL("**/onboarding/admin");
     },
-    ready: { heading: "Get Connected!" },
+    // While the coached teams come, the step stands with its header and a spinner.
+    ready: { shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }) },
+    loaded: { heading: "Get Connected!" },
     requests: [
       {
         // A failed request puts North among the schools to ask an invite for; the step
