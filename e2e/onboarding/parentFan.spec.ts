@@ -21,6 +21,9 @@ test.beforeEach(async ({ context, baseURL }) => {
 test("a newcomer goes through the parent and fan steps and lands on the Home feed, onboarded", async ({
   page,
 }) => {
+  // The whole run, sign-out and sign-in included, in one walk: more than the default half
+  // minute on a busy machine.
+  test.setTimeout(60_000);
   const newcomer = await createNewcomer();
   const marks: string[] = [];
   page.on("request", (request) => {
