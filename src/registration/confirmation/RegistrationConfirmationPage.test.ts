@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
+import { setActivePinia } from "pinia";
+import { createUserTestingPinia } from "@/test/testingPinia";
 import { mountPage } from "@/test/mountPage";
 import { ok, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
 import { PaymentResult } from "@/shared/payment/PaymentResult";
@@ -322,6 +324,30 @@ describe("Pay Now", () => {
     expect(api.requested("GET", cartPath)).toHaveLength(loads);
     expect(payButtons()[0].text()).toBe("Pay Now");
     expect(payButtons()[0].attributes("disabled")).toBeUndefined();
+  });
+});
+
+describe("the checkout's toast", () => {
+  it("stays on show over this page's own host of its name", async () => {
+    const pinia = await createUserTestingPinia({ user: { user: { IDUser: "u-1" } } });
+    setActivePinia(pinia);
+    // The checkout page's host, open with its success message as the checkout leaves.
+    const toasts = useToastStore();
+    toasts.create(ToastName.CartToast, 3000, "");
+    toasts.show(ToastName.CartToast, "Registration submitted. Payment due later.");
+    const { wrapper } = await mountPage(RegistrationConfirmationPage, {
+      route: "registration-confirmation",
+      params,
+      props: params,
+      pinia,
+      api: (fake) => fake.on("GET", cartPath, cartShow([cash("rg-1")])),
+    });
+    await flushPromises();
+    expect(wrapper.find("h1").text()).toBe("Registration Submitted!");
+    expect(useToastStore().getToast(ToastName.CartToast)).toMatchObject({
+      IsOpen: true,
+      Message: "Registration submitted. Payment due later.",
+    });
   });
 });
 
