@@ -1,7 +1,8 @@
 // The rows of the registration pages: the wizard page of one cart item, the checkout page of a
-// cart, loaded and paying, the confirmation page of a checked-out cart, and the upload sheet of
-// a student's document, opened from the test page that lists the school's documents.
-import type { Locator, Page } from "@playwright/test";
+// cart, loaded and paying, the confirmation page of a checked-out cart, the upload sheet of a
+// student's document and a custom form's sheet, both opened from the test page that lists the
+// school's documents.
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { retrievalError } from "../sharedRowParts";
 
@@ -119,6 +120,54 @@ async function signCodeOfConduct(page: Page): Promise<void> {
   await firstShown(
     page,
     sheetFailure.shows!(sheet),
+    page.locator("#closes").getByText("documentUpdated"),
+  );
+}
+
+// Sam's emergency information form, reached under the organisation (no cart): Sam has no saved
+// copy, and the form's own browser test keeps Riley's.
+const customFormSheet = (page: Page) => page.locator("ion-modal#custom-form-modal");
+const samsDocuments = `${documentsList}?student=sd000000-0000-4000-8000-000000000003&cart=`;
+const samsForm = `**/api/registration/${family}/entity/sc-north/student/sd000000-0000-4000-8000-000000000003/documents/dc000000-0000-4000-8000-000000000005`;
+const formFailure: Shown = {
+  shows: (sheet) => sheet.getByText("An error occurred submitting the form."),
+};
+
+async function openCustomForm(page: Page): Promise<Locator | undefined> {
+  await page.getByRole("button", { name: "Emergency information form" }).click({ timeout: 15_000 });
+  const sheet = customFormSheet(page);
+  await firstShown(
+    page,
+    sheet.getByLabel("Contact name"),
+    sheet.getByText("Failed to load form details."),
+  );
+  return (await sheet.getByLabel("Contact name").isVisible()) ? sheet : undefined;
+}
+
+/** Sam's form answered as far as Submit needs, a file included, and submitted. */
+async function submitCustomForm(page: Page): Promise<void> {
+  const sheet = await openCustomForm(page);
+  if (!sheet) return;
+  await sheet.getByLabel("Contact name").fill("Jordan Fanning");
+  await sheet.getByLabel("Contact phone").fill("555-0142");
+  await sheet.locator('[data-form-field="df-9"]').getByRole("radio", { name: "No" }).click();
+  await sheet.getByLabel("Parent or guardian signature").fill("Frankie Fanning");
+  await sheet.getByLabel("Parent/Guardian Signature *").fill("Frankie Fanning");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByRole("button", { name: "Tap to upload file" }).click();
+  await page.getByRole("button", { name: "Choose File" }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "card.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4") });
+  const submit = sheet.getByRole("button", { name: "Submit Form" });
+  await expect(submit)
+    .toBeEnabled({ timeout: 15_000 })
+    .catch(() => undefined);
+  if (!(await submit.isEnabled())) return;
+  await submit.click();
+  await firstShown(
+    page,
+    formFailure.shows!(sheet),
     page.locator("#closes").getByText("documentUpdated"),
   );
 }
@@ -272,5 +321,39 @@ export const registrationPages: PageRow[] = [
     requests: [
       { name: "document save", url: `${documents}/*/save`, method: "POST", failed: sheetFailure },
     ],
+  },
+  {
+    name: "custom form sheet",
+    account: "guardian",
+    address: samsDocuments,
+    reach: "load",
+    then: async (page) => void (await openCustomForm(page)),
+    layer: customFormSheet,
+    ready: { heading: "Emergency information form" },
+    loaded: { shows: (sheet) => sheet.getByLabel("Contact name") },
+    requests: [
+      {
+        name: "form details",
+        url: `${samsForm}/details`,
+        method: "GET",
+        failed: { shows: (sheet) => sheet.getByText("Failed to load form details.") },
+      },
+    ],
+  },
+  {
+    name: "custom form sheet's save",
+    account: "guardian",
+    address: samsDocuments,
+    reach: "load",
+    then: submitCustomForm,
+    layer: customFormSheet,
+    // Saved, the sheet closes onto the list, which shows what its opener was handed.
+    ready: { heading: "Documents", underLayer: true },
+    loaded: {
+      heading: "Documents",
+      underLayer: true,
+      shows: (onTop) => onTop.locator("#closes").getByText("documentUpdated"),
+    },
+    requests: [{ name: "form save", url: `${samsForm}/save`, method: "POST", failed: formFailure }],
   },
 ];
