@@ -164,19 +164,21 @@ test("the school's links open the event, the school's tickets and an outside pag
     .route("https://example.org/**", (route) =>
       route.fulfill({ contentType: "text/html", body: "<title>Boosters</title>Boosters" }),
     );
-  let shown = await signedInConfirmation(page, guardian, MIXED);
+  const shown = await signedInConfirmation(page, guardian, MIXED);
   const links = () => shown.locator("[data-links-card]");
 
   await links().getByRole("button", { name: "Season Opener Tickets" }).click();
   await page.waitForURL("**/events/ev-1");
   await expectOnTop(page, { heading: /./ });
 
-  shown = await openConfirmation(page, MIXED);
+  await page.goBack();
+  await expectOnTop(page, { heading: "Confirmation" });
   await links().getByRole("button", { name: "School Tickets" }).click();
   await page.waitForURL("**/tx/schools/north-high?tab=tickets");
   await expectOnTop(page, { heading: /./ });
 
-  shown = await openConfirmation(page, MIXED);
+  await page.goBack();
+  await expectOnTop(page, { heading: "Confirmation" });
   const popup = page.context().waitForEvent("page");
   await links().getByRole("button", { name: "Booster Club" }).click();
   expect((await popup).url()).toBe("https://example.org/boosters");
