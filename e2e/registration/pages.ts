@@ -83,19 +83,29 @@ async function openDocument(page: Page, name: string): Promise<Locator | undefin
 async function replaceInsuranceBack(page: Page): Promise<void> {
   const sheet = await openDocument(page, "Insurance card");
   if (!sheet) return;
+  try {
+    await chooseInsuranceBack(page, sheet);
+  } catch (error) {
+    // A refused session leaves for the start page, closing the sheet under these steps.
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
+async function chooseInsuranceBack(page: Page, sheet: Locator): Promise<void> {
+  const timeout = 15_000;
   const back = sheet.locator(".document-card", { hasText: "Back of card" });
   const remove = back.getByRole("button", { name: /^Remove / });
   if (await remove.isVisible()) {
-    await remove.click();
-    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await remove.click({ timeout });
+    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click({ timeout });
     const removed = sheet.getByText("The document has been removed.");
     await firstShown(page, removed);
     if (!(await removed.isVisible())) return;
-    await sheet.locator("[data-popup-dismiss]").click();
+    await sheet.locator("[data-popup-dismiss]").click({ timeout });
   }
-  const chooser = page.waitForEvent("filechooser");
-  await back.getByRole("button", { name: /^Upload Document/ }).click();
-  await page.getByRole("button", { name: "Choose File" }).click();
+  const chooser = page.waitForEvent("filechooser", { timeout });
+  await back.getByRole("button", { name: /^Upload Document/ }).click({ timeout });
+  await page.getByRole("button", { name: "Choose File" }).click({ timeout });
   await (
     await chooser
   ).setFiles({
