@@ -82,7 +82,7 @@ test("an administrator edits a setting of the user acted as, then returns to sel
   await expect(onTop.getByRole("button", { name: "Restart With User" })).toBeVisible();
 
   await onTop.getByRole("button", { name: "User Settings Manager" }).click();
-  const rated = onTop.locator('[data-setting="appRated"]');
+  const rated = onTop.locator('[data-setting="appRated"][data-scope="ios"]');
   await expect(rated).toContainText("App Rated");
   const saved = page.waitForRequest(
     (request) =>
@@ -92,7 +92,8 @@ test("an administrator edits a setting of the user acted as, then returns to sel
   await saved;
   await expect(rated.locator("ion-toggle")).toHaveJSProperty("checked", false);
   // The criteria hold no list: the four defaults, none done, and nothing to delete.
-  const criteria = onTop.locator('[data-setting="appReviewCriteria"]');
+  // (The app's own review prompt may store criteria under the platform's scope meanwhile.)
+  const criteria = onTop.locator('[data-setting="appReviewCriteria"][data-scope="mobile"]');
   await expect(criteria.locator("ion-toggle")).toHaveCount(4);
   await expect(criteria.getByRole("button", { name: /^Delete/ })).toHaveCount(0);
 
