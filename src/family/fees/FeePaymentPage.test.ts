@@ -88,7 +88,7 @@ describe("FeePaymentPage", () => {
     [
       "a partly paid fee",
       { ...upcharge, TotalAmount: 100, AmountPaid: 40 },
-      ["Subtotal $100.00", "Processing Fee $2.72", "Total Due $62.72"],
+      ["Subtotal $100.00", "Amount Paid -$40.00", "Processing Fee $2.72", "Total Due $62.72"],
     ],
   ])("shows the amounts with %s", async (_case, fee, expected) => {
     const mounted = await mountFee(detail(fee));
