@@ -85,11 +85,9 @@ describe("FeeConfirmationPage", () => {
     const complete = mounted.wrapper
       .findAll("button")
       .find((button) => button.text().includes("Complete Payment"))!;
+    const push = vi.spyOn(mounted.router, "push").mockResolvedValue(undefined);
     await complete.trigger("click");
-    await vi.waitFor(
-      () => expect(mounted.router.currentRoute.value.fullPath).toBe("/fees/fa-1/sf-1/pay"),
-      { timeout: 10_000 },
-    );
+    expect(push).toHaveBeenCalledWith({ name: "fee-payment", params });
   });
 
   it("offers Retry when the fee could not be read", async () => {

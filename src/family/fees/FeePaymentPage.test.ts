@@ -51,7 +51,9 @@ const lines = ({ wrapper }: Mounted) =>
     .findAll("[data-fee-line]")
     .map((row) => [...row.element.children].map((cell) => cell.textContent?.trim()).join(" "));
 const payButton = ({ wrapper }: Mounted) => wrapper.find("[data-pay-button]");
-const route = ({ router }: Mounted) => router.currentRoute.value.name;
+// Where the page sends the guardian; the lazy page there need not load for it.
+const pushes = ({ router }: Mounted) => vi.spyOn(router, "push").mockResolvedValue(undefined);
+const receipt = { name: "fee-confirmation", params };
 
 beforeEach(() => {
   fakes.pay.mockReset();
@@ -102,10 +104,11 @@ describe("FeePaymentPage", () => {
     ["a fee owing nothing", { TotalAmount: 0 }],
   ])("shows %s as already paid, with its receipt", async (_case, fee) => {
     const mounted = await mountFee(detail(fee));
+    const push = pushes(mounted);
     expect(mounted.wrapper.text()).toContain("Already Paid");
     expect(payButton(mounted).exists()).toBe(false);
     await mounted.wrapper.find("[data-already-paid] button").trigger("click");
-    await vi.waitFor(() => expect(route(mounted)).toBe("fee-confirmation"), { timeout: 10_000 });
+    expect(push).toHaveBeenCalledWith(receipt);
   });
 
   it("offers Retry when the fee could not be read", async () => {
@@ -121,6 +124,7 @@ describe("FeePaymentPage", () => {
     let settle: (result: PaymentResult) => void = () => undefined;
     fakes.pay.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
     const mounted = await mountFee(detail({ ...upcharge, TotalAmount: 100 }));
+    const push = pushes(mounted);
     const dashboardReads = () => mounted.api.requested("GET", "family/fa-1/dashboard").length;
     const readsBefore = dashboardReads();
 
@@ -137,7 +141,8 @@ describe("FeePaymentPage", () => {
     ]);
 
     settle(PaymentResult.Completed);
-    await vi.waitFor(() => expect(route(mounted)).toBe("fee-confirmation"), { timeout: 10_000 });
+    await flushPromises();
+    expect(push).toHaveBeenCalledWith(receipt);
     expect(dashboardReads()).toBeGreaterThan(readsBefore);
   });
 
@@ -146,8 +151,10 @@ describe("FeePaymentPage", () => {
       detail({ TotalAmount: 40, DiscountAmount: 40 }),
       ok({ Success: true, ErrorMessage: "fully_discounted" }),
     );
+    const push = pushes(mounted);
     await payButton(mounted).trigger("click");
-    await vi.waitFor(() => expect(route(mounted)).toBe("fee-confirmation"), { timeout: 10_000 });
+    await flushPromises();
+    expect(push).toHaveBeenCalledWith(receipt);
     expect(fakes.pay).not.toHaveBeenCalled();
   });
 
@@ -161,9 +168,10 @@ describe("FeePaymentPage", () => {
     arrange();
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const mounted = await mountFee(detail({ TotalAmount: 20 }));
+    const push = pushes(mounted);
     await payButton(mounted).trigger("click");
     await flushPromises();
-    expect(route(mounted)).toBe("fee-payment");
+    expect(push).not.toHaveBeenCalled();
     expect(payButton(mounted).text()).toBe("Pay $20.00");
     expect(payButton(mounted).attributes("disabled")).toBeUndefined();
   });

@@ -124,13 +124,13 @@ describe("FeesTab", () => {
     expect(card(mounted, "waived").text()).toContain("COMPLETE");
     expect(card(mounted, "waived").find("[data-amount-paid]").exists()).toBe(false);
 
-    const route = () => mounted.router.currentRoute.value.fullPath;
+    const push = vi.spyOn(mounted.router, "push").mockResolvedValue(undefined);
     await card(mounted, "card paid").find("[data-view-receipt]").trigger("click");
-    await vi.waitFor(() => expect(route()).toBe("/fees/fa-1/card%20paid/confirmation"), {
-      timeout: 10_000,
-    });
     await card(mounted, "upcharged").find("[data-pay-fee]").trigger("click");
-    await vi.waitFor(() => expect(route()).toBe("/fees/fa-1/upcharged/pay"), { timeout: 10_000 });
+    expect(push.mock.calls).toEqual([
+      [{ name: "fee-confirmation", params: { idFamily: "fa-1", idStudentFee: "card paid" } }],
+      [{ name: "fee-payment", params: { idFamily: "fa-1", idStudentFee: "upcharged" } }],
+    ]);
   });
 
   it("says when a list is empty", async () => {
