@@ -1,6 +1,7 @@
 import {
   badRequest,
   familyExtras,
+  familyRecord,
   familyRoute,
   forbidden,
   mayReachFamily,
@@ -15,6 +16,7 @@ import {
 import { familyCartRecord, isListedCart } from "../cartRecords.mjs";
 import { inviteExpiry } from "../familyRecords.mjs";
 import { storedFees, studentFeeRecord } from "../feeRecords.mjs";
+import { familyUsers, storedAccess } from "./familyUsers.mjs";
 import {
   giveStudentToFamilyPerson,
   isFree,
@@ -122,11 +124,15 @@ function existingRegistrationsByStudent(carts) {
   return byStudent;
 }
 
+/** The statuses of an invitation still waiting for its answer, in any letter case. */
+const OPEN_INVITE = new Set(["pending", "sent", "created"]);
+const isOpenInvite = (invite) => OPEN_INVITE.has(String(invite?.Status ?? "").toLowerCase());
+
 /** "connected" with an account, "invited" with an open invitation, else "not_invited". */
 function personStatuses(family, extras) {
   const invited = new Set(
     (extras.invites ?? [])
-      .filter((invite) => invite.EntityType === "person" && invite.Status === "pending")
+      .filter((invite) => invite.EntityType === "person" && isOpenInvite(invite))
       .map((invite) => invite.EntityID),
   );
   return Object.fromEntries(
@@ -138,6 +144,34 @@ function personStatuses(family, extras) {
 }
 
 const studentOfPerson = (extras, idPerson) => extras.studentOf?.[idPerson];
+
+/** The person's own invitation to the family, the newest one made for them. */
+function personInvite(extras, idPerson) {
+  const invites = (extras.invites ?? []).filter(
+    (invite) => invite.EntityType === "person" && invite.EntityID === idPerson,
+  );
+  return invites.at(-1) ?? null;
+}
+
+/**
+ * The family user account of the person: the user the person record names, else the family
+ * user with the person's e-mail (an invitation accepted under it), with that user's access.
+ */
+function connectedUser(ctx, idFamily, extras, person) {
+  const email = String(person.Email ?? "")
+    .trim()
+    .toLowerCase();
+  const user = familyUsers(ctx, idFamily, extras).find(
+    (candidate) =>
+      (person.IDUser && candidate.IDUser === person.IDUser) ||
+      (email !== "" && String(candidate.Email ?? "").toLowerCase() === email),
+  );
+  if (!user) return { IsConnected: false, ConnectedUserAccess: null };
+  return {
+    IsConnected: true,
+    ConnectedUserAccess: storedAccess(ctx, idFamily, extras, user.IDUser) ?? null,
+  };
+}
 
 function studentSections(extras, idStudent) {
   return extras.students?.[idStudent];
@@ -383,6 +417,37 @@ export default [
       Items: Object.values(cart.Students).flatMap((student) => student.Registrations),
     })),
   ),
+  // The family's own fields, kept on its record: the user's families list and the dashboard
+  // read that record, so every member sees the change. A handle is one family's alone.
+  signedIn("POST", "family/:idFamily/settings/save", (ctx) => {
+    const { idFamily } = ctx.params;
+    const family = familyRecord(ctx, idFamily);
+    if (!family) return notFound("Family");
+    if (!mayReachFamily(ctx, idFamily)) return forbidden();
+    const body = ctx.body ?? {};
+    const text = (name) => (typeof body[name] === "string" ? body[name] : undefined);
+    const handle = text("Handle");
+    const families = Object.values(ctx.data("accountRecords").families ?? {});
+    const taken = families.some(
+      (other) =>
+        other.IDFamily !== idFamily &&
+        handle !== undefined &&
+        String(other.Slug ?? "").toLowerCase() === handle.toLowerCase(),
+    );
+    if (taken) return badRequest("handle is already in use");
+    const fields = {
+      FamilyName: "Name",
+      Slug: "Handle",
+      Email: "Email",
+      Phone: "Phone",
+      IDState: "IDState",
+    };
+    for (const [stored, sent] of Object.entries(fields)) {
+      if (text(sent) !== undefined) family[stored] = text(sent);
+    }
+    family.UpdateDateTime = now();
+    return family;
+  }),
   familyRoute("POST", "family/:idFamily/settings/save/organization", (ctx, { extras }) => {
     extras.settings = { ...extras.settings, Organization: ctx.body ?? {} };
     return textAnswer("saved");
@@ -433,6 +498,16 @@ export default [
     found.invite.ExpirationDateTime = inviteExpiry();
     return { Success: true };
   }),
+  // The whole invitation comes back; what the app may change of it is its permissions.
+  signedIn("POST", "family/invite/save", (ctx) => {
+    const body = ctx.body ?? {};
+    const found = findInvite(ctx, String(body.IDInvite ?? ""));
+    if (!found) return notFound("Invite");
+    if (!mayReachFamily(ctx, found.idFamily)) return forbidden();
+    found.invite.PermissionJSON = String(body.PermissionJSON ?? "");
+    found.invite.UpdateDateTime = now();
+    return found.invite;
+  }),
   signedIn("DELETE", "family/invite/:idInvite", (ctx) => {
     const found = findInvite(ctx, ctx.params.idInvite);
     if (!found) return notFound("Invite");
@@ -454,10 +529,19 @@ export default [
       AllEntities: [],
     };
   }),
-  familyRoute("GET", "family/:idFamily/person/:idPerson/profile", (ctx, { family }) => {
-    const person = family.PersonDictionary?.[ctx.params.idPerson];
-    return person ? { Person: person, PendingInvite: null } : notFound("Person");
-  }),
+  familyRoute(
+    "GET",
+    "family/:idFamily/person/:idPerson/profile",
+    (ctx, { idFamily, family, extras }) => {
+      const person = family.PersonDictionary?.[ctx.params.idPerson];
+      if (!person) return notFound("Person");
+      return {
+        Person: person,
+        PendingInvite: personInvite(extras, person.IDPerson),
+        ...connectedUser(ctx, idFamily, extras, person),
+      };
+    },
+  ),
   familyRoute("POST", "family/:idFamily/person/:idPerson/profile/save", (ctx, { family }) => {
     const person = family.PersonDictionary?.[ctx.params.idPerson];
     if (!person) return notFound("Person");
@@ -493,6 +577,9 @@ export default [
         LastName: person.LastName,
         Email: email,
         Status: "pending",
+        RoleJSON: JSON.stringify(ctx.body?.Roles ?? []),
+        PermissionJSON: JSON.stringify(ctx.body?.Permissions ?? []),
+        ExpirationDateTime: inviteExpiry(),
         InsertDateTime: now(),
         UpdateDateTime: now(),
       });
@@ -517,15 +604,31 @@ export default [
     (extras.guardians ??= {})[id] = guardian;
     return guardian;
   }),
-  familyRoute("DELETE", "family/:idFamily/guardians/:idPerson/delete", (ctx, { extras }) => {
-    const { idPerson } = ctx.params;
-    const kept = Object.entries(extras.guardians ?? {}).filter(
-      ([id, guardian]) => id !== idPerson && guardian.IDPerson !== idPerson,
-    );
-    if (kept.length === Object.keys(extras.guardians ?? {}).length) return notFound("Guardian");
-    extras.guardians = Object.fromEntries(kept);
-    return textAnswer("deleted");
-  }),
+  // A student's guardian record by its id or person, and a guardian of the family with their
+  // membership, so the dashboard stops listing them.
+  familyRoute(
+    "DELETE",
+    "family/:idFamily/guardians/:idPerson/delete",
+    (ctx, { family, extras }) => {
+      const { idPerson } = ctx.params;
+      const kept = Object.entries(extras.guardians ?? {}).filter(
+        ([id, guardian]) => id !== idPerson && guardian.IDPerson !== idPerson,
+      );
+      const studentGuardian = kept.length !== Object.keys(extras.guardians ?? {}).length;
+      const membership = family.FamilyPersonDictionary?.[idPerson];
+      const member = (membership?.Role ?? membership?.PersonRole) === "guardian";
+      if (!studentGuardian && !member) return notFound("Guardian");
+      if (member && idPerson === family.OwnerPersonID) {
+        return badRequest("The family's owner cannot be removed");
+      }
+      extras.guardians = Object.fromEntries(kept);
+      if (member) {
+        delete family.FamilyPersonDictionary[idPerson];
+        delete family.PersonDictionary?.[idPerson];
+      }
+      return textAnswer("deleted");
+    },
+  ),
   familyRoute("GET", "family/:idFamily/student/:idStudent/:section", (ctx, { extras }) => {
     const { idStudent, section } = ctx.params;
     const sections = studentSections(extras, idStudent);
