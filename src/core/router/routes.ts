@@ -81,8 +81,16 @@ export const onboardingRoutes: RouteRecordRaw[] = [
     name: "obParent",
     component: () => import("@/onboarding/OBParentPage.vue"),
   },
-  { path: "/onboarding/student", name: "obStudent", component: placeholderPage },
-  { path: "/onboarding/admin", name: "obAdmin", component: placeholderPage },
+  {
+    path: "/onboarding/student",
+    name: "obStudent",
+    component: () => import("@/onboarding/OBStudentPage.vue"),
+  },
+  {
+    path: "/onboarding/admin",
+    name: "obAdmin",
+    component: () => import("@/onboarding/OBAdminPage.vue"),
+  },
   {
     path: "/onboarding/fan",
     name: "obFan",
