@@ -198,13 +198,14 @@ export default [
       const order =
         secret && Object.values(orders(ctx)).find((entry) => entry.ClientSecret === secret);
       if (!order && secret) {
-        // A registration cart's intent pays its cart, a student fee's its fee; each once.
+        // A registration cart's intent (or one registration's) pays it, a student fee's its
+        // fee; each once.
         const cartPaid = confirmCartIntent(ctx, secret);
         const feePaid = cartPaid ? null : confirmFeeIntent(ctx, secret);
         if (cartPaid?.charged) {
           charges(ctx).push({
             IDRegCart: cartPaid.cart.IDRegCart,
-            Amount: cartPaid.cart.PaymentIntentAmount,
+            Amount: cartPaid.amount,
             issued: true,
           });
           return { Confirmed: true };
