@@ -110,6 +110,11 @@ export const allowedImports = [
     imported: ["src/frame/follows/ManageFollowsModal.vue"],
     reason: "the following schedule opens home's manage follows modal through import()",
   },
+  {
+    importer: "src/onboarding/openManageFollows.ts",
+    imported: ["src/frame/follows/ManageFollowsModal.vue"],
+    reason: "the fan step's add buttons open home's manage follows modal through import()",
+  },
 ];
 
 const folder = (name) => `src/${name}/**`;

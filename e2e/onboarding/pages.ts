@@ -1,4 +1,5 @@
 // The rows of the onboarding pages: the roles page and the permissions step reached from it.
+import type { Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { coldUserRecords, userRecords } from "../sharedRowParts";
 
@@ -7,6 +8,17 @@ const rolesReady: Shown = { heading: "Select your roles to begin." };
 const parentLocked: Shown = {
   heading: "Select your roles to begin.",
   shows: (onTop) => onTop.getByRole("button", { name: "Parent / Guardian", pressed: true }),
+};
+
+// From the roles page with the location granted, so that no permissions step comes between.
+const startRun = (roles: string[]) => async (page: Page) => {
+  await page.context().grantPermissions(["geolocation"]);
+  for (const role of roles) await page.getByRole("button", { name: role, exact: true }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+};
+const fanSchools: Shown = {
+  heading: "Follow Schools",
+  shows: (onTop) => onTop.getByText("No schools yet. Goose Egg."),
 };
 
 export const onboardingPages: PageRow[] = [
@@ -42,6 +54,51 @@ export const onboardingPages: PageRow[] = [
       await page.waitForURL("**/onboarding/permissions");
     },
     ready: { heading: "Location Settings" },
+    requests: [],
+  },
+  {
+    name: "onboarding parent step",
+    account: "newcomer",
+    address: "/onboarding",
+    reach: "load",
+    then: async (page) => {
+      await startRun(["Parent / Guardian"])(page);
+      await page.waitForURL("**/onboarding/parent");
+    },
+    ready: { heading: "Manage Your Family in the App!" },
+    requests: [],
+  },
+  {
+    // The states only add abbreviations and the school year only narrows the teams: without
+    // either the lists stand as they are.
+    name: "onboarding fan step",
+    account: "newcomer",
+    address: "/onboarding",
+    reach: "load",
+    then: async (page) => {
+      await startRun(["Fan"])(page);
+      await page.waitForURL("**/onboarding/fan");
+    },
+    ready: fanSchools,
+    requests: [
+      { name: "states", url: "**/api/states", failed: fanSchools },
+      { name: "school year", url: "**/api/schoolyears/current", failed: fanSchools },
+    ],
+  },
+  {
+    name: "onboarding completion",
+    account: "newcomer",
+    address: "/onboarding",
+    reach: "load",
+    then: async (page) => {
+      await startRun(["Fan"])(page);
+      await page.waitForURL("**/onboarding/fan");
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.waitForURL("**/onboarding/complete");
+    },
+    ready: { heading: "Find things quickly" },
     requests: [],
   },
 ];

@@ -30,7 +30,7 @@ test("a newcomer picks Fan, is asked for the location only and goes on to the fa
   await expect(page.getByText("Enable Notifications")).toHaveCount(0);
   await location.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/onboarding\/fan$/);
-  await expectOnTop(page, { heading: "obFan" });
+  await expectOnTop(page, { heading: "Follow Schools" });
   // Each step replaced the one before it in the history.
   expect(await page.evaluate(() => history.length)).toBe(depth);
 });
@@ -53,7 +53,7 @@ test("with the location granted already, Next goes straight to the fan step", as
   await signIn(page, await createNewcomer(), landingOf("newcomer"));
   await pickFan(page);
   await expect(page).toHaveURL(/\/onboarding\/fan$/);
-  await expectOnTop(page, { heading: "obFan" });
+  await expectOnTop(page, { heading: "Follow Schools" });
 });
 
 test("a parent by the family access finds the role selected and locked", async ({ page }) => {

@@ -72,7 +72,10 @@ describe("OBRolesPage", () => {
     await flushPromises();
     expect(useOnboardingStore().userRoles).toEqual(["fan"]);
     // The step's page loads lazily before the route changes.
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("obFan"));
+    // The page compiles on its first import, slow on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("obFan"), {
+      timeout: 10_000,
+    });
   });
 
   it("locks the roles the accesses prove: a tap tells so and keeps them, Next needs no tap", async () => {
@@ -89,7 +92,10 @@ describe("OBRolesPage", () => {
     ]);
     await nextButton().trigger("click");
     await flushPromises();
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("obParent"));
+    // The page compiles on its first import, slow on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("obParent"), {
+      timeout: 10_000,
+    });
   });
 
   it("adds the roles of a user arriving later to those picked by hand", async () => {

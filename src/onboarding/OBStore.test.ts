@@ -107,6 +107,9 @@ describe("useOnboardingStore", () => {
       "obComplete",
     ]);
     expect(push).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("obComplete"));
+    // The page compiles on its first import, slow on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("obComplete"), {
+      timeout: 10_000,
+    });
   });
 });

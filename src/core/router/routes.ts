@@ -76,11 +76,23 @@ export const onboardingRoutes: RouteRecordRaw[] = [
     name: "obPermissions",
     component: () => import("@/onboarding/OBPermissionsPage.vue"),
   },
-  { path: "/onboarding/parent", name: "obParent", component: placeholderPage },
+  {
+    path: "/onboarding/parent",
+    name: "obParent",
+    component: () => import("@/onboarding/OBParentPage.vue"),
+  },
   { path: "/onboarding/student", name: "obStudent", component: placeholderPage },
   { path: "/onboarding/admin", name: "obAdmin", component: placeholderPage },
-  { path: "/onboarding/fan", name: "obFan", component: placeholderPage },
-  { path: "/onboarding/complete", name: "obComplete", component: placeholderPage },
+  {
+    path: "/onboarding/fan",
+    name: "obFan",
+    component: () => import("@/onboarding/OBFanPage.vue"),
+  },
+  {
+    path: "/onboarding/complete",
+    name: "obComplete",
+    component: () => import("@/onboarding/OBCompletePage.vue"),
+  },
 ];
 
 // Each of these hands its path parameters to its page as inputs of the same names.

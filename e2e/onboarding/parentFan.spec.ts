@@ -1,0 +1,109 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { createNewcomer, createObParent, landingOf } from "../factories/accounts";
+import { expectOnTop } from "../onTop";
+import { signIn } from "../signIn";
+
+const proceed = (page: Page) => page.getByRole("button", { name: "Continue" }).click();
+const back = (page: Page) => page.getByRole("button", { name: "Back" }).click();
+
+async function chooseRoles(page: Page, roles: string[]): Promise<void> {
+  await expectOnTop(page, { heading: "Select your roles to begin." });
+  for (const role of roles) await page.getByRole("button", { name: role, exact: true }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+}
+
+// The location granted beforehand: no permissions step in these runs.
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.grantPermissions(["geolocation"], { origin: baseURL });
+});
+
+test("a newcomer goes through the parent and fan steps and lands on the Home feed, onboarded", async ({
+  page,
+}) => {
+  const newcomer = await createNewcomer();
+  const marks: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith(`/users/${newcomer.idUser}/app/onboarded`))
+      marks.push(request.method());
+  });
+  await signIn(page, newcomer, landingOf("newcomer"));
+  await chooseRoles(page, ["Parent / Guardian", "Fan"]);
+
+  await expect(page).toHaveURL(/\/onboarding\/parent$/);
+  await expectOnTop(page, { heading: "Manage Your Family in the App!" });
+  await proceed(page);
+  await expectOnTop(page, { heading: "Get Connected!" });
+  await proceed(page);
+
+  // The parent step showed the activities intro: the fan step greets instead, and skips it.
+  await expect(page).toHaveURL(/\/onboarding\/fan$/);
+  await expectOnTop(page, { heading: "Follow More of the Action!" });
+  await proceed(page);
+  const schools = await expectOnTop(page, { heading: "Follow Schools" });
+  await expect(schools.getByText("No schools yet. Goose Egg.")).toBeVisible();
+  await proceed(page);
+  const acts = await expectOnTop(page, { heading: "No activities found" });
+  await expect(acts.locator("ion-header").getByText("Activities")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Get Connected!" })).toBeHidden();
+  await proceed(page);
+
+  await expect(page).toHaveURL(/\/onboarding\/complete$/);
+  await expectOnTop(page, { heading: "Find things quickly" });
+  await proceed(page);
+  await expectOnTop(page, { heading: "You're all set up!" });
+
+  // Back from the ready screen: the search intro, then the fan step at its last screen.
+  await back(page);
+  await expectOnTop(page, { heading: "Find things quickly" });
+  await back(page);
+  await expect(page).toHaveURL(/\/onboarding\/fan$/);
+  await expectOnTop(page, { heading: "No activities found" });
+  await proceed(page);
+  await expectOnTop(page, { heading: "Find things quickly" });
+  await proceed(page);
+
+  await page.getByRole("button", { name: "Let's Go!" }).click();
+  await page.waitForURL("**/home/");
+  const home = await expectOnTop(page, { heading: "Vantle" });
+  await expect(
+    home.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name: "Home" }),
+  ).toHaveAttribute("aria-current", "page");
+  await expect.poll(() => marks).toEqual(["GET"]);
+
+  await page.goto("/profile");
+  await page.getByRole("button", { name: "Sign Out" }).click();
+  await page.waitForURL((url) => url.pathname === "/");
+  await signIn(page, newcomer, "**/home/");
+});
+
+test("a parent's fan step lists its follows of this year once and empties as it unfollows", async ({
+  page,
+}) => {
+  await signIn(page, await createObParent(), landingOf("obParent"));
+  await chooseRoles(page, ["Fan"]);
+  await expectOnTop(page, { heading: "Manage Your Family in the App!" });
+  await proceed(page);
+  await proceed(page);
+  await expectOnTop(page, { heading: "Follow More of the Action!" });
+  await proceed(page);
+
+  const schools = await expectOnTop(page, { heading: "We found these schools" });
+  await expect(schools.getByText("South High School (TX)")).toBeVisible();
+  await proceed(page);
+  const acts = await expectOnTop(page, { heading: "We found these activities" });
+  // The current team once, followed and on the schedule; last year's team is left out.
+  await expect(acts.locator("[data-follow-name]:visible")).toHaveText([
+    "North Wolves Varsity Varsity (TX)",
+  ]);
+  await expect(acts.getByRole("button", { name: "Unfollow North Wolves Varsity" })).toBeVisible();
+  await expect(
+    acts.getByRole("button", { name: "Remove North Wolves Varsity from schedule" }),
+  ).toBeVisible();
+
+  await back(page);
+  await expectOnTop(page, { heading: "We found these schools" });
+  await page.getByRole("button", { name: "Unfollow South High School" }).click();
+  await expectOnTop(page, { heading: "You're not following any schools yet" });
+  await expect(page.getByText("No schools yet. Goose Egg.")).toBeVisible();
+});
