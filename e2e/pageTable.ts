@@ -14,6 +14,7 @@ import { familyPages } from "./family/pages";
 import { framePages } from "./frame/pages";
 import { homePages } from "./home/pages";
 import { onboardingPages } from "./onboarding/pages";
+import { peoplePages } from "./people/pages";
 import { registrationPages } from "./registration/pages";
 import { seasonsPages } from "./seasons/pages";
 import { ticketsPages } from "./tickets/pages";
@@ -31,5 +32,6 @@ export const pageTable: PageRow[] = [
   ...eventsPages,
   ...ticketsPages,
   ...registrationPages,
+  ...peoplePages,
   ...onboardingPages,
 ];

@@ -14,6 +14,7 @@ import {
 } from "../signedIn.mjs";
 import { familyCartRecord, isListedCart } from "../cartRecords.mjs";
 import { inviteExpiry } from "../familyRecords.mjs";
+import { familyUsers, storedAccess } from "./familyUsers.mjs";
 import {
   giveStudentToFamilyPerson,
   isFree,
@@ -145,11 +146,15 @@ function existingRegistrationsByStudent(carts) {
   return byStudent;
 }
 
+/** The statuses of an invitation still waiting for its answer, in any letter case. */
+const OPEN_INVITE = new Set(["pending", "sent", "created"]);
+const isOpenInvite = (invite) => OPEN_INVITE.has(String(invite?.Status ?? "").toLowerCase());
+
 /** "connected" with an account, "invited" with an open invitation, else "not_invited". */
 function personStatuses(family, extras) {
   const invited = new Set(
     (extras.invites ?? [])
-      .filter((invite) => invite.EntityType === "person" && invite.Status === "pending")
+      .filter((invite) => invite.EntityType === "person" && isOpenInvite(invite))
       .map((invite) => invite.EntityID),
   );
   return Object.fromEntries(
@@ -161,6 +166,34 @@ function personStatuses(family, extras) {
 }
 
 const studentOfPerson = (extras, idPerson) => extras.studentOf?.[idPerson];
+
+/** The person's own invitation to the family, the newest one made for them. */
+function personInvite(extras, idPerson) {
+  const invites = (extras.invites ?? []).filter(
+    (invite) => invite.EntityType === "person" && invite.EntityID === idPerson,
+  );
+  return invites.at(-1) ?? null;
+}
+
+/**
+ * The family user account of the person: the user the person record names, else the family
+ * user with the person's e-mail (an invitation accepted under it), with that user's access.
+ */
+function connectedUser(ctx, idFamily, extras, person) {
+  const email = String(person.Email ?? "")
+    .trim()
+    .toLowerCase();
+  const user = familyUsers(ctx, idFamily, extras).find(
+    (candidate) =>
+      (person.IDUser && candidate.IDUser === person.IDUser) ||
+      (email !== "" && String(candidate.Email ?? "").toLowerCase() === email),
+  );
+  if (!user) return { IsConnected: false, ConnectedUserAccess: null };
+  return {
+    IsConnected: true,
+    ConnectedUserAccess: storedAccess(ctx, idFamily, extras, user.IDUser) ?? null,
+  };
+}
 
 function studentSections(extras, idStudent) {
   return extras.students?.[idStudent];
@@ -457,6 +490,16 @@ export default [
     found.invite.ExpirationDateTime = inviteExpiry();
     return { Success: true };
   }),
+  // The whole invitation comes back; what the app may change of it is its permissions.
+  signedIn("POST", "family/invite/save", (ctx) => {
+    const body = ctx.body ?? {};
+    const found = findInvite(ctx, String(body.IDInvite ?? ""));
+    if (!found) return notFound("Invite");
+    if (!mayReachFamily(ctx, found.idFamily)) return forbidden();
+    found.invite.PermissionJSON = String(body.PermissionJSON ?? "");
+    found.invite.UpdateDateTime = now();
+    return found.invite;
+  }),
   signedIn("DELETE", "family/invite/:idInvite", (ctx) => {
     const found = findInvite(ctx, ctx.params.idInvite);
     if (!found) return notFound("Invite");
@@ -478,10 +521,19 @@ export default [
       AllEntities: [],
     };
   }),
-  familyRoute("GET", "family/:idFamily/person/:idPerson/profile", (ctx, { family }) => {
-    const person = family.PersonDictionary?.[ctx.params.idPerson];
-    return person ? { Person: person, PendingInvite: null } : notFound("Person");
-  }),
+  familyRoute(
+    "GET",
+    "family/:idFamily/person/:idPerson/profile",
+    (ctx, { idFamily, family, extras }) => {
+      const person = family.PersonDictionary?.[ctx.params.idPerson];
+      if (!person) return notFound("Person");
+      return {
+        Person: person,
+        PendingInvite: personInvite(extras, person.IDPerson),
+        ...connectedUser(ctx, idFamily, extras, person),
+      };
+    },
+  ),
   familyRoute("POST", "family/:idFamily/person/:idPerson/profile/save", (ctx, { family }) => {
     const person = family.PersonDictionary?.[ctx.params.idPerson];
     if (!person) return notFound("Person");
@@ -517,6 +569,9 @@ export default [
         LastName: person.LastName,
         Email: email,
         Status: "pending",
+        RoleJSON: JSON.stringify(ctx.body?.Roles ?? []),
+        PermissionJSON: JSON.stringify(ctx.body?.Permissions ?? []),
+        ExpirationDateTime: inviteExpiry(),
         InsertDateTime: now(),
         UpdateDateTime: now(),
       });
@@ -541,15 +596,31 @@ export default [
     (extras.guardians ??= {})[id] = guardian;
     return guardian;
   }),
-  familyRoute("DELETE", "family/:idFamily/guardians/:idPerson/delete", (ctx, { extras }) => {
-    const { idPerson } = ctx.params;
-    const kept = Object.entries(extras.guardians ?? {}).filter(
-      ([id, guardian]) => id !== idPerson && guardian.IDPerson !== idPerson,
-    );
-    if (kept.length === Object.keys(extras.guardians ?? {}).length) return notFound("Guardian");
-    extras.guardians = Object.fromEntries(kept);
-    return textAnswer("deleted");
-  }),
+  // A student's guardian record by its id or person, and a guardian of the family with their
+  // membership, so the dashboard stops listing them.
+  familyRoute(
+    "DELETE",
+    "family/:idFamily/guardians/:idPerson/delete",
+    (ctx, { family, extras }) => {
+      const { idPerson } = ctx.params;
+      const kept = Object.entries(extras.guardians ?? {}).filter(
+        ([id, guardian]) => id !== idPerson && guardian.IDPerson !== idPerson,
+      );
+      const studentGuardian = kept.length !== Object.keys(extras.guardians ?? {}).length;
+      const membership = family.FamilyPersonDictionary?.[idPerson];
+      const member = (membership?.Role ?? membership?.PersonRole) === "guardian";
+      if (!studentGuardian && !member) return notFound("Guardian");
+      if (member && idPerson === family.OwnerPersonID) {
+        return badRequest("The family's owner cannot be removed");
+      }
+      extras.guardians = Object.fromEntries(kept);
+      if (member) {
+        delete family.FamilyPersonDictionary[idPerson];
+        delete family.PersonDictionary?.[idPerson];
+      }
+      return textAnswer("deleted");
+    },
+  ),
   familyRoute("GET", "family/:idFamily/student/:idStudent/:section", (ctx, { extras }) => {
     const { idStudent, section } = ctx.params;
     const sections = studentSections(extras, idStudent);

@@ -9,7 +9,7 @@ import { familyRoute, notFound, signedIn, textAnswer } from "../signedIn.mjs";
 const PERSON_RECORD = "person";
 
 /** The user records the family lists: the login seed's record where there is one. */
-function familyUsers(ctx, idFamily, extras) {
+export function familyUsers(ctx, idFamily, extras) {
   const records = ctx.data("users");
   return (extras.users ?? []).map((entry) => {
     const record = records.find((user) => user.IDUser === entry.IDUser);
@@ -32,7 +32,7 @@ function familyUsers(ctx, idFamily, extras) {
  * The stored access of a family user to the family, the one a save changes: the login seed's
  * record's where the user has one, else the family list's own entry.
  */
-function storedAccess(ctx, idFamily, extras, idUser, idAccess = "") {
+export function storedAccess(ctx, idFamily, extras, idUser, idAccess = "") {
   const record = ctx.data("users").find((user) => user.IDUser === idUser);
   const entry = (extras.users ?? []).find((user) => user.IDUser === idUser);
   const holder = record ?? entry;

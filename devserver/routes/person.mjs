@@ -10,7 +10,7 @@ import {
   reachableFamilies,
   signedIn,
 } from "../signedIn.mjs";
-import { multipartFile } from "../multipart.mjs";
+import { multipartParts } from "../multipart.mjs";
 import {
   isFree,
   outsidePerson,
@@ -161,12 +161,19 @@ export default [
     (extras.guardians ??= {})[id] = guardian;
     return guardian;
   }),
+  // The answer names the part it kept, so a test can see what the app sent.
   personRoute("POST", "person/:idPerson/photo/upload", (ctx, { person }) => {
-    const file = multipartFile(ctx, "file");
-    if (!file || file.length === 0) return badRequest('A multipart field "file" is required');
+    const part = multipartParts(ctx).find((candidate) => candidate.name.toLowerCase() === "file");
+    if (!part || part.data.length === 0) return badRequest('A multipart field "file" is required');
     person.ImageURL = `https://files.vantle.test/persons/${person.IDPerson}/${newId()}.jpg`;
     person.UpdateDateTime = now();
-    return { Success: true, Url: person.ImageURL, Size: file.length };
+    return {
+      Success: true,
+      Url: person.ImageURL,
+      Size: part.data.length,
+      FileName: part.fileName ?? "",
+      ContentType: part.contentType ?? "",
+    };
   }),
   signedIn("POST", "person/connect-student", (ctx) => {
     const { PersonId, StudentId, FamilyId, StudentIdNumber } = ctx.body ?? {};

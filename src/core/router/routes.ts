@@ -178,7 +178,11 @@ export const entityRoutes: RouteRecordRaw[] = [
     component: () => import("@/events/workers/WorkerSetupPage.vue"),
   },
   { path: "/family/:idFamily/person/:idPerson", name: "person", component: placeholderPage },
-  { path: "/family/:idFamily/guardian/:idPerson", name: "guardian", component: placeholderPage },
+  {
+    path: "/family/:idFamily/guardian/:idPerson",
+    name: "guardian",
+    component: () => import("@/people/GuardianPage.vue"),
+  },
   {
     path: "/registration/:idPerson/:idRegSetup/:idFamily",
     name: "registration",

@@ -14,7 +14,7 @@ import AddChildCreate from "./AddChildCreate.vue";
 vi.mock("@/kit/actionSheetPresenter", () => ({ chooseFromActionSheet: vi.fn() }));
 vi.mock("@/platform/camera", () => ({ capturePhoto: vi.fn() }));
 // The crop sheet as a caller sees it: its image, and a way to hand back a crop.
-vi.mock("@/family/AdvancedImageCropper.vue", () => ({
+vi.mock("@/shared/photo/AdvancedImageCropper.vue", () => ({
   __esModule: true,
   default: defineComponent({
     props: { isOpen: Boolean, imageSource: { type: String, default: "" } },

@@ -18,7 +18,7 @@ const closeLoading = vi.fn(async () => {});
 vi.mock("@/kit/loadingPresenter", () => ({ showLoading: vi.fn(async () => closeLoading) }));
 vi.mock("@/platform/camera", () => ({ capturePhoto: vi.fn() }));
 // The crop sheet as a caller sees it: its image, and a way to hand back a crop.
-vi.mock("@/family/AdvancedImageCropper.vue", () => ({
+vi.mock("@/shared/photo/AdvancedImageCropper.vue", () => ({
   __esModule: true,
   default: defineComponent({
     props: { isOpen: Boolean, imageSource: { type: String, default: "" } },

@@ -12,6 +12,8 @@ const SHEET_SETTLE_MS = 100;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SHEET_SETTLE_MS));
 
 export interface PhotoCaptureOptions {
+  /** A source was chosen: the camera or the library is about to open. */
+  onCaptureStart?(): void;
   /** The camera or the picker failed (a refusal, a cancelled picker included). */
   onCaptureFailed(error: unknown): void;
   /** The cropped JPEG as a data URL; a rejection counts as a failed processing. */
@@ -39,6 +41,7 @@ export function usePhotoCapture(options: PhotoCaptureOptions) {
       { text: "Cancel", role: "cancel" },
     ]);
     if (source !== "camera" && source !== "photos") return;
+    options.onCaptureStart?.();
     busy.value = true;
     let image: string | undefined;
     try {
