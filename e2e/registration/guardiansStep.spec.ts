@@ -87,6 +87,5 @@ test("Add & Share adds a new guardian, shared with the school, and the wizard ma
 
   const register = await expectOnTop(page, { heading: "Register" });
   await register.getByRole("button", { name: "Next Step" }).click();
-  await expect(register.locator('[data-wizard-step="Documents.Index"]')).toBeAttached();
-  await expect(register.getByRole("region", { name: "Guardians" })).toHaveCount(0);
+  await expect(register.getByRole("region", { name: "Documents" })).toBeVisible();
 });

@@ -170,6 +170,7 @@ function wizardStepRow(step: string, setup: string, read: string, region: string
 
 export const registrationPages: PageRow[] = [
   wizardStepRow("guardians", "rs000000-0000-4000-8000-000000000060", "guardians", "Guardians"),
+  wizardStepRow("documents", "rs000000-0000-4000-8000-000000000061", "documents", "Documents"),
   wizardStepRow("questions", "rs000000-0000-4000-8000-000000000062", "questions", "Questions"),
   {
     name: "registration wizard page",

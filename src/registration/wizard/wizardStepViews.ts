@@ -9,6 +9,7 @@ import RegistrationContactInfo from "../steps/RegistrationContactInfo.vue";
 import RegistrationEmergencyInfo from "../steps/RegistrationEmergencyInfo.vue";
 import RegistrationMedicalInfo from "../steps/RegistrationMedicalInfo.vue";
 import RegistrationQuestionsInfo from "../steps/RegistrationQuestionsInfo.vue";
+import RegistrationDocumentsInfo from "../steps/documents/RegistrationDocumentsInfo.vue";
 import RegistrationGuardiansInfo from "../steps/guardians/RegistrationGuardiansInfo.vue";
 import type { RegistrationFormStore } from "./registrationFormStore";
 
@@ -75,6 +76,7 @@ export const stepViews: Readonly<Record<string, StepView>> = {
     }),
   },
   [RegistrationStepKeys.Documents]: {
+    form: RegistrationDocumentsInfo,
     ready: (context) => context.store.documentsStepData != null,
     props: (context) => ({ stepData: context.store.documentsStepData }),
   },
