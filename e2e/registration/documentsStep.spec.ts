@@ -54,4 +54,12 @@ test("the documents sorted by what they still need; a tap opens the upload sheet
   await expect(sheet).toHaveCount(0);
   await reread;
   await expect(step.locator("[data-documents='required']")).toContainText("Proof of insurance");
+
+  // A custom form opens in the form sheet.
+  await required.getByRole("button", { name: "Medical history form" }).click();
+  const form = page.locator("ion-modal#custom-form-modal");
+  await expect(form.locator("ion-title")).toHaveText("Medical history form");
+  await expect(form.getByLabel("Allergies")).toBeVisible();
+  await form.getByRole("button", { name: "Close" }).click();
+  await expect(form).toHaveCount(0);
 });

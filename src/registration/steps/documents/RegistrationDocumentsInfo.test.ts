@@ -6,15 +6,17 @@ import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { mountStep } from "../stepTestKit";
 import RegistrationDocumentsInfo from "./RegistrationDocumentsInfo.vue";
 
-const sheets = vi.hoisted(() => ({ opened: [] as unknown[][] }));
+const sheets = vi.hoisted(() => ({ opened: [] as { sheet: string; args: unknown[] }[] }));
+const fakeSheet = (sheet: string) => () => ({
+  showModal: async (...args: unknown[]) => {
+    sheets.opened.push({ sheet, args });
+    return "ended";
+  },
+});
 vi.mock("../../documents/useUploadDocumentModal", () => ({
-  useUploadDocumentModal: () => ({
-    showModal: async (...args: unknown[]) => {
-      sheets.opened.push(args);
-      return "ended";
-    },
-  }),
+  useUploadDocumentModal: fakeSheet("upload"),
 }));
+vi.mock("../../forms/useCustomFormModal", () => ({ useCustomFormModal: fakeSheet("form") }));
 vi.mock("@/platform/inAppBrowser", () => ({ openInAppBrowser: vi.fn(async () => {}) }));
 
 beforeEach(() => {
@@ -69,10 +71,14 @@ describe("the documents step", () => {
 
     await card.trigger("click");
     expect(sheets.opened).toHaveLength(1);
-    const [document, idFamily, , , studentDocument, onClose] = sheets.opened[0]!;
+    const { sheet, args } = sheets.opened[0]!;
+    expect(sheet).toBe("upload");
+    const [document, idFamily, , , studentDocument, onClose] = args;
     expect(document).toMatchObject({ IDDocument: "d1" });
     expect(idFamily).toBe("fa-test");
     expect(studentDocument).toBeNull();
+    // The sheet reports its own close and then the dismissal: the step reloads once.
+    (onClose as () => void)();
     (onClose as () => void)();
     expect(wrapper.emitted("documentUploaded")).toHaveLength(1);
   });
@@ -110,7 +116,34 @@ describe("the documents step", () => {
     const submitNew = card.findAll("button").find((b) => b.text() === "Submit new physical")!;
     await submitNew.trigger("click");
     expect(sheets.opened).toHaveLength(1);
-    expect(sheets.opened[0]![4]).toBeNull();
-    expect(sheets.opened[0]![5]).toBeUndefined();
+    expect(sheets.opened[0]!.args[4]).toBeNull();
+    expect(sheets.opened[0]!.args[5]).toBeUndefined();
+  });
+
+  it("opens a custom form in the form sheet, with its signed copy", async () => {
+    const { wrapper } = mountDocuments({
+      RequiredDocumentDictionary: {
+        d3: {
+          IDDocument: "d3",
+          Name: "Medical history form",
+          Category: "custom_form",
+          RequireFlag: true,
+        },
+      },
+      StudentDocumentDictionary: {
+        c3: {
+          IDStudentDocument: "c3",
+          IDDocument: "d3",
+          SignedFlag: true,
+          StartDateTime: start(-2),
+        },
+      },
+    });
+    const card = wrapper.get("[data-documents='completed'] [data-document='d3']");
+    expect(card.text()).toContain("Custom Form");
+    expect(card.text()).toContain("Form completed");
+    await card.trigger("click");
+    expect(sheets.opened.map((opened) => opened.sheet)).toEqual(["form"]);
+    expect(sheets.opened[0]!.args[4]).toMatchObject({ IDStudentDocument: "c3" });
   });
 });
