@@ -6,12 +6,15 @@ import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { mountStep } from "../stepTestKit";
 import RegistrationDocumentsInfo from "./RegistrationDocumentsInfo.vue";
 
-const sheets = vi.hoisted(() => ({ opened: [] as { sheet: string; args: unknown[] }[] }));
-const fakeSheet = (sheet: string) => () => ({
-  showModal: async (...args: unknown[]) => {
-    sheets.opened.push({ sheet, args });
-    return "ended";
-  },
+const { sheets, fakeSheet } = vi.hoisted(() => {
+  const sheets = { opened: [] as { sheet: string; args: unknown[] }[] };
+  const fakeSheet = (sheet: string) => () => ({
+    showModal: async (...args: unknown[]) => {
+      sheets.opened.push({ sheet, args });
+      return "ended";
+    },
+  });
+  return { sheets, fakeSheet };
 });
 vi.mock("../../documents/useUploadDocumentModal", () => ({
   useUploadDocumentModal: fakeSheet("upload"),
