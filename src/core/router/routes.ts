@@ -163,9 +163,21 @@ export const entityRoutes: RouteRecordRaw[] = [
     name: "event",
     component: () => import("@/events/event/EventPage.vue"),
   },
-  { path: "/notifications", name: "notifications", component: placeholderPage },
-  { path: "/messages", name: "messages", component: placeholderPage },
-  { path: "/messages/:entityId", name: "messages-entity", component: placeholderPage },
+  {
+    path: "/notifications",
+    name: "notifications",
+    component: () => import("@/account/notifications/NotificationsPage.vue"),
+  },
+  {
+    path: "/messages",
+    name: "messages",
+    component: () => import("@/account/messages/MessagesPage.vue"),
+  },
+  {
+    path: "/messages/:entityId",
+    name: "messages-entity",
+    component: () => import("@/account/messages/MessagePage.vue"),
+  },
   { path: "/worker", name: "worker", component: () => import("@/events/workers/WorkerPage.vue") },
   {
     path: "/worker/:stateSlug/schools/:schoolSlug",
