@@ -81,8 +81,16 @@ export const onboardingRoutes: RouteRecordRaw[] = [
     name: "obParent",
     component: () => import("@/onboarding/OBParentPage.vue"),
   },
-  { path: "/onboarding/student", name: "obStudent", component: placeholderPage },
-  { path: "/onboarding/admin", name: "obAdmin", component: placeholderPage },
+  {
+    path: "/onboarding/student",
+    name: "obStudent",
+    component: () => import("@/onboarding/OBStudentPage.vue"),
+  },
+  {
+    path: "/onboarding/admin",
+    name: "obAdmin",
+    component: () => import("@/onboarding/OBAdminPage.vue"),
+  },
   {
     path: "/onboarding/fan",
     name: "obFan",
@@ -208,7 +216,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/registration/confirmation/:idFamily/:idCart",
     name: "registration-confirmation",
-    component: placeholderPage,
+    component: () => import("@/registration/confirmation/RegistrationConfirmationPage.vue"),
   },
   { path: "/fees/:idFamily/:idStudentFee/pay", name: "fee-payment", component: placeholderPage },
   {

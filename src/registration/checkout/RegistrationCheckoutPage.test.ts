@@ -204,6 +204,17 @@ describe("the checkout button", () => {
     expect(checkout().text()).toBe("Pay $120.00");
   });
 
+  it("a paid cart reloads the family's student teams before the confirmation", async () => {
+    const { api, checkout, router } = await openPriced();
+    fakes.pay.mockResolvedValue(PaymentResult.Completed);
+    const before = api.requested("GET", "users/u-1/family/teams").length;
+    await checkout().trigger("click");
+    await vi.waitFor(() =>
+      expect(router.currentRoute.value.name).toBe("registration-confirmation"),
+    );
+    expect(api.requested("GET", "users/u-1/family/teams").length).toBeGreaterThan(before);
+  });
+
   it("two failures, Try Again then Cancel, end on the failure toast", async () => {
     const { checkout, toast } = await openPriced();
     fakes.pay.mockResolvedValue(PaymentResult.Failed);
@@ -249,11 +260,14 @@ describe("a refused intent", () => {
     expect(fakes.pay).not.toHaveBeenCalled();
     expect(useToastStore(pinia).getMessage(ToastName.CartToast)).toBe(message);
     if (confirmed) {
-      await vi.waitFor(() =>
-        expect(router.currentRoute.value).toMatchObject({
-          name: "registration-confirmation",
-          params,
-        }),
+      // The navigation ends once the confirmation page's own chunk has loaded.
+      await vi.waitFor(
+        () =>
+          expect(router.currentRoute.value).toMatchObject({
+            name: "registration-confirmation",
+            params,
+          }),
+        { timeout: 5000 },
       );
     } else {
       expect(router.currentRoute.value.name).toBe("registration-checkout");
