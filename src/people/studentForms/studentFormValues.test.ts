@@ -26,6 +26,7 @@ describe("date selects", () => {
 
   it("fills only from a date after 1900, in local time", () => {
     expect(toDateParts(new Date(1900, 11, 31))).toEqual({ month: "", day: "", year: "" });
+    expect(toDateParts(new Date(0))).toEqual({ month: "", day: "", year: "" });
     expect(toDateParts(new Date(1901, 0, 1))).toEqual({ month: "1", day: "1", year: "1901" });
   });
 

@@ -31,9 +31,21 @@ export function clampDay(parts: DateParts): DateParts {
   return Number(parts.day) > last ? { ...parts, day: String(last) } : parts;
 }
 
-/** The selects of a date the record holds: empty unless it is set and after the year 1900. */
+/** The epoch, as sent with its zone or as local time: what a record holds for a date never set. */
+const isEpoch = (value: Date) =>
+  value.getTime() === 0 || value.getTime() === new Date(1970, 0, 1).getTime();
+
+/**
+ * The selects of a date the record holds: empty unless it is set and after the year 1900. The
+ * epoch counts as not set: west of Greenwich it would otherwise read as December 31, 1969.
+ */
 export function toDateParts(value: Date | null | undefined): DateParts {
-  if (!(value instanceof Date) || Number.isNaN(value.getTime()) || value.getFullYear() <= 1900) {
+  if (
+    !(value instanceof Date) ||
+    Number.isNaN(value.getTime()) ||
+    isEpoch(value) ||
+    value.getFullYear() <= 1900
+  ) {
     return emptyDateParts();
   }
   return {
