@@ -33,6 +33,9 @@ export default mergeConfig(
         "scripts/**/*.test.mjs",
       ],
       setupFiles: ["src/test/setup.ts"],
+      // Half the cores: several checkouts of this project often test side by side on one
+      // machine, and `npm test` runs the browser tests beside these (it sets its own count).
+      maxWorkers: "50%",
       // A passing run prints its summary only: what a passing test wrote to the console (the
       // request log among it) is dropped, and a failing test's is printed with its failure.
       // `--silent=false --reporter=default` shows everything.

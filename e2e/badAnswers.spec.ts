@@ -9,7 +9,7 @@ import {
   shownPart,
   signInFor,
 } from "./openRow";
-import { shownPages } from "./onTop";
+import { expectOnTop, shownPages } from "./onTop";
 import { pageTable, type PageRequest, type PageRow } from "./pageTable";
 
 /** Answers the row's request with the fault until lifted; every other request runs as usual. */
@@ -184,8 +184,11 @@ test.describe("bad answers", () => {
       });
       await refresh(page, row);
 
-      await page.waitForURL((url) => url.pathname === "/");
-      await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
+      // The router's move, not a load: waiting for a load state here could wait on a document
+      // the refused session left half loaded.
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe("/");
+      // On top: a sheet the row had open must not be left over the start page.
+      await expectOnTop(page, { shows: (onTop) => onTop.getByRole("button", { name: "Log In" }) });
       // The stored session goes as the sign-out finishes, which may follow the move to the start.
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem("vantle_auth_session")))

@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 
@@ -22,9 +23,12 @@ export default defineConfig({
   // the second time is listed as "flaky" at the end of the report, to be settled, and in
   // e2e/.report/flaky.txt, which `npm test` prints last.
   retries: 1,
-  // Four workers fit the machines this runs on; several checkouts testing at once share one
-  // machine, so a local run takes the same unless E2E_WORKERS says otherwise.
-  workers: Number(process.env.E2E_WORKERS) || 4,
+  // A worker keeps about two cores busy (its browser's processes, the stand-in's share), and
+  // `npm test` runs its other checks beside it: half the machine's cores, at least four and at
+  // most eight. Several checkouts testing at once on one machine set E2E_WORKERS (or --workers).
+  workers:
+    Number(process.env.E2E_WORKERS) ||
+    Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2))),
   fullyParallel: true,
   timeout: 30_000,
   reporter: [["list"], ["../scripts/flakyList.mjs"]],

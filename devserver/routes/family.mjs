@@ -1,6 +1,7 @@
 import {
   badRequest,
   familyExtras,
+  familyRecord,
   familyRoute,
   forbidden,
   mayReachFamily,
@@ -440,6 +441,37 @@ export default [
       Items: Object.values(cart.Students).flatMap((student) => student.Registrations),
     })),
   ),
+  // The family's own fields, kept on its record: the user's families list and the dashboard
+  // read that record, so every member sees the change. A handle is one family's alone.
+  signedIn("POST", "family/:idFamily/settings/save", (ctx) => {
+    const { idFamily } = ctx.params;
+    const family = familyRecord(ctx, idFamily);
+    if (!family) return notFound("Family");
+    if (!mayReachFamily(ctx, idFamily)) return forbidden();
+    const body = ctx.body ?? {};
+    const text = (name) => (typeof body[name] === "string" ? body[name] : undefined);
+    const handle = text("Handle");
+    const families = Object.values(ctx.data("accountRecords").families ?? {});
+    const taken = families.some(
+      (other) =>
+        other.IDFamily !== idFamily &&
+        handle !== undefined &&
+        String(other.Slug ?? "").toLowerCase() === handle.toLowerCase(),
+    );
+    if (taken) return badRequest("handle is already in use");
+    const fields = {
+      FamilyName: "Name",
+      Slug: "Handle",
+      Email: "Email",
+      Phone: "Phone",
+      IDState: "IDState",
+    };
+    for (const [stored, sent] of Object.entries(fields)) {
+      if (text(sent) !== undefined) family[stored] = text(sent);
+    }
+    family.UpdateDateTime = now();
+    return family;
+  }),
   familyRoute("POST", "family/:idFamily/settings/save/organization", (ctx, { extras }) => {
     extras.settings = { ...extras.settings, Organization: ctx.body ?? {} };
     return textAnswer("saved");

@@ -1,5 +1,5 @@
 // The rows of the Family view of My Family: a guardian's family and a fan's view without one.
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { homeTabs, retrievalError } from "../sharedRowParts";
 
@@ -43,6 +43,23 @@ async function openUsersTab(page: Page): Promise<void> {
   await openFamilyView(page);
   try {
     await page.getByRole("tab", { name: "Users" }).click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
+/**
+ * Opens the Family view's Settings tab. The strip keeps the chosen tab by its place, and the Fees
+ * tab joins before Settings once the dashboard tells of fees: a tap before that lands on Fees, so
+ * the tap is repeated until Settings shows.
+ */
+async function openSettingsTab(page: Page): Promise<void> {
+  await openFamilyView(page);
+  try {
+    await expect(async () => {
+      await page.getByRole("tab", { name: "Settings" }).click({ timeout: 2_000 });
+      await expect(page.locator("[data-family-settings]")).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
   } catch (error) {
     if (new URL(page.url()).pathname !== "/") throw error;
   }
@@ -156,6 +173,33 @@ export const familyPages: PageRow[] = [
       },
       // Only the permissions sheet shows them; the tab stands without.
       permissionDefinitions,
+    ],
+  },
+  {
+    name: "home's Family view, Settings tab",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openSettingsTab,
+    ready: familyViewReady,
+    loaded: {
+      shows: (onTop) =>
+        onTop.locator("[data-family-settings]").getByRole("combobox", { name: "State" }),
+    },
+    // The family lookup is faulted on the Family view's row: without it there is no tab.
+    requests: [
+      // Without the dashboard the form starts from the family the list gave; without the
+      // states it stands without its state picker.
+      {
+        name: "family dashboard",
+        url: "**/api/family/*/dashboard",
+        failed: { shows: (onTop) => onTop.locator("[data-family-settings]") },
+      },
+      {
+        name: "states",
+        url: "**/api/states",
+        failed: { shows: (onTop) => onTop.getByRole("button", { name: "Save" }) },
+      },
     ],
   },
   {

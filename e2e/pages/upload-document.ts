@@ -1,6 +1,8 @@
-// The upload sheet of each of the school's documents for Riley Fanning in the family's open cart,
-// opened by a button per document, signed in with the session the app stored. Stands in for the
-// wizard's documents step and the person page's Documents tab until they open it.
+// The sheet of each of the school's documents for Riley Fanning in the family's open cart (the
+// upload sheet, or the custom form's), opened by a button per document, signed in with the
+// session the app stored. Stands in for the wizard's documents step and the person page's
+// Documents tab until they open them. "?student=<id>&cart=" opens another student of the family
+// under the organisation, as the person page does.
 import { createApp, defineComponent, h, ref, shallowRef } from "vue";
 import { createPinia } from "pinia";
 import { createRouter, createWebHistory } from "@ionic/vue-router";
@@ -24,38 +26,46 @@ import { DocumentModel, StudentDocumentModel } from "@/models/document";
 import { reviveModel } from "@/models/modelHelpers";
 import { getStudentDocumentDetails } from "@/registration/documents/studentDocumentRequests";
 import { useUploadDocumentModal } from "@/registration/documents/useUploadDocumentModal";
+import { useCustomFormModal } from "@/registration/forms/useCustomFormModal";
 
 const family = "fa000000-0000-4000-8000-000000000001";
-const cart = "rc000000-0000-4000-8000-000000000001";
-const riley = "sd000000-0000-4000-8000-000000000002";
+const query = new URLSearchParams(window.location.search);
+const cart = query.get("cart") ?? "rc000000-0000-4000-8000-000000000001";
+const student = query.get("student") ?? "sd000000-0000-4000-8000-000000000002";
 const school = "sc-north";
 
 const DocumentsPage = defineComponent(() => {
   const user = useUserStore();
-  const { showModal } = useUploadDocumentModal();
+  const uploadSheet = useUploadDocumentModal();
+  const customForm = useCustomFormModal();
   const documents = shallowRef<DocumentModel[]>([]);
   const closes = ref<string[]>([]);
   void fetchResult(Api.Registration.GetOrganizationDocuments(school)).then((result) => {
-    if (result.value.status === "success")
-      documents.value = result.value.value.filter((document) => !document.IsCustomForm);
+    if (result.value.status === "success") documents.value = result.value.value;
   });
 
   async function open(document: DocumentModel): Promise<void> {
+    const onClose = (data: unknown) => closes.value.push(JSON.stringify(data ?? null));
+    // The custom form reads its own saved copy with its details.
+    if (document.IsCustomForm) {
+      await customForm.showModal(document, family, cart, student, null, onClose, school);
+      return;
+    }
     const details = await getStudentDocumentDetails(
       family,
       cart,
-      riley,
+      student,
       document.IDDocument,
       school,
     );
     const saved = details.status === "success" ? details.value.StudentDocument : undefined;
-    await showModal(
+    await uploadSheet.showModal(
       document,
       family,
       cart,
-      riley,
+      student,
       saved ? reviveModel(StudentDocumentModel, saved) : null,
-      (data) => closes.value.push(JSON.stringify(data ?? null)),
+      onClose,
       school,
     );
   }

@@ -1,7 +1,7 @@
 // The rows of the registration pages: the wizard page of one cart item, the checkout page of a
-// cart, loaded and paying, and the upload sheet of a student's document, opened from the test
-// page that lists the school's documents.
-import type { Locator, Page } from "@playwright/test";
+// cart, loaded and paying, the upload sheet of a student's document and a custom form's sheet,
+// both opened from the test page that lists the school's documents.
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { retrievalError } from "../sharedRowParts";
 
@@ -70,19 +70,29 @@ async function openDocument(page: Page, name: string): Promise<Locator | undefin
 async function replaceInsuranceBack(page: Page): Promise<void> {
   const sheet = await openDocument(page, "Insurance card");
   if (!sheet) return;
+  try {
+    await chooseInsuranceBack(page, sheet);
+  } catch (error) {
+    // A refused session leaves for the start page, closing the sheet under these steps.
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
+async function chooseInsuranceBack(page: Page, sheet: Locator): Promise<void> {
+  const timeout = 15_000;
   const back = sheet.locator(".document-card", { hasText: "Back of card" });
   const remove = back.getByRole("button", { name: /^Remove / });
   if (await remove.isVisible()) {
-    await remove.click();
-    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click();
+    await remove.click({ timeout });
+    await page.locator("ion-alert").getByRole("button", { name: "Delete" }).click({ timeout });
     const removed = sheet.getByText("The document has been removed.");
     await firstShown(page, removed);
     if (!(await removed.isVisible())) return;
-    await sheet.locator("[data-popup-dismiss]").click();
+    await sheet.locator("[data-popup-dismiss]").click({ timeout });
   }
-  const chooser = page.waitForEvent("filechooser");
-  await back.getByRole("button", { name: /^Upload Document/ }).click();
-  await page.getByRole("button", { name: "Choose File" }).click();
+  const chooser = page.waitForEvent("filechooser", { timeout });
+  await back.getByRole("button", { name: /^Upload Document/ }).click({ timeout });
+  await page.getByRole("button", { name: "Choose File" }).click({ timeout });
   await (
     await chooser
   ).setFiles({
@@ -107,6 +117,54 @@ async function signCodeOfConduct(page: Page): Promise<void> {
   await firstShown(
     page,
     sheetFailure.shows!(sheet),
+    page.locator("#closes").getByText("documentUpdated"),
+  );
+}
+
+// Sam's emergency information form, reached under the organisation (no cart): Sam has no saved
+// copy, and the form's own browser test keeps Riley's.
+const customFormSheet = (page: Page) => page.locator("ion-modal#custom-form-modal");
+const samsDocuments = `${documentsList}?student=sd000000-0000-4000-8000-000000000003&cart=`;
+const samsForm = `**/api/registration/${family}/entity/sc-north/student/sd000000-0000-4000-8000-000000000003/documents/dc000000-0000-4000-8000-000000000005`;
+const formFailure: Shown = {
+  shows: (sheet) => sheet.getByText("An error occurred submitting the form."),
+};
+
+async function openCustomForm(page: Page): Promise<Locator | undefined> {
+  await page.getByRole("button", { name: "Emergency information form" }).click({ timeout: 15_000 });
+  const sheet = customFormSheet(page);
+  await firstShown(
+    page,
+    sheet.getByLabel("Contact name"),
+    sheet.getByText("Failed to load form details."),
+  );
+  return (await sheet.getByLabel("Contact name").isVisible()) ? sheet : undefined;
+}
+
+/** Sam's form answered as far as Submit needs, a file included, and submitted. */
+async function submitCustomForm(page: Page): Promise<void> {
+  const sheet = await openCustomForm(page);
+  if (!sheet) return;
+  await sheet.getByLabel("Contact name").fill("Jordan Fanning");
+  await sheet.getByLabel("Contact phone").fill("555-0142");
+  await sheet.locator('[data-form-field="df-9"]').getByRole("radio", { name: "No" }).click();
+  await sheet.getByLabel("Parent or guardian signature").fill("Frankie Fanning");
+  await sheet.getByLabel("Parent/Guardian Signature *").fill("Frankie Fanning");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByRole("button", { name: "Tap to upload file" }).click();
+  await page.getByRole("button", { name: "Choose File" }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "card.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4") });
+  const submit = sheet.getByRole("button", { name: "Submit Form" });
+  await expect(submit)
+    .toBeEnabled({ timeout: 15_000 })
+    .catch(() => undefined);
+  if (!(await submit.isEnabled())) return;
+  await submit.click();
+  await firstShown(
+    page,
+    formFailure.shows!(sheet),
     page.locator("#closes").getByText("documentUpdated"),
   );
 }
@@ -243,5 +301,39 @@ export const registrationPages: PageRow[] = [
     requests: [
       { name: "document save", url: `${documents}/*/save`, method: "POST", failed: sheetFailure },
     ],
+  },
+  {
+    name: "custom form sheet",
+    account: "guardian",
+    address: samsDocuments,
+    reach: "load",
+    then: async (page) => void (await openCustomForm(page)),
+    layer: customFormSheet,
+    ready: { heading: "Emergency information form" },
+    loaded: { shows: (sheet) => sheet.getByLabel("Contact name") },
+    requests: [
+      {
+        name: "form details",
+        url: `${samsForm}/details`,
+        method: "GET",
+        failed: { shows: (sheet) => sheet.getByText("Failed to load form details.") },
+      },
+    ],
+  },
+  {
+    name: "custom form sheet's save",
+    account: "guardian",
+    address: samsDocuments,
+    reach: "load",
+    then: submitCustomForm,
+    layer: customFormSheet,
+    // Saved, the sheet closes onto the list, which shows what its opener was handed.
+    ready: { heading: "Documents", underLayer: true },
+    loaded: {
+      heading: "Documents",
+      underLayer: true,
+      shows: (onTop) => onTop.locator("#closes").getByText("documentUpdated"),
+    },
+    requests: [{ name: "form save", url: `${samsForm}/save`, method: "POST", failed: formFailure }],
   },
 ];

@@ -15,7 +15,8 @@ function answerText(value: string | readonly string[] | undefined): string {
  * A field without settings shows. A `ConditionalLogic` naming a field shows it while that
  * field's answer equals `DependsOnValue` ("yes" when none is given); otherwise a
  * `ConditionalVisibilityJSON` object of field ids and values shows it while every listed answer
- * (empty when unanswered) equals its value. A broken JSON text leaves the field visible.
+ * (empty when unanswered) equals its value exactly. Answers are texts, so an expected value that
+ * is not a text (a number, true, null) never matches. A broken JSON text leaves the field visible.
  */
 export function isCustomFormFieldVisible(
   field: Pick<DocumentFieldModel, "Settings">,
@@ -29,6 +30,7 @@ export function isCustomFormFieldVisible(
   const conditions = parseJsonObject(settings.ConditionalVisibilityJSON);
   if (!conditions) return true;
   return Object.entries(conditions).every(
-    ([idField, expected]) => answerText(answers[idField]) === String(expected ?? ""),
+    ([idField, expected]) =>
+      typeof expected === "string" && answerText(answers[idField]) === expected,
   );
 }

@@ -297,6 +297,12 @@ describe("documents and custom forms", () => {
       { q1: "no" },
       false,
     ],
+    [
+      "an expected number never matches, even its own digits",
+      '{"ConditionalVisibilityJSON":"{\\"q1\\":5}"}',
+      { q1: "5" },
+      false,
+    ],
     ["broken visibility text", '{"ConditionalVisibilityJSON":"{oops"}', {}, true],
   ])("visibility: %s", (_name, settings, answers, visible) => {
     expect(isCustomFormFieldVisible(field({ SettingsJSON: settings }), answers)).toBe(visible);

@@ -8,6 +8,7 @@ import { computed, watch } from "vue";
 import { useAuth } from "@/core/auth/useAuth";
 import { setLoginProgressListener } from "@/core/auth/loginProgress";
 import { getAppRouter } from "@/core/router/appRouter";
+import { dismissOpenOverlays } from "@/core/router/dismissOpenOverlays";
 import { setSupportUserSource } from "@/core/support/supportIdentity";
 import type { UserModel } from "@/models/user";
 import { errorResult, successResult, type ReactiveRequestResult } from "@/core/http/RequestResult";
@@ -36,7 +37,16 @@ function isSameUser(next: UserModel | null, previous: UserModel | null | undefin
   return !!next?.IDUser && next.IDUser === previous?.IDUser;
 }
 
+/** The search overlay lies over every page, the start page too: it goes with the user. */
+function closeSearch(): void {
+  const search = useGlobalSearchStore();
+  search.searchValue = "";
+  search.hideSearch();
+}
+
 async function replaceRouteWithStart(): Promise<void> {
+  // A sheet left open would cover the start page.
+  await dismissOpenOverlays();
   await getAppRouter()?.replace({ name: "start" });
 }
 
@@ -123,7 +133,7 @@ export const useUserStore = defineStore("user", () => {
   async function logout(): Promise<void> {
     // An acted-as user must not outlive the session.
     forgetSignedInUser();
-    useGlobalSearchStore().searchValue = "";
+    closeSearch();
     // Before the sign-out itself: in a browser it leaves the page for the login server.
     await removeStoredUserData();
     await auth.logout();
@@ -214,6 +224,7 @@ export const useUserStore = defineStore("user", () => {
       const userOnScreen = signedInUser.value || lookingUp.value || lookupFailure.value;
       if (!session && previous && userOnScreen) {
         forgetSignedInUser();
+        closeSearch();
         void removeStoredUserData();
         void replaceRouteWithStart().catch(() => undefined);
       }

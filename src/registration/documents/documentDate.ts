@@ -20,10 +20,10 @@ export function dateRange(today: Date = new Date()): { min: Date; max: Date } {
   };
 }
 
-/** The day as a local calendar date in US English; "Select date" when there is none to read. */
-export function dateButtonText(day: string | undefined): string {
+/** The day as a local calendar date in US English; the placeholder when there is none to read. */
+export function dateButtonText(day: string | undefined, placeholder = "Select date"): string {
   // A date-only text is read by parseISO as local midnight, so the day never shifts by a zone.
   const date = day ? parseISO(day) : undefined;
-  if (!date || !isValid(date) || date.getFullYear() <= 1) return "Select date";
+  if (!date || !isValid(date) || date.getFullYear() <= 1) return placeholder;
   return date.toLocaleDateString("en-US", { month: "long", day: "numeric", year: "numeric" });
 }
