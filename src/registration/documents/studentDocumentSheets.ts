@@ -1,7 +1,7 @@
 // The document sheets as other areas open them, outside a registration cart: loaded through
 // import() by the person page's Documents tab, so the sheets travel in their own chunk.
-import { showAlert } from "@/kit/showAlert";
 import type { DocumentModel, StudentDocumentModel } from "@/models/document";
+import { useCustomFormModal } from "../forms/useCustomFormModal";
 import { useUploadDocumentModal, type UploadDocumentCloseData } from "./useUploadDocumentModal";
 
 export interface StudentDocumentSheetRequest {
@@ -27,12 +27,16 @@ export async function openUploadSheet(request: StudentDocumentSheetRequest): Pro
   );
 }
 
-/** A custom form is filled in where it is asked for, in the registration, until its sheet opens here. */
+/** The form sheet of a custom form of the organisation; no cart. */
 export async function openCustomFormSheet(request: StudentDocumentSheetRequest): Promise<void> {
-  await showAlert(
-    "information",
-    `${request.document.Name} is filled in during the registration that asks for it.`,
-    "Custom Form",
+  const { showModal } = useCustomFormModal();
+  await showModal(
+    request.document,
+    request.idFamily,
+    "",
+    request.idStudent,
+    request.personDocument,
+    () => request.onClose(),
+    request.entityId,
   );
-  request.onClose();
 }
