@@ -24,6 +24,8 @@ const ROLES = {
   // (whose school coach entry is "false") and a coach and administrator of North.
   obParent: { email: "obpar@vantle.test", family: true },
   obCoach: { email: "obco@vantle.test", family: true },
+  // Not yet onboarded, a member of the Fanning family without a student role of its own.
+  obStudent: { email: "obstu@vantle.test", family: true },
 };
 
 export const TEST_ACCOUNTS_PATH = "/stand-in/test-accounts";

@@ -40,6 +40,30 @@ function alertPage(ctx, idUser) {
   };
 }
 
+// A conversation's counts and latest time follow its messages, so reading one shows in the list.
+function conversationsOf(ctx, idUser) {
+  const messages = recordFor(ctx, "alerts", idUser, []).filter(
+    (alert) => alert.Category === "notify",
+  );
+  const answer = {};
+  for (const [id, conversation] of Object.entries(recordFor(ctx, "conversations", idUser, {}))) {
+    const own = messages.filter((alert) => alert.EntityID === conversation.EntityID);
+    if (!own.length) {
+      answer[id] = conversation;
+      continue;
+    }
+    // One text form for every time ("yyyy-MM-ddTHH:mm:ss"), so the latest sorts last.
+    const latest = own.map((alert) => alert.SentDateTime).sort();
+    answer[id] = {
+      ...conversation,
+      LatestMessageDateTime: latest[latest.length - 1],
+      TotalMessages: new Set(own.map((alert) => alert.IDAlert)).size,
+      UnreadMessages: own.filter((alert) => alert.UserAlert?.ReadFlag !== true).length,
+    };
+  }
+  return answer;
+}
+
 export default [
   userRoute("GET", "users/:idUser/settings", (ctx, idUser) => settingsAnswer(ctx, idUser)),
   userRoute("PUT", "users/:idUser/setting/:scope/:key/:value", (ctx, idUser) => {
@@ -70,9 +94,7 @@ export default [
     (ctx, idUser) => records(ctx).persons[idUser] ?? notFound("Person"),
   ),
   userRoute("POST", "users/:idUser/alerts/paged", alertPage),
-  userRoute("GET", "users/:idUser/conversations", (ctx, idUser) =>
-    recordFor(ctx, "conversations", idUser, {}),
-  ),
+  userRoute("GET", "users/:idUser/conversations", conversationsOf),
   userRoute("GET", "workers/user/:idUser/workers", (ctx, idUser) =>
     recordFor(ctx, "workers", idUser, {}),
   ),

@@ -100,6 +100,9 @@ export default [
     handle(ctx) {
       if (!school(ctx, ctx.params.id)) return notFound(`school ${ctx.params.id}`);
       const coached = ctx.data("publicTeamStats").coaches[ctx.params.id] ?? {};
+      // A school seeded as "unavailable" answers its coaches with a server error.
+      if (coached === "unavailable")
+        return { status: 500, json: { Message: "Coaches unavailable" } };
       const teams = ctx.data("publicTeams");
       return mapWhere(
         Object.fromEntries(Object.keys(coached).map((id) => [id, teams[id]])),

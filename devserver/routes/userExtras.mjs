@@ -59,6 +59,16 @@ export default [
     }
     return { Success: true, Count: count };
   }),
+  // "Mark All Read" of the notifications: every alert but the messages of conversations.
+  userRoute("POST", "users/:idUser/alerts/nonnotify/read", (ctx, idUser) => {
+    let count = 0;
+    for (const alert of alertsOf(ctx, idUser)) {
+      if (alert.Category === "notify") continue;
+      alert.UserAlert = { ...alert.UserAlert, IDAlert: alert.IDAlert, ReadFlag: true };
+      count += 1;
+    }
+    return { Success: true, Count: count };
+  }),
   userRoute("POST", "users/:idUser/alerts/setreaction", (ctx, idUser) => {
     const alert = alertsOf(ctx, idUser).find(
       (candidate) => candidate.IDAlert === ctx.body?.IDAlert,

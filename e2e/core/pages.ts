@@ -64,10 +64,10 @@ export const corePages: PageRow[] = [
   {
     name: "placeholder route",
     account: "fan",
-    address: "/notifications",
+    address: "/team/tools",
     reach: "app",
     ready: {
-      heading: "notifications",
+      heading: "teamtools",
       shows: (onTop) => onTop.getByRole("navigation", { name: "Home tabs" }),
     },
     requests: [],

@@ -2,10 +2,17 @@ import type { Account } from "../signIn";
 
 /** The seeded user a test account starts from; see devserver/README.md, "Test accounts". */
 export type Role =
-  "fan" | "guardian" | "admin" | "newcomer" | "secondGuardian" | "obParent" | "obCoach";
+  | "fan"
+  | "guardian"
+  | "admin"
+  | "newcomer"
+  | "secondGuardian"
+  | "obParent"
+  | "obCoach"
+  | "obStudent";
 
 /** The roles whose user has not been through onboarding: signing in lands on its roles page. */
-const notOnboarded: readonly Role[] = ["newcomer", "obParent", "obCoach"];
+const notOnboarded: readonly Role[] = ["newcomer", "obParent", "obCoach", "obStudent"];
 
 /** Where signing in with an account of the role lands. */
 export const landingOf = (role: Role) =>
@@ -62,3 +69,6 @@ export const createObParent = async () => (await createAccounts(["obParent"])).o
 
 /** Not yet onboarded, a coach and administrator of North High by its school access's roles. */
 export const createObCoach = async () => (await createAccounts(["obCoach"])).obCoach;
+
+/** Not yet onboarded, a member of the Fanning family without a student role. */
+export const createObStudent = async () => (await createAccounts(["obStudent"])).obStudent;

@@ -1,7 +1,7 @@
 // The rows of the onboarding pages: the roles page and the permissions step reached from it.
 import type { Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
-import { coldUserRecords, userRecords } from "../sharedRowParts";
+import { coldUserRecords, retrievalError, userRecords } from "../sharedRowParts";
 
 const rolesReady: Shown = { heading: "Select your roles to begin." };
 // The parent's family access proves the role: its card stands selected.
@@ -100,5 +100,53 @@ export const onboardingPages: PageRow[] = [
     },
     ready: { heading: "Find things quickly" },
     requests: [],
+  },
+  {
+    name: "onboarding student step",
+    account: "obStudent",
+    address: "/onboarding",
+    reach: "load",
+    then: async (page) => {
+      await startRun(["Child / Student"])(page);
+      await page.waitForURL("**/onboarding/student");
+    },
+    ready: { heading: "Connect to your school on Vantle." },
+    loaded: { shows: (onTop) => onTop.getByRole("button", { name: "Texas" }).first() },
+    requests: [
+      {
+        name: "states",
+        url: "**/api/states",
+        main: true,
+        failed: retrievalError,
+      },
+      {
+        name: "family teams",
+        url: "**/api/users/*/family/teams",
+        failed: { heading: "Connect to your school on Vantle." },
+      },
+    ],
+  },
+  {
+    // The coach's roles are proved by the school access: Next needs no tap on a card.
+    name: "onboarding coach step",
+    account: "obCoach",
+    address: "/onboarding",
+    reach: "load",
+    then: async (page) => {
+      await startRun([])(page);
+      await page.waitForURL("**/onboarding/admin");
+    },
+    // While the coached teams come, the step stands with its header and a spinner.
+    ready: { shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back" }) },
+    loaded: { heading: "Get Connected!" },
+    requests: [
+      {
+        // A failed request puts North among the schools to ask an invite for; the step
+        // goes on as it would.
+        name: "North's coaches",
+        url: "**/api/schools/sc-north/user/*/coaches",
+        failed: { heading: "Get Connected!" },
+      },
+    ],
   },
 ];

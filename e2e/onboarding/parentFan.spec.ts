@@ -21,6 +21,9 @@ test.beforeEach(async ({ context, baseURL }) => {
 test("a newcomer goes through the parent and fan steps and lands on the Home feed, onboarded", async ({
   page,
 }) => {
+  // The whole run, sign-out and sign-in included, in one walk: more than the default half
+  // minute on a busy machine.
+  test.setTimeout(60_000);
   const newcomer = await createNewcomer();
   const marks: string[] = [];
   page.on("request", (request) => {
@@ -74,7 +77,13 @@ test("a newcomer goes through the parent and fan steps and lands on the Home fee
   await page.goto("/profile");
   await page.getByRole("button", { name: "Sign Out" }).click();
   await page.waitForURL((url) => url.pathname === "/");
-  await signIn(page, newcomer, "**/home/");
+  // Signed in again from the start page the sign-out ends on, the user is onboarded.
+  await expectOnTop(page, { shows: (start) => start.getByRole("button", { name: "Log In" }) });
+  await page.getByRole("button", { name: "Log In" }).click();
+  await page.getByLabel("Email").fill(newcomer.email);
+  await page.getByLabel("Password").fill(newcomer.password);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL("**/home/");
 });
 
 test("a parent's fan step lists its follows of this year once and empties as it unfollows", async ({

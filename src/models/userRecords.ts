@@ -10,8 +10,8 @@ export class NotificationPreferenceCategoryModel {
 export class AlertReactionRequestModel {
   IDAlert = "";
   IDUser = "";
-  Reaction = "";
   Read = false;
+  Reaction = "";
 }
 
 /** Marks alerts read or unread. */

@@ -62,6 +62,7 @@ describe("OBCompletePage", () => {
     const { button, router, api, pinia } = await mountComplete(who);
     const replace = vi.spyOn(router, "replace");
     await button("ready", "Let's Go!").trigger("click");
+    await button("ready", "Let's Go!").trigger("click");
     await flushPromises();
     expect(replace).toHaveBeenCalledWith({ name: "home" });
     expect(api.requested("GET", "users/u1/app/onboarded")).toHaveLength(marks);

@@ -3,8 +3,8 @@ import type { OBRoleKey } from "./OBStore";
 
 const parentEntityTypes: ReadonlySet<string> = new Set(["family", "person", "student"]);
 
-// The server writes role values as "True" or "true" alike.
-const counts = (value: string) => value.toLowerCase() === "true";
+/** Whether a role entry's value proves it: the server writes "True" or "true" alike. */
+export const roleCounts = (value: string) => value.toLowerCase() === "true";
 
 /**
  * The roles a user's accesses prove, in the order parent, student, coach, admin. A fan is
@@ -13,7 +13,7 @@ const counts = (value: string) => value.toLowerCase() === "true";
 export function rolesFromAccesses(accesses: readonly AccessModel[]): OBRoleKey[] {
   const holds = (test: (access: AccessModel, type: string) => boolean) =>
     accesses.some((access) =>
-      access.Roles.some((entry) => counts(String(entry.Value)) && test(access, entry.Type)),
+      access.Roles.some((entry) => roleCounts(String(entry.Value)) && test(access, entry.Type)),
     );
   const roles: OBRoleKey[] = [];
   if (holds((access, type) => parentEntityTypes.has(access.EntityType) && type === "parent"))

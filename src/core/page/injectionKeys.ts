@@ -9,6 +9,7 @@ import type { MeetResultsMeetModel } from "@/models/meetResults";
 import type { TeamModel } from "@/models/team";
 import type { TabDescriptor } from "@/core/page/tabDescriptor";
 import type { WorkerModel } from "@/models/worker";
+import type { AccessModel } from "@/models/user";
 import type { OrgRegSettingsModel } from "@/models/organisation";
 import type { RegStudentSettingsModel } from "@/models/registration";
 
@@ -36,6 +37,12 @@ export const idFamilyKey = key<Ref<string>>("idFamily");
 export const skipKey = key<() => void>("skip");
 /** Goes on to the next step of an onboarding page. */
 export const nextKey = key<() => unknown>("next");
+/** The school accesses a coach or administrator onboarding step lists. */
+export const accessesKey = key<Readonly<Ref<AccessModel[]>>>("accesses");
+/** The teams the user coaches, by school id, as the coaches requests answered them. */
+export const entityAccessesKey = key<Readonly<Ref<Map<string, TeamModel[]>>>>("entityAccesses");
+/** The school accesses whose coaches request failed. */
+export const noTeamAccessesKey = key<Readonly<Ref<AccessModel[]>>>("noTeamAccesses");
 /** The sizes of an `Avatar`: the kit draws each one (`avatarSizes`). */
 export type AvatarSize = "icon" | "xs" | "sm" | "base" | "lg" | "xl";
 /** The size an `Avatar` fixes for everything inside it. */

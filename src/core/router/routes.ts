@@ -81,8 +81,16 @@ export const onboardingRoutes: RouteRecordRaw[] = [
     name: "obParent",
     component: () => import("@/onboarding/OBParentPage.vue"),
   },
-  { path: "/onboarding/student", name: "obStudent", component: placeholderPage },
-  { path: "/onboarding/admin", name: "obAdmin", component: placeholderPage },
+  {
+    path: "/onboarding/student",
+    name: "obStudent",
+    component: () => import("@/onboarding/OBStudentPage.vue"),
+  },
+  {
+    path: "/onboarding/admin",
+    name: "obAdmin",
+    component: () => import("@/onboarding/OBAdminPage.vue"),
+  },
   {
     path: "/onboarding/fan",
     name: "obFan",
@@ -163,9 +171,21 @@ export const entityRoutes: RouteRecordRaw[] = [
     name: "event",
     component: () => import("@/events/event/EventPage.vue"),
   },
-  { path: "/notifications", name: "notifications", component: placeholderPage },
-  { path: "/messages", name: "messages", component: placeholderPage },
-  { path: "/messages/:entityId", name: "messages-entity", component: placeholderPage },
+  {
+    path: "/notifications",
+    name: "notifications",
+    component: () => import("@/account/notifications/NotificationsPage.vue"),
+  },
+  {
+    path: "/messages",
+    name: "messages",
+    component: () => import("@/account/messages/MessagesPage.vue"),
+  },
+  {
+    path: "/messages/:entityId",
+    name: "messages-entity",
+    component: () => import("@/account/messages/MessagePage.vue"),
+  },
   { path: "/worker", name: "worker", component: () => import("@/events/workers/WorkerPage.vue") },
   {
     path: "/worker/:stateSlug/schools/:schoolSlug",

@@ -204,6 +204,17 @@ describe("the checkout button", () => {
     expect(checkout().text()).toBe("Pay $120.00");
   });
 
+  it("a paid cart reloads the family's student teams before the confirmation", async () => {
+    const { api, checkout, router } = await openPriced();
+    fakes.pay.mockResolvedValue(PaymentResult.Completed);
+    const before = api.requested("GET", "users/u-1/family/teams").length;
+    await checkout().trigger("click");
+    await vi.waitFor(() =>
+      expect(router.currentRoute.value.name).toBe("registration-confirmation"),
+    );
+    expect(api.requested("GET", "users/u-1/family/teams").length).toBeGreaterThan(before);
+  });
+
   it("two failures, Try Again then Cancel, end on the failure toast", async () => {
     const { checkout, toast } = await openPriced();
     fakes.pay.mockResolvedValue(PaymentResult.Failed);

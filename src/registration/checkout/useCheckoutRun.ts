@@ -6,6 +6,7 @@ import { useUserStore } from "@/core/user/userStore";
 import { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import { useScheduleEventsStore } from "@/shared/schedule/scheduleEventsStore";
 import { useFamilyStore } from "@/shared/stores/familyStore";
+import { useFamilyStudentTeamStore } from "@/shared/stores/familyStudentTeamStore";
 import { useRegistrationCartStore } from "@/shared/stores/registrationCartStore";
 import { paymentSummaryItems } from "./checkoutRecords";
 import type { CheckoutCart } from "./useCheckoutCart";
@@ -31,6 +32,7 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
   const carts = useRegistrationCartStore(idFamily);
   const family = useFamilyStore(idFamily);
   const schedule = useScheduleEventsStore();
+  const familyTeams = useFamilyStudentTeamStore();
   const ionRouter = useIonRouter();
   const { processPayment, cashCheckout, freeCheckout } = useRegistrationCheckout();
   const processing = ref(false);
@@ -60,11 +62,12 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
       Promise.all([carts.loadExistingCarts(), family.forceRefreshDashboard()]).catch((error) =>
         console.log("Error refreshing data after checkout:", error),
       ),
-      schedule
-        .loadFamilyStudentTeams(true)
-        .catch((error) =>
-          console.log("Error refreshing family student teams after checkout:", error),
-        ),
+      Promise.all([
+        familyTeams.refreshFamilyStudentTeams(true),
+        schedule.loadFamilyStudentTeams(true),
+      ]).catch((error) =>
+        console.log("Error refreshing family student teams after checkout:", error),
+      ),
     ]);
     ionRouter.push({ name: "registration-confirmation", params: { idFamily, idCart } });
   }
