@@ -83,11 +83,37 @@ export const isListedCart = (cart) => cart.Status !== "cancelled";
 const personOf = (ctx, idFamily, idPerson) =>
   ctx.data("accountRecords").families?.[idFamily]?.PersonDictionary?.[idPerson];
 
+/**
+ * How one stored registration stands: a paid cart's registrations are paid by card (a free one
+ * pays nothing), a cash cart's await payment. A registration paid or settled on its own since
+ * (Pay Now on the confirmation) carries its own `PaidFlag`, `PaymentMethod` and `AmountPaid`.
+ */
+export function registrationPayment(cart, stored) {
+  if (typeof stored.PaidFlag === "boolean") {
+    const amountPaid = Number(stored.AmountPaid) || 0;
+    return {
+      PaidFlag: stored.PaidFlag,
+      PaymentMethod: stored.PaymentMethod ?? "",
+      AmountPaid: amountPaid,
+      AmountDue: stored.PaidFlag ? 0 : registrationDue(stored),
+    };
+  }
+  const paid = cart.Status === "paid";
+  const due = registrationDue(stored);
+  return {
+    PaidFlag: paid,
+    PaymentMethod: paid && due > 0 ? "creditcard" : cart.Status === "cash" ? "cash" : "",
+    AmountPaid: paid ? due : 0,
+    AmountDue: paid ? 0 : due,
+  };
+}
+
 function registrationRecord(ctx, cart, idStudent, entry, stored) {
   const setup = reg(ctx).setups[stored.IDRegSetup];
   const option = setup?.OptionDictionary?.[stored.IDRegOption];
   const fee = Number(stored.Fee) || 0;
-  const paid = cart.Status === "paid";
+  const payment = registrationPayment(cart, stored);
+  const paid = payment.PaidFlag;
   const progress = progressOf(ctx, idStudent, entry);
   const person = personOf(ctx, cart.IDFamily, entry.IDPerson);
   return {
@@ -101,13 +127,15 @@ function registrationRecord(ctx, cart, idStudent, entry, stored) {
     RegSetupImageURL: setup?.ImageURL ?? "",
     RegOptionName: option?.Name ?? "",
     StudentFirstName: person?.FirstName ?? "",
+    StudentLastName: person?.LastName ?? "",
     StudentGraduationYear: person?.GraduationYear ?? 0,
     Status: paid ? "completed" : "pending",
     Stage: "in",
-    PaidFlag: paid,
     Subtotal: fee,
-    AmountDue: paid ? 0 : fee,
-    AmountPaid: paid ? fee : 0,
+    DiscountAmount: amount(stored.DiscountAmount),
+    MultiDiscountAmount: amount(stored.SystemDiscountAmount),
+    OrderID: cart.Status === "paid" || cart.Status === "cash" ? (cart.OrderID ?? "") : "",
+    ...payment,
     Progress: {
       IDStudentRegistration: stored.IDStudentRegistration,
       PercentComplete: Math.round(progress.wizardSteps.PercentComplete * 100),
@@ -136,6 +164,22 @@ export function familyCartRecord(ctx, cart) {
     },
     StudentRegistrationDictionary: Object.fromEntries(
       registrations.map((registration) => [registration.IDStudentRegistration, registration]),
+    ),
+    StudentFeeDictionary: Object.fromEntries(
+      Object.entries(Students).flatMap(([idStudent, entry]) =>
+        (entry.StudentFees ?? []).map((fee) => [
+          fee.IDStudentFee,
+          {
+            IDStudentFee: fee.IDStudentFee,
+            IDStudent: idStudent,
+            Title: fee.Title,
+            Category: fee.Category ?? "",
+            TotalAmount: amount(fee.Amount),
+            PaidFlag: !!fee.IsPaid,
+            ...(fee.IsPaid ? { AmountPaid: amount(fee.Amount) } : {}),
+          },
+        ]),
+      ),
     ),
   };
 }

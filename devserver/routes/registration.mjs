@@ -1,5 +1,12 @@
 import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../signedIn.mjs";
-import { cartPaymentRecord, cartTotalsOf, familyCartRecord, progressOf } from "../cartRecords.mjs";
+import { standInAddresses } from "../addresses.mjs";
+import {
+  cartPaymentRecord,
+  cartTotalsOf,
+  familyCartRecord,
+  progressOf,
+  registrationPayment,
+} from "../cartRecords.mjs";
 import { saveStudentSection } from "./family.mjs";
 import { answeredCopy, latestCopyOf, studentDocumentsOf } from "../studentDocuments.mjs";
 import { outsidePerson, outsideStudents } from "../studentRecords.mjs";
@@ -77,10 +84,67 @@ function checkoutRefusal(ctx, cart) {
  */
 export function confirmCartIntent(ctx, secret) {
   const cart = Object.values(reg(ctx).carts).find((c) => c.PaymentIntentSecret === secret);
-  if (!cart) return null;
+  if (!cart) return confirmRegistrationIntent(ctx, secret);
   if (cart.Status !== "open" && cart.Status !== "saved") return { charged: false, cart };
   cart.Status = "paid";
-  return { charged: true, cart };
+  return { charged: true, cart, amount: cart.PaymentIntentAmount };
+}
+
+/** The stored registration of a cart by id, with its cart. */
+function storedRegistration(cart, idRegistration) {
+  for (const entry of Object.values(cart.Students)) {
+    const stored = entry.Registrations.find((r) => r.IDStudentRegistration === idRegistration);
+    if (stored) return stored;
+  }
+  return undefined;
+}
+
+/** One registration's own intent (Pay Now of a cash cart): it is paid by card, once. */
+function confirmRegistrationIntent(ctx, secret) {
+  for (const cart of Object.values(reg(ctx).carts)) {
+    for (const entry of Object.values(cart.Students)) {
+      const stored = entry.Registrations.find((r) => r.PaymentIntentSecret === secret);
+      if (!stored) continue;
+      if (registrationPayment(cart, stored).PaidFlag) return { charged: false, cart };
+      const amount = stored.PaymentIntentAmount;
+      Object.assign(stored, { PaidFlag: true, PaymentMethod: "creditcard", AmountPaid: amount });
+      return { charged: true, cart, amount };
+    }
+  }
+  return null;
+}
+
+/**
+ * The cart as the confirmation and the wizard read it: the family's cart record with the
+ * holder's phone and the fee amounts, and its totals.
+ */
+function cartForAnswer(ctx, cart) {
+  return {
+    ...familyCartRecord(ctx, cart),
+    StudentIds: Object.keys(cart.Students),
+    CartTotals: totalsOf(cart),
+    Phone: cart.Phone ?? "",
+    ProcessorFeeAmount: Number(cart.ProcessorFeeAmount) || 0,
+    ApplicationFeeAmount: Number(cart.ApplicationFee) || 0,
+  };
+}
+
+/** The organization's cash instructions for this cart, as registration settings entries. */
+function cashSettingsOf(cart) {
+  return [
+    ["cashpaymentnote", cart.CashPaymentNote],
+    ["cashpaymentduedate", cart.CashPaymentDueDate],
+  ]
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([type, value]) => ({ type, value }));
+}
+
+/** A link of the cart's organization; one to the main site is written there for this run. */
+function registrationLink(button) {
+  const { Site, LinkPath, ...link } = button;
+  if (Site === "public")
+    link.LinkURL = `${standInAddresses(process.env).publicSiteOrigin}${LinkPath}`;
+  return link;
 }
 
 function completeStep(ctx, idStudent, entry, step) {
@@ -90,11 +154,6 @@ function completeStep(ctx, idStudent, entry, step) {
 
 function studentRecord(extras, idStudent) {
   return extras.students?.[idStudent];
-}
-
-function cartForAnswer(cart) {
-  const { Students, ...fields } = cart;
-  return { ...fields, StudentIds: Object.keys(Students), CartTotals: totalsOf(cart) };
 }
 
 function wizardPage(ctx, { extras, cart, entry }, section) {
@@ -509,8 +568,8 @@ export default [
     return { Success: true, Cart: familyCartRecord(ctx, cart) };
   }),
   cartRoute("GET", "registration/:idFamily/cart/:idCart", (ctx, { family, cart }) => ({
-    Cart: cartForAnswer(cart),
-    RegSettings: reg(ctx).regSettings[cart.EntityID] ?? {},
+    Cart: cartForAnswer(ctx, cart),
+    RegSettings: { ...reg(ctx).regSettings[cart.EntityID], Settings: cashSettingsOf(cart) },
     Persons: Object.values(cart.Students).map(
       (entry) => family.PersonDictionary?.[entry.IDPerson] ?? entry,
     ),
@@ -527,7 +586,7 @@ export default [
         progressOf(ctx, idStudent, entry).wizardSteps,
       ]),
     ),
-    RegButtons: [],
+    RegButtons: (cart.RegButtons ?? []).map(registrationLink),
   })),
   cartRoute("POST", "registration/:idFamily/cart/:idCart/cancel", (ctx, { cart }) => {
     cart.Status = "cancelled";
@@ -597,8 +656,36 @@ export default [
     if (refusal) return badRequest(refusal);
     if (!cart.AllowCash) return badRequest("This organization does not take cash payments");
     cart.Status = "cash";
+    cart.OrderID ||= `VT-${newId().slice(-6).toUpperCase()}`;
     return {};
   }),
+  // Pay Now of one registration of a checked-out cart: an intent of its own while it awaits
+  // payment (asked again, the same one); a paid one is already paid, and one whose amount the
+  // office waived since is settled here with nothing to pay.
+  cartRoute(
+    "POST",
+    "registration/:idFamily/cart/:idCart/registrations/:idRegistration/pay",
+    (ctx, { cart }) => {
+      const stored = storedRegistration(cart, ctx.params.idRegistration);
+      if (!stored) return notFound("Registration");
+      const payment = registrationPayment(cart, stored);
+      if (payment.PaidFlag) return { alreadyPaid: true };
+      if (stored.DueWaived || payment.AmountDue <= 0) {
+        Object.assign(stored, { PaidFlag: true, PaymentMethod: "", AmountPaid: 0 });
+        return { completed: true };
+      }
+      stored.PaymentIntentSecret ||= `pi_standin_${stored.IDStudentRegistration}_secret_${newId()}`;
+      stored.PaymentIntentAmount = payment.AmountDue;
+      return {
+        ClientSecret: stored.PaymentIntentSecret,
+        CustomerID: "",
+        CustomerEphemeralKeySecret: "",
+        StripePublishableType: "test",
+        StripeAccountId: reg(ctx).stripe.StripeAccountId ?? "",
+        Amount: Math.round(payment.AmountDue * 100),
+      };
+    },
+  ),
   cartRoute("POST", "registration/:idFamily/cart/:idCart/discount/apply", (ctx, { cart }) => {
     const code = String(ctx.body?.Code ?? "")
       .trim()

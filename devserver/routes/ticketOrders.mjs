@@ -197,12 +197,12 @@ export default [
       const order =
         secret && Object.values(orders(ctx)).find((entry) => entry.ClientSecret === secret);
       if (!order && secret) {
-        // A registration cart's intent: its cart is paid, once.
+        // A registration cart's intent, or one registration's: it is paid, once.
         const confirmed = confirmCartIntent(ctx, secret);
         if (!confirmed?.charged) return { Confirmed: false };
         charges(ctx).push({
           IDRegCart: confirmed.cart.IDRegCart,
-          Amount: confirmed.cart.PaymentIntentAmount,
+          Amount: confirmed.amount,
           issued: true,
         });
         return { Confirmed: true };

@@ -149,7 +149,19 @@ export default [
     const invite = extras(ctx).invites[ctx.params.idInvite];
     if (!invite) return notFound("Invite");
     if (invite.IDUserCreator !== ctx.user.IDUser && !isAdmin(ctx)) return forbidden();
-    invite.RoleJSON = JSON.stringify(Array.isArray(ctx.body?.Roles) ? ctx.body.Roles : []);
+    const body = ctx.body ?? {};
+    // Two bodies share the path: the roles list, and whether the invitee may manage the
+    // family's children (`Direction` "add" or "remove"), kept beside the roles.
+    if (typeof body.Direction === "string") {
+      invite.AccessDirection = {
+        IDAccess: String(body.IDAccess ?? ""),
+        RecordID: String(body.RecordID ?? ""),
+        RecordType: String(body.RecordType ?? ""),
+        Direction: body.Direction,
+      };
+    } else {
+      invite.RoleJSON = JSON.stringify(Array.isArray(body.Roles) ? body.Roles : []);
+    }
     invite.UpdateDateTime = now();
     return invite;
   }),

@@ -115,6 +115,22 @@ function openAddChild(upTo: "states" | "schools" | "search") {
   };
 }
 
+const addGuardianSheet = (page: Page) => page.locator("ion-modal[data-add-guardian]");
+
+/** Opens the add-guardian sheet from the Family view's quick actions. */
+async function openAddGuardian(page: Page): Promise<void> {
+  await openFamilyView(page);
+  try {
+    await page
+      .locator("[data-my-family-tab]")
+      .getByRole("button", { name: "Add Guardian" })
+      .first()
+      .click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
 const familyViewReady: Shown = {
   heading: /Family/,
   shows: (onTop) => onTop.locator("[data-family-tab-content]"),
@@ -270,6 +286,19 @@ export const familyPages: PageRow[] = [
         failed: { shows: (onTop) => onTop.locator("[data-fees-card]") },
       },
     ],
+  },
+  {
+    name: "add-guardian sheet",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openAddGuardian,
+    layer: addGuardianSheet,
+    ready: { heading: "Create Guardian" },
+    loaded: { shows: (sheet) => sheet.getByRole("button", { name: "Continue" }) },
+    // The sheet asks for nothing until its last step; the Family view's row faults what it
+    // needs to open.
+    requests: [],
   },
   // The add-child sheet, one row per step, as each step asks for what the one before chose.
   {

@@ -107,8 +107,15 @@ test("completed registrations and transactions are grouped by school year", asyn
     .nth(1)
     .getByRole("button", { name: /2024-25/ })
     .click();
+  // Last year's carts: Sam's free camp, and the card and cash carts of both children.
+  const rileyVolleyball = /Volleyball 2025-26\s*Completed\s*Player\s*Riley Fanning/;
+  const samCamp = /Summer Band Camp\s*Completed\s*Camper\s*Sam Fanning/;
   await expect(years.nth(1).locator("[data-completed-line]")).toHaveText([
-    /Summer Band Camp\s*Completed\s*Camper\s*Sam Fanning/,
+    rileyVolleyball,
+    rileyVolleyball,
+    rileyVolleyball,
+    samCamp,
+    samCamp,
   ]);
 
   await home.locator('[data-sub-tab="orders"]').click();

@@ -31,9 +31,9 @@ const checkoutButton = (cart: Locator) => cart.locator("[data-checkout-button]")
 
 async function expectConfirmation(page: Page, idCart: string, toast: string): Promise<void> {
   await page.waitForURL(`**/registration/confirmation/${family}/${idCart}`);
-  await expect(page.locator("ion-toast").filter({ hasText: toast })).toBeAttached();
-  // The confirmation page is a placeholder until it is built: its bar names the route.
-  await expectOnTop(page, { heading: "registration-confirmation" });
+  const confirmation = await expectOnTop(page, { heading: "Confirmation" });
+  // The checkout's toast, shown on by the confirmation's own host of its name.
+  await expect(confirmation.locator("ion-toast").filter({ hasText: toast })).toBeAttached();
 }
 
 test("a cart loads with its progress, its students, their items and the order summary", async ({
@@ -174,6 +174,9 @@ test("cash shows how it works and its due date, and submits the cart", async ({
   await checkoutButton(cart).click();
   await cash;
   await expectConfirmation(page, CASH, "Registration submitted. Payment due later.");
+  const confirmation = await expectOnTop(page, { heading: "Registration Submitted!" });
+  await expect(confirmation).toContainText("1 registration submitted. Payment is due later.");
+  await expect(confirmation.locator("[data-pay-now]")).toHaveCount(1);
 });
 
 /** The bearer header of the page's requests and the intents the stand-in answered. */

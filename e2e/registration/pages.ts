@@ -1,6 +1,7 @@
 // The rows of the registration pages: the wizard page of one cart item, the checkout page of a
-// cart, loaded and paying, the upload sheet of a student's document and a custom form's sheet,
-// both opened from the test page that lists the school's documents.
+// cart, loaded and paying, the confirmation page of a checked-out cart, the upload sheet of a
+// student's document and a custom form's sheet, both opened from the test page that lists the
+// school's documents.
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { retrievalError } from "../sharedRowParts";
@@ -38,6 +39,18 @@ const payButton = (page: Page) =>
   page
     .locator("ion-router-outlet .ion-page:not(.ion-page-hidden) [data-checkout-button]")
     .getByText("Pay $103.75");
+
+// The card and cash cart of Riley and Sam, with two registrations still to pay and the school's
+// links.
+const confirmationCartId = "rc000000-0000-4000-8000-000000000022";
+const confirmationReady: Shown = {
+  heading: "Confirmation",
+  shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back to dashboard" }),
+};
+const confirmationLoaded: Shown = {
+  heading: "Confirmation",
+  shows: (onTop) => onTop.getByRole("heading", { name: "Payment Successful!" }),
+};
 
 const documents = `**/api/registration/${family}/cart/*/student/*/documents`;
 const uploadSheet = (page: Page) => page.locator("ion-modal#upload-document-modal");
@@ -261,6 +274,23 @@ export const registrationPages: PageRow[] = [
               .locator("ion-toast")
               .filter({ hasText: "Payment failed. Please try again." }),
         },
+      },
+    ],
+  },
+  {
+    name: "registration confirmation page",
+    account: "guardian",
+    address: `/registration/confirmation/${family}/${confirmationCartId}`,
+    reach: "load",
+    ready: confirmationReady,
+    loaded: confirmationLoaded,
+    requests: [
+      {
+        name: "cart",
+        url: `**/api/registration/${family}/cart/${confirmationCartId}`,
+        method: "GET",
+        main: true,
+        failed: retrievalError,
       },
     ],
   },

@@ -139,6 +139,37 @@ describe("NotificationsPage", () => {
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("profile"));
   });
 
+  it("keeps an anchor of a row's body from leaving the app: the row opens the detail", async () => {
+    const { wrapper, store } = await mountNotifications();
+    const linked = Object.assign(notification("l1", 0, true), {
+      Body: 'See <a href="https://x.test/away">this</a>',
+    });
+    store.notifications = [linked];
+    await flushPromises();
+    const tap = new MouseEvent("click", { bubbles: true, cancelable: true });
+    wrapper.find("[data-alert-row] a").element.dispatchEvent(tap);
+    await flushPromises();
+    expect(tap.defaultPrevented).toBe(true);
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it("ends the trigger's wait after a further page, also one that failed, so a scroll asks again", async () => {
+    const { wrapper, store } = await mountNotifications();
+    store.pageCount = 2;
+    await flushPromises();
+    // The stubbed load takes nothing and completes nothing, as a failed page leaves the store.
+    vi.mocked(store.loadAlerts).mockImplementation(async () => {});
+    const trigger = wrapper.find("ion-infinite-scroll");
+    const complete = vi.fn();
+    Object.assign(trigger.element, { complete });
+    trigger.element.dispatchEvent(new CustomEvent("ionInfinite"));
+    await flushPromises();
+    expect(store.loadAlerts).toHaveBeenCalledWith(
+      expect.objectContaining({ target: trigger.element }),
+    );
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
   it("tells when the first page did not come, and tries again", async () => {
     // The stubbed load takes no page, as a failed one leaves the store.
     const pinia = await createUserTestingPinia({ user: { user: { IDUser: "u1" } } });

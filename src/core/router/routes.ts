@@ -216,7 +216,7 @@ export const entityRoutes: RouteRecordRaw[] = [
   {
     path: "/registration/confirmation/:idFamily/:idCart",
     name: "registration-confirmation",
-    component: placeholderPage,
+    component: () => import("@/registration/confirmation/RegistrationConfirmationPage.vue"),
   },
   { path: "/fees/:idFamily/:idStudentFee/pay", name: "fee-payment", component: placeholderPage },
   {

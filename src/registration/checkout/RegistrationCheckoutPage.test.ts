@@ -260,11 +260,14 @@ describe("a refused intent", () => {
     expect(fakes.pay).not.toHaveBeenCalled();
     expect(useToastStore(pinia).getMessage(ToastName.CartToast)).toBe(message);
     if (confirmed) {
-      await vi.waitFor(() =>
-        expect(router.currentRoute.value).toMatchObject({
-          name: "registration-confirmation",
-          params,
-        }),
+      // The navigation ends once the confirmation page's own chunk has loaded.
+      await vi.waitFor(
+        () =>
+          expect(router.currentRoute.value).toMatchObject({
+            name: "registration-confirmation",
+            params,
+          }),
+        { timeout: 5000 },
       );
     } else {
       expect(router.currentRoute.value.name).toBe("registration-checkout");

@@ -5,6 +5,7 @@ import {
   checkoutLabel,
   checkoutStudentCard,
   itemAmountText,
+  longUsDate,
   paymentSummaryItems,
   personInitials,
   totalAmountText,
@@ -129,5 +130,13 @@ describe("the wallet's summary items", () => {
     const first = paymentSummaryItems(model);
     first.push({ label: "Total", amount: 35 });
     expect(paymentSummaryItems(model)).toHaveLength(1);
+  });
+});
+
+describe("the cash due date", () => {
+  it("is the day the school set, also once the answer's reader made it UTC midnight", () => {
+    expect(longUsDate("2026-01-05")).toBe("January 5, 2026");
+    expect(longUsDate(new Date("2026-01-05"))).toBe("January 5, 2026");
+    expect(longUsDate("")).toBe("");
   });
 });

@@ -5,6 +5,7 @@ import { cartMoneyDisplay, subtractAmounts, sumAmounts, toCents } from "@/models
 import type { CartPaymentModel, RegCartTotalsModel } from "@/models/registrationCart";
 import { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import type { PaymentSummaryItem } from "@/shared/payment/paymentRecords";
+import { cashDueDateOf } from "@/registration/cashDueDate";
 
 export interface CheckoutRegistration {
   IDStudentRegistration: string;
@@ -167,9 +168,9 @@ export function asDate(value: string | Date | null | undefined): Date | undefine
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** "April 1, 2026". */
+/** "April 1, 2026": the due date's own calendar day, also once the answer made it a date. */
 export function longUsDate(value: string | Date | null | undefined): string {
-  const date = asDate(value);
+  const date = cashDueDateOf(value);
   return date
     ? date.toLocaleDateString("en-US", { month: "long", day: "numeric", year: "numeric" })
     : "";

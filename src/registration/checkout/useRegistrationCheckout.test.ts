@@ -87,15 +87,29 @@ describe("cash and free orders", () => {
     expect(api.requested("POST", cartPath("submit-cash"))[0].body).toBeUndefined();
   });
 
-  it.each([
-    ["free", "submit-free", "Free registration checkout failed:"],
-    ["cash", "submit-cash", "Cash registration checkout failed:"],
-  ] as const)("a refused %s order is failed and logged", async (kind, path, logged) => {
+  it("a refused free order is failed and logged", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    api.on("POST", cartPath(path), { status: 400, body: "amount due" });
+    api.on("POST", cartPath("submit-free"), { status: 400, body: "amount due" });
     const calls = await checkout();
-    const submit = kind === "free" ? calls.freeCheckout : calls.cashCheckout;
-    expect(await submit("fa-1", "rc-1")).toBe("failed");
-    expect(log).toHaveBeenCalledWith(logged, expect.stringMatching(/^400/));
+    expect(await calls.freeCheckout("fa-1", "rc-1")).toBe("failed");
+    expect(log).toHaveBeenCalledWith(
+      "Free registration checkout failed:",
+      expect.stringMatching(/^400/),
+    );
+  });
+
+  it.each([
+    ["a refusal", { status: 400, body: "amount due" }, /^400/],
+    ["a success that is not JSON", { status: 200, body: "OK" }, /./],
+  ])("a cash order throws on %s, for the pay action to report", async (_case, answer, message) => {
+    api.on("POST", cartPath("submit-cash"), answer);
+    const calls = await checkout();
+    await expect(calls.cashCheckout("fa-1", "rc-1")).rejects.toThrow(message);
+  });
+
+  it("a cash order succeeds on any JSON answer", async () => {
+    api.on("POST", cartPath("submit-cash"), ok({ anything: [1] }));
+    const calls = await checkout();
+    expect(await calls.cashCheckout("fa-1", "rc-1")).toBe("success");
   });
 });

@@ -8,6 +8,7 @@ import type { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import type { PaymentIntentInfo, PaymentSummaryItem } from "@/shared/payment/paymentRecords";
 import { PaymentResult } from "@/shared/payment/PaymentResult";
 import { usePaymentFailedModal } from "@/shared/payment/usePaymentFailedModal";
+import { submitCash } from "./submitCash";
 
 export type CheckoutOutcome = "success" | "canceled" | "failed";
 
@@ -43,12 +44,10 @@ export function useRegistrationCheckout() {
     return outcome === PaymentResult.Canceled ? "canceled" : "failed";
   }
 
+  /** A refused submission throws through to the pay action's general failure message. */
   async function cashCheckout(idFamily: string, idCart: string): Promise<CheckoutOutcome> {
     if (!userStore.user) return "failed";
-    const result = await Api.Registration.SubmitCash(idFamily, idCart);
-    if (result.status === "success") return "success";
-    console.log("Cash registration checkout failed:", result.error.message);
-    return "failed";
+    return (await submitCash(idFamily, idCart)) ? "success" : "failed";
   }
 
   async function freeCheckout(idFamily: string, idCart: string): Promise<CheckoutOutcome> {
