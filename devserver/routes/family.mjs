@@ -15,6 +15,7 @@ import {
 } from "../signedIn.mjs";
 import { familyCartRecord, isListedCart } from "../cartRecords.mjs";
 import { inviteExpiry } from "../familyRecords.mjs";
+import { storedFees, studentFeeRecord } from "../feeRecords.mjs";
 import { familyUsers, storedAccess } from "./familyUsers.mjs";
 import {
   giveStudentToFamilyPerson,
@@ -24,7 +25,7 @@ import {
   studentNumberRefusal,
 } from "../studentRecords.mjs";
 
-// A family's members, dashboard, carts, fees, users and invites, its persons and guardians,
+// A family's members, dashboard, carts, users and invites, its persons and guardians,
 // and the sections of one student with their saves. The family record itself is the login
 // seed's ("family/:idFamily" is served with the account routes); the rest is `family.json`.
 
@@ -102,30 +103,6 @@ function personsWithFamilies(ctx, family, extras) {
         : {},
     };
   });
-}
-
-/** A stored fee in the fields of the service's student fee record. */
-function studentFeeRecord(fee, idFamily) {
-  const total = Number(fee.TotalAmount ?? fee.Amount) || 0;
-  const paid = Number(fee.AmountPaid) || 0;
-  return {
-    ...fee,
-    IDStudentFee: fee.IDStudentFee,
-    IDFamily: fee.IDFamily ?? idFamily,
-    EntityID: fee.EntityID ?? "",
-    IDRegCart: fee.IDRegCart ?? "",
-    Title: fee.Title ?? fee.Name ?? "",
-    Note: fee.Note ?? "",
-    Logo: fee.Logo ?? "",
-    Status: fee.Status ?? "active",
-    PaymentMethod: fee.PaymentMethod ?? "",
-    PaidFlag: fee.PaidFlag ?? paid >= total,
-    DueDateTime: fee.DueDateTime ?? fee.DueDate ?? null,
-    TotalAmount: total,
-    AmountPaid: paid,
-    DiscountAmount: Number(fee.DiscountAmount) || 0,
-    UpchargeFlag: fee.UpchargeFlag ?? false,
-  };
 }
 
 /** What the family's students already hold, by student: every registration of a listed cart. */
@@ -397,7 +374,7 @@ export default [
       Persons: personsWithFamilies(ctx, family, extras),
       RegCartDictionary: Object.fromEntries(carts.map((cart) => [cart.IDRegCart, cart])),
       StudentFeeDictionary: Object.fromEntries(
-        (extras.fees?.Fees ?? []).map((fee) => [fee.IDStudentFee, studentFeeRecord(fee, idFamily)]),
+        storedFees(extras).map((fee) => [fee.IDStudentFee, studentFeeRecord(fee, idFamily)]),
       ),
       ConnectedOrganizations: extras.connectedOrgs ?? [],
       ExistingRegistrationsByStudent: existingRegistrationsByStudent(carts),
@@ -421,7 +398,6 @@ export default [
       CashPaymentSettingsByEntity: extras.carts?.CashPaymentSettingsByEntity ?? {},
     };
   }),
-  familyRoute("GET", "family/:idFamily/fees", (ctx, { extras }) => extras.fees ?? { Fees: [] }),
   familyRoute(
     "GET",
     "family/:idFamily/merge/duplicates",

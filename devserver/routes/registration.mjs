@@ -174,19 +174,7 @@ function wizardPage(ctx, { extras, cart, entry }, section) {
     }
     return page;
   }
-  if (section === "guardians") {
-    return {
-      ...page,
-      FamilyGuardians: guardians,
-      UnlinkedGuardians: [],
-      MinimumGuardiansRequired: 1,
-      StudentGuardianDictionary: Object.fromEntries(
-        guardians
-          .filter((g) => !g.IDStudent || g.IDStudent === idStudent)
-          .map((g) => [g.IDStudentGuardian, g]),
-      ),
-    };
-  }
+  if (section === "guardians") return { ...page, ...guardiansPage(ctx, extras, entry, idStudent) };
   if (section === "documents") {
     const documents = reg(ctx).documents[cart.EntityID] ?? [];
     return {
@@ -198,26 +186,84 @@ function wizardPage(ctx, { extras, cart, entry }, section) {
   if (section === "questions") {
     return {
       ...page,
-      Sections: entry.Registrations.map((registration) => ({
-        IDStudentRegistration: registration.IDStudentRegistration,
-        Title: reg(ctx).setups[registration.IDRegSetup]?.Name ?? "",
-        QuestionGroups: [
-          {
-            IDQuestionGroup: "qg-1",
-            Title: "About the season",
-            Questions: [
-              {
-                IDQuestion: "rq-1",
-                Text: "T-shirt size",
-                CurrentAnswer: entry.Answers?.[registration.IDStudentRegistration]?.["rq-1"] ?? "",
-              },
-            ],
-          },
-        ],
-      })),
+      Sections: entry.Registrations.map((registration) => {
+        const setup = reg(ctx).setups[registration.IDRegSetup];
+        const answers = entry.Answers?.[registration.IDStudentRegistration] ?? {};
+        return {
+          IDStudentRegistration: registration.IDStudentRegistration,
+          RegSetupName: setup?.Name ?? "",
+          QuestionGroups: (setup?.QuestionGroups ?? DEFAULT_QUESTION_GROUPS).map((group) => ({
+            ...group,
+            Questions: group.Questions.map((question) =>
+              question.IDQuestion in answers
+                ? { ...question, CurrentAnswer: answers[question.IDQuestion] }
+                : question,
+            ),
+          })),
+        };
+      }),
     };
   }
   return undefined;
+}
+
+/** The question of a set-up that lists none of its own; unanswered, it holds no answer. */
+const DEFAULT_QUESTION_GROUPS = [
+  {
+    IDQuestionGroup: "qg-1",
+    Name: "About the season",
+    Description: "",
+    Questions: [
+      {
+        IDQuestion: "rq-1",
+        Text: "T-shirt size",
+        QuestionType: "text",
+        RequiredFlag: false,
+        Options: [],
+      },
+    ],
+  },
+];
+
+/** The guardians the student's school holds: those of the family's guardian persons and the rest. */
+const studentGuardiansOf = (extras, idStudent) =>
+  Object.values(extras.guardians ?? {}).filter((g) => !g.IDStudent || g.IDStudent === idStudent);
+
+/**
+ * The guardians step as the service sends it: the family's guardian persons with their
+ * memberships, the guardians shared with the student, those the school holds without a family
+ * person, and the most guardians any of the student's set-ups asks for (1 when none says).
+ */
+function guardiansPage(ctx, extras, entry, idStudent) {
+  const family = ctx.data("accountRecords").families?.[ctx.params.idFamily] ?? {};
+  const memberships = family.FamilyPersonDictionary ?? {};
+  const familyGuardians = Object.values(family.PersonDictionary ?? {})
+    .filter((person) => person.PersonType === "guardian")
+    .map((person) => {
+      const membership = memberships[person.IDPerson];
+      return {
+        IDPerson: person.IDPerson,
+        FirstName: person.FirstName,
+        LastName: person.LastName,
+        Email: person.Email ?? "",
+        Phone: person.Phone ?? "",
+        Guardians: [],
+        FamilyPersons: membership
+          ? [{ IDFamily: family.IDFamily, Relationship: membership.Relationship ?? "" }]
+          : [],
+      };
+    });
+  const familyIds = new Set(familyGuardians.map((guardian) => guardian.IDPerson));
+  const shared = studentGuardiansOf(extras, idStudent);
+  const minimums = entry.Registrations.map(
+    (registration) => reg(ctx).setups[registration.IDRegSetup]?.MinimumGuardiansRequired ?? 1,
+  );
+  return {
+    FamilyGuardians: familyGuardians,
+    UnlinkedGuardians: shared.filter((guardian) => !familyIds.has(guardian.IDPerson)),
+    MinimumGuardiansRequired: Math.max(1, ...minimums),
+    StudentGuardianDictionary: Object.fromEntries(shared.map((g) => [g.IDStudentGuardian, g])),
+  };
 }
 
 /**
@@ -761,7 +807,10 @@ export default [
     "registration/:idFamily/cart/:idCart/student/:idStudent/guardians/:idGuardian/remove",
     (ctx, { extras, entry }) => {
       const guardians = extras.guardians ?? {};
-      if (!guardians[ctx.params.idGuardian]) return notFound("Guardian");
+      const guardian = guardians[ctx.params.idGuardian];
+      if (!guardian || (guardian.IDStudent && guardian.IDStudent !== ctx.params.idStudent)) {
+        return notFound("Guardian");
+      }
       delete guardians[ctx.params.idGuardian];
       return { success: true, ...progressOf(ctx, ctx.params.idStudent, entry) };
     },

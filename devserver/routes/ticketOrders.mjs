@@ -1,6 +1,7 @@
 import { mayReachUser } from "../access.mjs";
 import { badRequest, forbidden, newId, notFound, now, signedIn } from "../signedIn.mjs";
 import { heldEventRecord } from "../ticketHolderRecord.mjs";
+import { confirmFeeIntent } from "./familyFees.mjs";
 import { confirmCartIntent } from "./registration.mjs";
 
 // A ticket cart becomes an order; its payment intent is paid through the stand-in's fake card
@@ -197,15 +198,27 @@ export default [
       const order =
         secret && Object.values(orders(ctx)).find((entry) => entry.ClientSecret === secret);
       if (!order && secret) {
-        // A registration cart's intent, or one registration's: it is paid, once.
-        const confirmed = confirmCartIntent(ctx, secret);
-        if (!confirmed?.charged) return { Confirmed: false };
-        charges(ctx).push({
-          IDRegCart: confirmed.cart.IDRegCart,
-          Amount: confirmed.amount,
-          issued: true,
-        });
-        return { Confirmed: true };
+        // A registration cart's intent (or one registration's) pays it, a student fee's its
+        // fee; each once.
+        const cartPaid = confirmCartIntent(ctx, secret);
+        const feePaid = cartPaid ? null : confirmFeeIntent(ctx, secret);
+        if (cartPaid?.charged) {
+          charges(ctx).push({
+            IDRegCart: cartPaid.cart.IDRegCart,
+            Amount: cartPaid.amount,
+            issued: true,
+          });
+          return { Confirmed: true };
+        }
+        if (feePaid?.charged) {
+          charges(ctx).push({
+            IDStudentFee: feePaid.fee.IDStudentFee,
+            Amount: feePaid.fee.PaymentIntentAmount,
+            issued: true,
+          });
+          return { Confirmed: true };
+        }
+        return { Confirmed: false };
       }
       if (!order || order.Status !== "open") return { Confirmed: false };
       const issued = finishOrder(ctx, order);

@@ -25,10 +25,10 @@ test("the Family view shows the family's name, badges, banners, children and gua
 }) => {
   const home = await openFamily(page, guardian);
   await expect(header(home).getByText("Fanning Family", { exact: true })).toBeVisible();
-  // Two unpaid fees and twelve pending registrations (eleven in open carts, five of those the
-  // checkout's, and one awaiting cash).
-  await expect(home.locator("[data-fees-badge]")).toHaveText("2");
-  await expect(bar(home).getByRole("button", { name: "My Family" })).toContainText("14");
+  // Five unpaid fees (one of them inactive) and twelve pending registrations (eleven in open
+  // carts, five of those the checkout's, and one awaiting cash).
+  await expect(home.locator("[data-fees-badge]")).toHaveText("5");
+  await expect(bar(home).getByRole("button", { name: "My Family" })).toContainText("17");
   await expect(header(home).locator("[data-cart-badge]")).toHaveText("12");
 
   const overview = home.locator("[data-my-family-tab]");
@@ -36,11 +36,13 @@ test("the Family view shows the family's name, badges, banners, children and gua
   await expect(due).toContainText("You have 1 registration awaiting cash/check payment.");
   await expect(due).toContainText(/Due by \w+ \d{1,2}, \d{4}/);
   const fees = overview.locator("[data-outstanding-fees]");
-  await expect(fees).toContainText("2 Outstanding Fees");
-  await expect(fees).toContainText("Total due: $1325.50");
+  await expect(fees).toContainText("4 Outstanding Fees");
+  await expect(fees).toContainText("Total due: $1450.50");
   await expect(fees.locator("[data-fee-row]")).toHaveText([
     /Band uniform · Sam Fanning\s*Due Soon\s*\$1,250\.50/,
-    /^Athletic fee · Riley Fanning\s*\$75\.00$/,
+    /^Athletic fee · Riley Fanning\s*\$60\.00$/,
+    /^Tournament entry · Riley Fanning\s*\$100\.00$/,
+    /^Yearbook · Sam Fanning\s*\$40\.00$/,
   ]);
 
   const children = overview.locator("[data-family-child]");

@@ -115,6 +115,16 @@ function openAddChild(upTo: "states" | "schools" | "search") {
   };
 }
 
+/** Opens the Family view's Fees tab. */
+async function openFeesTab(page: Page): Promise<void> {
+  await openFamilyView(page);
+  try {
+    await page.getByRole("tab", { name: /Fees/ }).click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
 const addGuardianSheet = (page: Page) => page.locator("ion-modal[data-add-guardian]");
 
 /** Opens the add-guardian sheet from the Family view's quick actions. */
@@ -130,6 +140,19 @@ async function openAddGuardian(page: Page): Promise<void> {
     if (new URL(page.url()).pathname !== "/") throw error;
   }
 }
+
+// The Fanning family's fee with its processing fees passed on, and one paid by card.
+const FANNING = "fa000000-0000-4000-8000-000000000001";
+const UNPAID_FEE = "sf000000-0000-4000-8000-000000000003";
+const PAID_FEE = "sf000000-0000-4000-8000-000000000005";
+
+const feeDetail = {
+  name: "fee detail",
+  url: "**/api/family/*/fees/*",
+  method: "GET",
+  failed: { shows: (onTop) => onTop.getByText("Unable to load fee details.") },
+  main: { otherwise: "the fee pages offer their own Retry under their failure line" },
+} as const satisfies PageRow["requests"][number];
 
 const familyViewReady: Shown = {
   heading: /Family/,
@@ -235,6 +258,45 @@ export const familyPages: PageRow[] = [
         main: { otherwise: "the sheet says the definitions could not be loaded, in its own words" },
       },
     ],
+  },
+  {
+    name: "home's Family view, Fees tab",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: openFeesTab,
+    ready: familyViewReady,
+    loaded: {
+      shows: (onTop) =>
+        onTop.locator(`[data-fee-card="${UNPAID_FEE}"]`).getByRole("button", { name: /^PAY / }),
+    },
+    requests: [
+      {
+        name: "family fees",
+        url: "**/api/family/*/fees",
+        method: "GET",
+        failed: { shows: (onTop) => onTop.getByText("Unable to load fees.") },
+        main: { otherwise: "the Fees tab offers its own Retry under its failure line" },
+      },
+    ],
+  },
+  {
+    name: "fee payment page",
+    account: "guardian",
+    address: `/fees/${FANNING}/${UNPAID_FEE}/pay`,
+    reach: "load",
+    ready: { heading: "Pay Fee" },
+    loaded: { shows: (onTop) => onTop.getByRole("button", { name: "Pay $104.33" }) },
+    requests: [feeDetail],
+  },
+  {
+    name: "fee confirmation page",
+    account: "guardian",
+    address: `/fees/${FANNING}/${PAID_FEE}/confirmation`,
+    reach: "load",
+    ready: { heading: "Payment Confirmation" },
+    loaded: { shows: (onTop) => onTop.getByText("Payment Successful!") },
+    requests: [feeDetail],
   },
   {
     name: "home's Family view without a family",

@@ -37,7 +37,7 @@ test("pending carts show their progress, open one at a time and lead to the wiza
   await expect(home.locator("[data-payment-due-card]")).toContainText(
     "You have 1 registration totaling $60.00 awaiting cash/check payment.",
   );
-  await expect(home.locator("[data-fees-card]")).toContainText("2 Outstanding Fees");
+  await expect(home.locator("[data-fees-card]")).toContainText("4 Outstanding Fees");
 
   const twoStudents = cartCard(home, twoStudentCart);
   await expect(twoStudents).toContainText("North Ridge High School");

@@ -134,6 +134,63 @@ async function signCodeOfConduct(page: Page): Promise<void> {
   );
 }
 
+// Riley's items in the Smith family whose set-ups ask only for guardians, documents and
+// questions, each opening on one of them: Cheer on its guardians, Swim on its documents, Soccer
+// on its questions. These steps show without the student settings.
+const smith = "fa000000-0000-4000-8000-000000000002";
+const smithStudent = `**/api/registration/${smith}/cart/*/student/*`;
+
+function wizardStepRow(step: string, setup: string, read: string, region: string): PageRow {
+  const shown: Shown = {
+    heading: "Register",
+    shows: (onTop) => onTop.getByRole("region", { name: region }),
+  };
+  return {
+    name: `registration wizard ${step} step`,
+    account: "guardian",
+    address: `/registration/p1000000-0000-4000-8000-000000000002/${setup}/${smith}`,
+    reach: "load",
+    ready: registerReady,
+    loaded: shown,
+    requests: [
+      {
+        name: "family carts",
+        url: `**/api/family/${smith}/carts`,
+        method: "GET",
+        main: true,
+        failed: {
+          heading: "Register",
+          shows: (onTop) => onTop.getByText("Your registration could not be loaded."),
+        },
+      },
+      {
+        name: "next step",
+        url: `${smithStudent}/next-step`,
+        method: "GET",
+        failed: retrievalError,
+      },
+      {
+        name: `${step} step`,
+        url: `${smithStudent}/${read}`,
+        method: "GET",
+        failed: retrievalError,
+      },
+      {
+        name: "student settings",
+        url: "**/api/registration/student/settings/sc-west/sy-2025",
+        method: "GET",
+        failed: shown,
+      },
+      {
+        name: "registration settings",
+        url: "**/api/registration/settings/sc-west",
+        method: "GET",
+        failed: shown,
+      },
+    ],
+  };
+}
+
 // Sam's emergency information form, reached under the organisation (no cart): Sam has no saved
 // copy, and the form's own browser test keeps Riley's.
 const customFormSheet = (page: Page) => page.locator("ion-modal#custom-form-modal");
@@ -183,6 +240,9 @@ async function submitCustomForm(page: Page): Promise<void> {
 }
 
 export const registrationPages: PageRow[] = [
+  wizardStepRow("guardians", "rs000000-0000-4000-8000-000000000060", "guardians", "Guardians"),
+  wizardStepRow("documents", "rs000000-0000-4000-8000-000000000061", "documents", "Documents"),
+  wizardStepRow("questions", "rs000000-0000-4000-8000-000000000062", "questions", "Questions"),
   {
     name: "registration wizard page",
     account: "guardian",

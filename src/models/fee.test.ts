@@ -55,6 +55,14 @@ describe("TotalDueWithFees", () => {
     expect(fee({ TotalAmount: 10, AmountPaid: 12.5 }).TotalDue).toBe(0);
   });
 
+  it("grosses up only what is still due for the balance the fee screens charge", () => {
+    const partlyPaid = fee({ ...standardRates, TotalAmount: 100, AmountPaid: 40 });
+    expect(partlyPaid.BalanceWithFees).toBe(62.72);
+    expect(partlyPaid.BalanceWithFeesDisplay).toBe("$62.72");
+    expect(fee({ ...standardRates, TotalAmount: 100 }).BalanceWithFees).toBe(104.33);
+    expect(fee({ TotalAmount: 100, AmountPaid: 40 }).BalanceWithFees).toBe(60);
+  });
+
   it("totalPlusFeeAmount grosses one amount up", () => {
     expect(StudentFeeModel.totalPlusFeeAmount(0.3, 2.9, 101)).toBe(104.33);
     expect(StudentFeeModel.totalPlusFeeAmount(0, 1, 10)).toBe(10.1);

@@ -10,7 +10,7 @@ import {
   toMicros,
   usCurrencyDisplay,
 } from "./money";
-import { displayOf, epoch } from "./modelHelpers";
+import { displayOf, epoch, reviveModel } from "./modelHelpers";
 
 /** An exact fraction of two BigInts. */
 interface Ratio {
@@ -144,13 +144,14 @@ export class StudentFeeModel extends StudentFeeBaseModel {
   }
 
   /**
-   * What the family pays with the fees passed on, from `TotalAmount` (not `TotalDue`). The
-   * application fee is added exactly and unrounded, then the processor gross-up rounds once:
-   * 18.50 at 1 % is 18.685 and gives 18.69, which the binary product 1868.4999... would not.
+   * The amount with the fees passed on when the organisation passes them on, else the amount
+   * itself. The application fee is added exactly and unrounded, then the processor gross-up
+   * rounds once: 18.50 at 1 % is 18.685 and gives 18.69, which the binary product
+   * 1868.4999... would not.
    */
-  get TotalDueWithFees(): number {
-    if (!this.UpchargeFlag) return this.TotalAmount;
-    const amount = toMicros(this.TotalAmount);
+  withFees(amountDue: number): number {
+    if (!this.UpchargeFlag) return amountDue;
+    const amount = toMicros(amountDue);
     const rate = feeRate(this.ApplicationPercentFee);
     // amount + rate * (amount + application amount fee), as an exact fraction of micros.
     const withApplicationFee: Ratio = {
@@ -161,6 +162,23 @@ export class StudentFeeModel extends StudentFeeBaseModel {
     return centsToDollars(
       Number(grossUpToCents(this.ProcessorAmountFee, this.ProcessorPercentFee, withApplicationFee)),
     );
+  }
+
+  /** What the family pays with the fees passed on, from `TotalAmount` (not `TotalDue`). */
+  get TotalDueWithFees(): number {
+    return this.withFees(this.TotalAmount);
+  }
+
+  /**
+   * What is still owed with the fees passed on: the fee screens charge this, since a partly
+   * paid fee owes only its balance, and the processor's cut is taken from what is charged.
+   */
+  get BalanceWithFees(): number {
+    return this.withFees(this.TotalDue);
+  }
+
+  get BalanceWithFeesDisplay(): string {
+    return usCurrencyDisplay(this.BalanceWithFees);
   }
 
   get AmountPaidDisplay(): string {
@@ -177,5 +195,16 @@ export class StudentFeeModel extends StudentFeeBaseModel {
 
   get TotalDueWithFeesDisplay(): string {
     return usCurrencyDisplay(this.TotalDueWithFees);
+  }
+}
+
+/** One fee as the fee pages read it, with the name and logo of the organisation charging it. */
+export class FeeDetailModel {
+  Fee: object = new StudentFeeModel();
+  EntityName = "";
+  EntityLogo = "";
+
+  get FeeModel(): StudentFeeModel {
+    return reviveModel(StudentFeeModel, this.Fee);
   }
 }

@@ -129,8 +129,8 @@ describe("writes seen by later reads", () => {
       { IDStudent: student, IDPerson: child, EntityID: "sc-north" },
     ]);
     const [fee] = dashboard.StudentFeeDictionaryMap.values();
-    expect(fee).toMatchObject({ Title: "Athletic fee", TotalAmount: 75, AmountPaid: 0 });
-    expect(fee.TotalDue).toBe(75);
+    expect(fee).toMatchObject({ Title: "Athletic fee", TotalAmount: 100, AmountPaid: 40 });
+    expect(fee.TotalDue).toBe(60);
     expect(dashboard.PersonStatusesMap).toMatchObject({ [child]: "not_invited" });
     expect(dashboard.ExistingRegistrationsByStudentMap[student].length).toBeGreaterThan(0);
 

@@ -218,11 +218,15 @@ export const entityRoutes: RouteRecordRaw[] = [
     name: "registration-confirmation",
     component: () => import("@/registration/confirmation/RegistrationConfirmationPage.vue"),
   },
-  { path: "/fees/:idFamily/:idStudentFee/pay", name: "fee-payment", component: placeholderPage },
+  {
+    path: "/fees/:idFamily/:idStudentFee/pay",
+    name: "fee-payment",
+    component: () => import("@/family/fees/FeePaymentPage.vue"),
+  },
   {
     path: "/fees/:idFamily/:idStudentFee/confirmation",
     name: "fee-confirmation",
-    component: placeholderPage,
+    component: () => import("@/family/fees/FeeConfirmationPage.vue"),
   },
 ].map((route) => ({ ...route, props: true }));
 

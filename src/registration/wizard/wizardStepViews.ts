@@ -8,6 +8,9 @@ import RegistrationBasicInfo from "../steps/RegistrationBasicInfo.vue";
 import RegistrationContactInfo from "../steps/RegistrationContactInfo.vue";
 import RegistrationEmergencyInfo from "../steps/RegistrationEmergencyInfo.vue";
 import RegistrationMedicalInfo from "../steps/RegistrationMedicalInfo.vue";
+import RegistrationQuestionsInfo from "../steps/RegistrationQuestionsInfo.vue";
+import RegistrationDocumentsInfo from "../steps/documents/RegistrationDocumentsInfo.vue";
+import RegistrationGuardiansInfo from "../steps/guardians/RegistrationGuardiansInfo.vue";
 import type { RegistrationFormStore } from "./registrationFormStore";
 
 export interface StepViewContext {
@@ -63,6 +66,7 @@ export const stepViews: Readonly<Record<string, StepView>> = {
     RegistrationMedicalInfo,
   ),
   [RegistrationStepKeys.Guardians]: {
+    form: RegistrationGuardiansInfo,
     ready: (context) => context.store.guardiansStepData != null,
     props: (context) => ({
       stepData: context.store.guardiansStepData,
@@ -72,10 +76,12 @@ export const stepViews: Readonly<Record<string, StepView>> = {
     }),
   },
   [RegistrationStepKeys.Documents]: {
+    form: RegistrationDocumentsInfo,
     ready: (context) => context.store.documentsStepData != null,
     props: (context) => ({ stepData: context.store.documentsStepData }),
   },
   [RegistrationStepKeys.Questions]: {
+    form: RegistrationQuestionsInfo,
     ready: (context) => context.store.questionsStepData != null,
     props: (context) => ({ stepData: context.store.questionsStepData }),
   },

@@ -1,0 +1,140 @@
+import type { Locator, Page } from "@playwright/test";
+import { test, expect } from "../fixtures";
+import { expectOnTop } from "../onTop";
+import { signIn } from "../signIn";
+import type { TestAccount } from "../factories/accounts";
+
+// The Fanning family's fees: Riley's tournament entry with the processing fees passed on, a
+// partly paid athletic fee, Sam's band uniform, an inactive bus fee, a yearbook its discounts
+// cover, a summer camp paid by card and a waived spirit pack.
+const family = "fa000000-0000-4000-8000-000000000001";
+const feeId = (n: number) => `sf000000-0000-4000-8000-00000000000${n}`;
+const TOURNAMENT = feeId(3);
+const SUMMER_CAMP = feeId(5);
+const YEARBOOK = feeId(7);
+
+test.use({ timezoneId: "America/Chicago", viewport: { width: 390, height: 844 } });
+
+/** Signs in, opens the Family view from the bottom bar and its Fees tab from the fee banner. */
+async function openFees(page: Page, account: TestAccount): Promise<Locator> {
+  await signIn(page, account);
+  const home = await expectOnTop(page, { heading: "Vantle" });
+  await home
+    .getByRole("navigation", { name: "Home tabs" })
+    .getByRole("button", { name: "My Family" })
+    .click();
+  await home.locator("[data-family-picker]").getByRole("button", { name: "Family" }).click();
+  await home.locator("[data-outstanding-fees]").click();
+  await expect(home.getByRole("tab", { name: /Fees/ })).toHaveAttribute("aria-selected", "true");
+  const tab = home.locator("[data-fees-tab]");
+  await expect(tab.locator("[data-pending-fees] [data-fee-card]").first()).toBeVisible();
+  return tab;
+}
+
+const feeCard = (tab: Locator, id: string) => tab.locator(`[data-fee-card="${id}"]`);
+
+function watchCharges(page: Page) {
+  const seen = { authorization: "" };
+  page.on("request", (request) => {
+    const header = request.headers().authorization;
+    if (header && request.url().includes("/api/")) seen.authorization = header;
+  });
+  return async () => {
+    const answer = await page.request.get("/api/__fake-processor/charges", {
+      headers: { Authorization: seen.authorization },
+    });
+    return ((await answer.json()) as { IDStudentFee?: string; Amount: number }[]).filter(
+      (charge) => charge.IDStudentFee,
+    );
+  };
+}
+
+const payWith = (page: Page, outcome: string) =>
+  page.evaluate((value) => (window.__vantlePayments = { outcome: value }), outcome);
+const paymentSteps = (page: Page) =>
+  page.evaluate(() => (window.__vantlePayments?.steps ?? []).map((step) => step.step));
+
+test("a fee with its processing fees is paid from the Fees tab and moves to Completed", async ({
+  page,
+  guardian,
+}) => {
+  const charges = watchCharges(page);
+  const tab = await openFees(page, guardian);
+  await expect(tab.getByRole("heading", { name: "Pending Fees ($1,485.50)" })).toBeVisible();
+  // The inactive fee shows what it owes, with nothing to tap.
+  await expect(feeCard(tab, feeId(4))).toContainText("$35.00");
+  await expect(feeCard(tab, feeId(4)).getByRole("button")).toHaveCount(0);
+
+  await feeCard(tab, TOURNAMENT).getByRole("button", { name: "PAY $104.33" }).click();
+  const payment = await expectOnTop(page, { heading: "Pay Fee" });
+  await expect(page).toHaveURL(new RegExp(`/fees/${family}/${TOURNAMENT}/pay$`));
+  await expect(payment.locator("[data-fee-summary]")).toContainText("Tournament entry");
+  await expect(payment.locator("[data-fee-line]")).toHaveText([
+    /Subtotal\s*\$100\.00/,
+    /Processing Fee\s*\$4\.33/,
+    /Total Due\s*\$104\.33/,
+  ]);
+  await payWith(page, "completed");
+  await payment.getByRole("button", { name: "Pay $104.33" }).click();
+
+  await page.waitForURL(`**/fees/${family}/${TOURNAMENT}/confirmation`);
+  const receipt = await expectOnTop(page, { heading: "Payment Confirmation" });
+  await expect(receipt.getByText("Payment Successful!")).toBeVisible();
+  await expect(receipt.locator("[data-amount-paid]")).toHaveText("$100.00");
+  await expect(receipt.locator("[data-payment-method]")).toHaveText("Credit Card");
+  expect(await charges()).toEqual([{ IDStudentFee: TOURNAMENT, Amount: 104.33, issued: true }]);
+
+  // Back to Fees steps over the payment page, which still shows the fee unpaid.
+  await receipt.getByRole("button", { name: "Back to Fees" }).click();
+  const home = await expectOnTop(page, { heading: "Fanning Family" });
+  await expect(home.getByRole("tab", { name: /Fees/ })).toHaveAttribute("aria-selected", "true");
+  await expect(home.locator(`[data-completed-fees] [data-fee-card="${TOURNAMENT}"]`)).toBeVisible();
+  await expect(home.locator(`[data-pending-fees] [data-fee-card="${TOURNAMENT}"]`)).toHaveCount(0);
+});
+
+test("a fee its discounts cover reaches its receipt without a payment sheet", async ({
+  page,
+  guardian,
+}) => {
+  const tab = await openFees(page, guardian);
+  await feeCard(tab, YEARBOOK).getByRole("button", { name: "PAY $40.00" }).click();
+  const payment = await expectOnTop(page, { heading: "Pay Fee" });
+  await expect(payment.locator("[data-fee-line]")).toHaveText([
+    /Subtotal\s*\$40\.00/,
+    /Promo Discount\s*-\$40\.00/,
+    /Total Due\s*\$40\.00/,
+  ]);
+  await payWith(page, "completed");
+  await payment.getByRole("button", { name: "Pay $40.00" }).click();
+  await page.waitForURL(`**/fees/${family}/${YEARBOOK}/confirmation`);
+  const receipt = await expectOnTop(page, { heading: "Payment Confirmation" });
+  await expect(receipt.getByText("Payment Successful!")).toBeVisible();
+  await expect(receipt.locator("[data-payment-method]")).toHaveText("Payment");
+  expect(await paymentSteps(page)).toEqual([]);
+});
+
+test("a paid fee's receipt shows its payment; an unpaid one's leads to its payment page", async ({
+  page,
+  guardian,
+}) => {
+  const tab = await openFees(page, guardian);
+  await feeCard(tab, SUMMER_CAMP).getByRole("button", { name: "View Receipt" }).click();
+  let receipt = await expectOnTop(page, { heading: "Payment Confirmation" });
+  await expect(receipt.getByText("Payment Successful!")).toBeVisible();
+  await expect(receipt.locator("[data-payment-method]")).toHaveText("Credit Card");
+  await expect(receipt.locator("[data-payment-date]")).toHaveText(/June 10, 2025\s*3:05 PM/);
+  await expect(receipt.getByText("North Ridge High School")).toBeVisible();
+  await receipt.getByRole("button", { name: "Back", exact: true }).click();
+  await expectOnTop(page, {
+    heading: "Fanning Family",
+    shows: (home) => home.locator("[data-fees-tab]"),
+  });
+
+  await page.goto(`/fees/${family}/${TOURNAMENT}/confirmation`);
+  receipt = await expectOnTop(page, { heading: "Payment Confirmation" });
+  await expect(receipt.getByText("Payment Pending")).toBeVisible();
+  await receipt.getByRole("button", { name: "Complete Payment" }).click();
+  const payment = await expectOnTop(page, { heading: "Pay Fee" });
+  await expect(page).toHaveURL(new RegExp(`/fees/${family}/${TOURNAMENT}/pay$`));
+  await expect(payment.getByRole("button", { name: "Pay $104.33" })).toBeVisible();
+});

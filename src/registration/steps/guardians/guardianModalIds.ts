@@ -1,0 +1,2 @@
+export const editGuardianModalId = "edit-guardian-modal";
+export const addGuardianModalId = "cart-add-guardian-modal";
