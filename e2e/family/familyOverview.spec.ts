@@ -25,11 +25,12 @@ test("the Family view shows the family's name, badges, banners, children and gua
 }) => {
   const home = await openFamily(page, guardian);
   await expect(header(home).getByText("Fanning Family", { exact: true })).toBeVisible();
-  // Five unpaid fees (one of them inactive) and twelve pending registrations (eleven in open
-  // carts, five of those the checkout's, and one awaiting cash).
+  // Five unpaid fees (one of them inactive) and fourteen pending registrations in the header
+  // (eleven in open carts, five of those the checkout's, one awaiting cash, and the two of last
+  // year's card and cash cart that await their cash); the bar's badge adds the fees to twelve.
   await expect(home.locator("[data-fees-badge]")).toHaveText("5");
   await expect(bar(home).getByRole("button", { name: "My Family" })).toContainText("17");
-  await expect(header(home).locator("[data-cart-badge]")).toHaveText("12");
+  await expect(header(home).locator("[data-cart-badge]")).toHaveText("14");
 
   const overview = home.locator("[data-my-family-tab]");
   const due = overview.locator("[data-payment-due]");
@@ -89,7 +90,7 @@ test("Switch Family lists both families and switches the header to the one chose
   const sheet = page.locator("ion-modal").filter({ hasText: "Switch Family" });
   const choices = sheet.locator("[data-family-choice]");
   await expect(choices).toHaveText([
-    /Fanning Family\s*4 children • 12 pending registrations/,
+    /Fanning Family\s*4 children • 14 pending registrations/,
     /Smith\s*1 child • No pending registrations/,
   ]);
   await expect(choices.first()).toHaveAttribute("aria-current", "true");

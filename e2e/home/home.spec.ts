@@ -130,15 +130,14 @@ test("a long press enters edit mode and removing a follow says so", async ({ pag
   const avatar = bar.getByRole("link", { name: "South High School" });
   await avatar.hover();
   await page.mouse.down();
-  // Held past the long press's half second.
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-  // In edit mode each follow has its remove button, and the Add slot is gone.
+  // Held past the long press's half second, until edit mode shows: in edit mode each follow has
+  // its remove button, and the Add slot is gone.
   await expect(bar.getByRole("button", { name: "Unfollow South High School" })).toBeVisible();
+  await page.mouse.up();
   await expect(bar.getByRole("button", { name: "Add" })).toHaveCount(0);
 
   await bar.getByRole("button", { name: "Unfollow South High School" }).click();
-  await expect(page.locator("ion-toast")).toContainText("Unfollowed SHS");
+  await expect(page.locator("ion-toast").filter({ hasText: "Unfollowed SHS" })).toBeVisible();
   await expect(bar.getByText("South High School")).toHaveCount(0);
   await expectOnTop(page, { heading: "Vantle" });
 });
@@ -159,10 +158,9 @@ test("in edit mode a dragged follow keeps its new place after a reload", async (
   const south = bar.locator("[data-follow-avatar]", { hasText: "South High School" });
   await south.hover();
   await page.mouse.down();
-  // Held past the long press's half second.
-  await page.waitForTimeout(600);
-  await page.mouse.up();
+  // Held past the long press's half second, until edit mode shows.
   await expect(bar.getByRole("button", { name: "Unfollow South High School" })).toBeVisible();
+  await page.mouse.up();
   await expect(bar.getByRole("button", { name: "Add" })).toHaveCount(0);
   await south.dragTo(bar.locator("[data-follow-avatar]").first(), {
     targetPosition: { x: 2, y: 20 },
