@@ -590,6 +590,31 @@ describe("web API server", () => {
     });
   });
 
+  describe("a family student's sections", () => {
+    const path = (section) =>
+      `/api/family/fa000000-0000-4000-8000-000000000001/student/sd000000-0000-4000-8000-000000000008/${section}`;
+    const read = async (section) => (await call(path(section), { token: "fan-token" })).json();
+
+    it("keep a section's own guardian map and store the emergency body under the record's names", async () => {
+      const before = await read("emergency");
+      expect(Object.values(before.Guardians).map((guardian) => guardian.Phone)).toEqual([
+        "512-555-0100",
+        "",
+      ]);
+      const saved = await call(path("emergency/save"), {
+        token: "fan-token",
+        method: "POST",
+        body: JSON.stringify({ IDStudent: "x", Contact: "Pat Fanning", Phone: "512-555-0199" }),
+        headers: { "Content-Type": "application/json" },
+      });
+      expect(saved.status).toBe(200);
+      expect((await read("emergency")).Emergency).toMatchObject({
+        EmergencyContact: "Pat Fanning",
+        EmergencyPhone: "512-555-0199",
+      });
+    });
+  });
+
   describe("the wizard's student sections", () => {
     const student = "sd000000-0000-4000-8000-000000000574";
     const path = (section) =>

@@ -193,8 +193,27 @@ export function saveStudentSection(sections, idStudent, body, target) {
   Object.assign(sections[name][field], body, { IDStudent: idStudent });
 }
 
+/**
+ * Save bodies name a few fields otherwise than the section's record: the record's names (the
+ * cart's section saves rename the same way before they merge).
+ */
+const RECORD_NAMES = {
+  academic: { ACT: "Act" },
+  emergency: { Contact: "EmergencyContact", Phone: "EmergencyPhone" },
+};
+
+function recordFields(section, body) {
+  const names = RECORD_NAMES[section] ?? {};
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [names[key] ?? key, value]));
+}
+
+/**
+ * A section's guardian list is the family's; a section seeded with a guardian map of its own
+ * (keyed by id, as the service answers it) keeps that map.
+ */
 function withGuardians(record, extras) {
-  return "Guardians" in record ? { ...record, Guardians: guardiansOf(extras) } : record;
+  if (!Array.isArray(record?.Guardians)) return record;
+  return { ...record, Guardians: guardiansOf(extras) };
 }
 
 /** A year section keeps only the records of the asked school year, when one is asked. */
@@ -662,7 +681,7 @@ export default [
     }
     const target = section === "basic" ? section : SAVE_TARGETS[section];
     if (!target) return undefined;
-    saveStudentSection(sections, idStudent, ctx.body ?? {}, target);
+    saveStudentSection(sections, idStudent, recordFields(section, ctx.body ?? {}), target);
     return textAnswer("saved");
   }),
 ];

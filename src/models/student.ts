@@ -79,6 +79,7 @@ export class StudentMedicalBaseModel {
   MedicalAllergies = "";
   MedicalMedications = "";
   MedicalOtherInformation = "";
+  MedicalNote = "";
   Hospital = "";
   EntityID = "";
   EntityType = "";

@@ -102,9 +102,12 @@ export const idRegSetupKey = key<string>("idRegSetup");
 export const idRegCartKey = key<string>("idRegCart");
 /** The student record of the enclosing registration wizard's item. */
 export const idStudentKey = key<string>("idStudent");
-/** The per-field student settings of the wizard item's organisation and year; null until read. */
+/** The per-field student settings of the organisation and year of the enclosing wizard item or
+ * student edit sheet; null until read or where none apply. */
 export const studentSettingsKey =
   key<Readonly<Ref<RegStudentSettingsModel | null>>>("studentSettings");
+/** Whether the enclosing student edit sheet's record is roster-synced, which locks some fields. */
+export const sisLockedKey = key<Readonly<Ref<boolean>>>("sisLocked");
 /** The registration settings of the wizard item's organisation; null until read. */
 export const regSettingsKey = key<Readonly<Ref<OrgRegSettingsModel | null>>>("regSettings");
 /** Set after a refused move: the wizard's step forms show their messages while it is. */

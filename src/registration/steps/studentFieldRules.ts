@@ -1,24 +1,9 @@
 // The rules every student section of the wizard applies to the organisation's field settings:
 // what a field's level makes of it, the phone rule, and when a section may be left.
 import type { RegStudentSettingsModel } from "@/models/registration";
+import { fieldLevel } from "@/shared/students/studentFieldLevel";
 
-export interface FieldLevel {
-  hidden: boolean;
-  readonly: boolean;
-  required: boolean;
-}
-
-/** A key without an entry, or no settings at all, leaves the field shown, editable and optional. */
-export function fieldLevel(
-  settings: RegStudentSettingsModel | null | undefined,
-  key: string,
-): FieldLevel {
-  return {
-    hidden: settings?.isSettingHidden(key) ?? false,
-    readonly: settings?.isSettingShown(key) ?? false,
-    required: settings?.isSettingRequired(key) ?? false,
-  };
-}
+export { fieldLevel, type FieldLevel } from "@/shared/students/studentFieldLevel";
 
 /** A value that satisfies a required key: not null, absent, empty text or the number 0. */
 export function holdsValue(value: unknown): boolean {
