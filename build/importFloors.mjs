@@ -31,6 +31,12 @@ export const floors = [
  */
 export const allowedImports = [
   {
+    importer: "src/people/documents/openDocumentSheet.ts",
+    imported: ["src/registration/documents/studentDocumentSheets.ts"],
+    reason:
+      "a child's Documents tab opens the registration area's document sheets through import()",
+  },
+  {
     importer: "src/core/router/routes.ts",
     imported: ["src/**/*Page.vue", "src/frame/pages/DirectNotFound.vue"],
     reason:

@@ -605,6 +605,14 @@ export default [
       return textAnswer("sent");
     },
   ),
+  familyRoute("DELETE", "family/:idFamily/person/:idPerson", (ctx, { family, extras }) => {
+    const { idPerson } = ctx.params;
+    if (!family.PersonDictionary?.[idPerson]) return notFound("Person");
+    if (idPerson === family.OwnerPersonID)
+      return badRequest("The family's owner cannot be removed");
+    removePerson(family, extras, idPerson);
+    return true;
+  }),
   familyRoute("POST", "family/:idFamily/person/:idPerson/remove", (ctx, { family, extras }) => {
     if (!family.PersonDictionary?.[ctx.params.idPerson]) return notFound("Person");
     removePerson(family, extras, ctx.params.idPerson);

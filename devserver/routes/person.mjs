@@ -45,6 +45,11 @@ function personRoute(method, path, handle) {
 
 export default [
   personRoute("GET", "person/:idPerson", (ctx, { person }) => person),
+  personRoute(
+    "GET",
+    "person/:idPerson/connected/orgs",
+    (ctx, { idFamily, person }) => familyExtras(ctx, idFamily).personOrgs?.[person.IDPerson] ?? [],
+  ),
   signedIn("GET", "person/:idPerson/with", (ctx) => {
     const holder = holderOf(ctx, ctx.params.idPerson);
     if (!holder) {

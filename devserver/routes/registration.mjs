@@ -30,6 +30,22 @@ const SECTION_STEPS = {
 const STUDENT_SECTIONS = ["basic", "contact", "attributes", "academic", "emergency", "medical"];
 
 const reg = (ctx) => ctx.data("registration");
+
+/** An organisation's documents with its district's, which a student's copies may answer too. */
+const organizationDocuments = (ctx, entityId) => [
+  ...(reg(ctx).documents[entityId] ?? []),
+  ...(reg(ctx).districtDocuments?.[entityId] ?? []),
+];
+
+/** The student's newest copy of each of the documents, keyed by document id. */
+function copiesByDocument(ctx, copies, documents) {
+  const keyed = {};
+  for (const document of documents) {
+    const copy = latestCopyOf(copies, document.IDDocument);
+    if (copy) keyed[document.IDDocument] = answeredCopy(ctx, copy);
+  }
+  return keyed;
+}
 const setupsOf = (ctx, entityId) =>
   Object.values(reg(ctx).setups).filter((setup) => setup.EntityID === entityId);
 
@@ -445,6 +461,30 @@ export default [
   signedIn("GET", "registration/organization/:entityId/registrations", (ctx) =>
     setupsOf(ctx, ctx.params.entityId).map((setup) => setupSearchRecord(ctx, setup)),
   ),
+  // A person's documents of one organisation and its district, outside any cart: the person
+  // page's Documents tab.
+  familyRoute(
+    "GET",
+    "registration/:idFamily/entity/:entityId/person/:idPerson/documents",
+    (ctx, { family, extras }) => {
+      const { entityId, idPerson } = ctx.params;
+      if (!family.PersonDictionary?.[idPerson]) return notFound("Person");
+      const idStudent = extras.studentOf?.[idPerson] ?? "";
+      const copies = studentDocumentsOf(extras, idStudent) ?? {};
+      const documents = reg(ctx).documents[entityId] ?? [];
+      const district = reg(ctx).districtDocuments?.[entityId] ?? [];
+      return {
+        Documents: documents,
+        StudentDocumentDictionary: copiesByDocument(ctx, copies, documents),
+        DistrictDocuments: district,
+        DistrictStudentDocumentDictionary: copiesByDocument(ctx, copies, district),
+        EntityID: entityId,
+        EntityType: reg(ctx).organizations[entityId]?.EntityType ?? "school",
+        IDSchoolYear: CURRENT_YEAR.IDSchoolYear,
+        IDStudent: idStudent,
+      };
+    },
+  ),
   signedIn("GET", "registration/organization/:entityId/documents", (ctx) => {
     const type = ctx.query.registrationType || "vscprogram";
     const year = ctx.query.idSchoolYear ?? "";
@@ -784,7 +824,7 @@ export default [
     };
   }),
   ...studentDocumentRoutes("GET", "details", (ctx, found) => {
-    const document = (reg(ctx).documents[found.entityId] ?? []).find(
+    const document = organizationDocuments(ctx, found.entityId).find(
       (doc) => doc.IDDocument === ctx.params.idDocument,
     );
     if (!document) return notFound("Document");

@@ -43,7 +43,7 @@ test("the Users tab shows each person's access, what they may do and their actio
     /Morgan Fanning.*Connected\s*2 Permissions\s*Permissions\s*Remove$/,
     /Drew Fanning.*Invite Expired\s*Manage Invite$/,
     /Riley Fanning\s*No email\s*No Email$/,
-    /Sam Fanning\s*No email\s*No Email$/,
+    /Sam Fanning.*sam@.*Not Invited\s*Send Invite$/,
     /Riley Fanning\s*No email\s*No Email$/,
     /Sammy Fanning\s*No email\s*Connected\s*No Permissions\s*Permissions$/,
   ]);

@@ -4,8 +4,8 @@ import { Api } from "@/core/api";
 import { key } from "@/core/api/catalogueParts";
 import { defineDataSource } from "@/core/api/defineDataSource";
 import { HttpMethod } from "@/core/http/HttpMethod";
-import type { RequestResult } from "@/core/http/RequestResult";
-import { makeRequest, makeStringRequest } from "@/core/http/useRequest";
+import { errorResult, type RequestResult } from "@/core/http/RequestResult";
+import { makeBooleanRequest, makeRequest, makeStringRequest } from "@/core/http/useRequest";
 import { pathSegment } from "@/lib/pathSegment";
 import { InviteModel } from "@/models/invite";
 import { saveFamilyPermissions } from "@/shared/family/familyPermissionRequests";
@@ -65,4 +65,22 @@ export function saveFamilyAccessPermissions(
   body: FamilyAccessPermissionsBody,
 ): Promise<RequestResult<string>> {
   return saveFamilyPermissions(idFamily, body.IDAccess, body.IDUser, body.Permissions);
+}
+
+/** Takes the person out of the family; a failure of any kind comes back as an error result. */
+export async function removePersonFromFamily(
+  idFamily: string,
+  idPerson: string,
+): Promise<RequestResult<unknown>> {
+  try {
+    return await makeBooleanRequest(
+      HttpMethod.DELETE,
+      `family/${pathSegment(idFamily)}/person/${pathSegment(idPerson)}`,
+    );
+  } catch (failure) {
+    console.error("Error removing person from family:", failure);
+    return errorResult(
+      failure instanceof Error ? failure : new Error("Unknown error removing person from family"),
+    );
+  }
 }
