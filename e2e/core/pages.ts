@@ -63,11 +63,12 @@ export const corePages: PageRow[] = [
   },
   {
     name: "placeholder route",
-    account: "fan",
-    // An onboarding step's address, still a placeholder; onboarding shows no bottom bar.
-    address: "/onboarding/admin",
+    account: "guardian",
+    // A child's page of the guardian's family, the last placeholder.
+    address:
+      "/family/fa000000-0000-4000-8000-000000000001/person/p1000000-0000-4000-8000-000000000002",
     reach: "app",
-    ready: { heading: "obAdmin" },
+    ready: { heading: "person" },
     requests: [],
   },
   {
