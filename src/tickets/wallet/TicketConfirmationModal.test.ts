@@ -152,6 +152,13 @@ describe("time barrier", () => {
     expect(wrapper.find("[data-gate-notice]").exists()).toBe(true);
   });
 
+  it("raises no alert when the session was refused, which signs out", async () => {
+    api.on("GET", `tickets/setup/${setupId}`, { status: 401, body: "expired" });
+    const wrapper = await open({ selectedEvent: evt(new Date(2026, 2, 7, 11)) });
+    expect(wrapper.find("[data-setup-failed]").exists()).toBe(true);
+    expect(spies.alert).not.toHaveBeenCalled();
+  });
+
   it("shows the loading sign, then the error card with its detail, and the notice after Try Again", async () => {
     const { wrapper } = await failThenRetry(
       async (setupAnswer) => {
