@@ -62,6 +62,20 @@ describe("StudentOrgsTab", () => {
     expect(wrapper.find("[data-student-record]").exists()).toBe(false);
   });
 
+  it("offers Try Again when the family's records could not be read", async () => {
+    const { wrapper, api } = await mountPage(StudentOrgsTab, {
+      props: { idFamily: family, idPerson: "p-3" },
+      stubs: { IonModal: IonModalStub },
+      api: (fake) => fake.on("GET", `family/${family}/dashboard`, { status: 500 }),
+    });
+    await flushPromises();
+    expect(wrapper.find("[data-student-orgs-empty]").exists()).toBe(false);
+    api.on("GET", `family/${family}/dashboard`, ok({ Persons: [sam] }));
+    await wrapper.get("[data-error-retry]").trigger("click");
+    await flushPromises();
+    expect(wrapper.find(`[data-student-record="st-1"]`).exists()).toBe(true);
+  });
+
   it("lists each record with its organisation, year line and status badge", async () => {
     const { wrapper } = await mountTab([sam]);
     expect(card(wrapper, "st-1").text()).toBe(`North RidgeSenior · Class of ${senior}Active`);
