@@ -115,4 +115,18 @@ test("a parent's fan step lists its follows of this year once and empties as it 
   await page.getByRole("button", { name: "Unfollow South High School" }).click();
   await expectOnTop(page, { heading: "You're not following any schools yet" });
   await expect(page.getByText("No schools yet. Goose Egg.")).toBeVisible();
+
+  // Add Schools opens the follow manager on its school list; a school followed there is listed.
+  await page.getByRole("button", { name: "Add Schools" }).click();
+  const manager = page.locator("ion-modal [data-manage-follows]");
+  await expect(manager.getByRole("heading", { name: "Edit Follows" })).toBeVisible();
+  await expect(manager.getByRole("tablist")).toHaveCount(0);
+  await manager
+    .locator("[data-panel=school] li", { hasText: "South High School" })
+    .getByRole("button", { name: "Follow South High School" })
+    .click();
+  await expect(manager.getByRole("button", { name: "Unfollow South High School" })).toBeVisible();
+  await manager.getByRole("button", { name: "Close" }).click();
+  const refollowed = await expectOnTop(page, { heading: "We found these schools" });
+  await expect(refollowed.getByText("South High School (TX)")).toBeVisible();
 });
