@@ -60,6 +60,55 @@ test("a student connects to a Fanning child at North and sees the family's teams
   await expect(card.getByText("Freshman").first()).toBeVisible();
 });
 
+test("a student reads the certification's policies, goes back to the names and skips the step", async ({
+  page,
+}) => {
+  // The marketing site of the stand-in mode is a loopback address where nothing answers: a
+  // popup's page is answered here, so the test reads its address and loads nothing.
+  await page
+    .context()
+    .route(/^http:\/\/127\.0\.0\.1:5005\//, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<title>stand-in</title>" }),
+    );
+  await signIn(page, await createObStudent(), landingOf("obStudent"));
+  await chooseRoles(page, ["Child / Student"]);
+  const connect = await expectOnTop(page, { heading: "Connect to your school on Vantle." });
+  await connect.getByRole("button", { name: "Texas" }).first().click();
+  await connect.getByRole("button", { name: "North High School" }).first().click();
+  await connect.getByRole("searchbox", { name: "Last name" }).fill("Fan");
+  await connect.getByRole("button", { name: "Riley Fanning" }).first().click();
+
+  for (const [link, address] of [
+    ["Privacy Policy", "http://127.0.0.1:5005/privacy-policy/"],
+    ["Terms of Service", "http://127.0.0.1:5005/terms/"],
+  ]) {
+    const [popup] = await Promise.all([
+      page.waitForEvent("popup"),
+      connect.getByRole("button", { name: link }).click(),
+    ]);
+    expect(popup.url()).toBe(address);
+    await popup.close();
+  }
+
+  await connect.getByRole("button", { name: "No. Go back." }).click();
+  await expect(connect.getByRole("button", { name: "Yes. I'm sure." })).toHaveCount(0);
+  // Back at the search, the school kept.
+  await expect(connect.getByText("Enter your last name")).toBeVisible();
+  await expect(connect.getByText("North High School")).toBeVisible();
+  await connect.getByRole("searchbox", { name: "Last name" }).fill("Fan");
+  await expect(connect.getByRole("button", { name: "Riley Fanning" }).first()).toBeVisible();
+
+  const saves: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith("/users/access/save"))
+      saves.push(request.url());
+  });
+  await connect.getByRole("button", { name: "Skip for now" }).click();
+  await expect(page).toHaveURL(/\/onboarding\/complete$/);
+  await expectOnTop(page, { heading: "Find things quickly" });
+  expect(saves).toEqual([]);
+});
+
 test("a coach follows the coached teams of North, sees South's invite card and moves on", async ({
   page,
 }) => {
