@@ -262,7 +262,8 @@ describe("AddToOrganizationModal finding the student", () => {
       StudentIdNumber: "SL-1",
       LastName: "Fanning",
     });
-    await chooseHit(wrapper, "Mary Ann  Lee");
+    // The words after the first joined by single blanks.
+    await chooseHit(wrapper, "Mary Ann Lee");
     expect(wrapper.text()).toContain("This will connect Sam Fanning to this existing student");
   });
 

@@ -21,12 +21,21 @@ export function personOfIdResult(result: StudentIdValidationResultModel): Person
   return person;
 }
 
+/**
+ * The first word of a full name and the words after it joined by single blanks, the way a
+ * search hit names its person: "Mary Ann  Lee" is "Mary" and "Ann Lee".
+ */
+export function splitFullNameWords(fullName: string): { firstName: string; lastName: string } {
+  const [firstName = "", ...rest] = fullName.split(" ");
+  return { firstName, lastName: rest.filter((word) => word !== "").join(" ") };
+}
+
 /** The id search's found student as a search hit, so it is chosen like a last-name hit. */
 export function searchHitOfIdResult(
   result: StudentIdValidationResultModel,
 ): PersonSearchResultModel {
   const hit = new PersonSearchResultModel();
-  const { firstName, lastName } = splitFullName(result.FullName);
+  const { firstName, lastName } = splitFullNameWords(result.FullName);
   hit.IDPerson = result.PersonId;
   hit.IDStudent = result.StudentId;
   hit.FirstName = firstName;
