@@ -14,6 +14,11 @@ import { createQuickTapCounter } from "./quickTapCounter";
 vi.mock("@/kit/actionSheetPresenter", () => ({ presentActionSheet: vi.fn() }));
 vi.mock("@/shared/toast/showHomeToast", () => ({ showHomeToast: vi.fn(async () => {}) }));
 vi.mock("./appRestart", () => ({ reloadApp: vi.fn() }));
+// A build that names an onboarding tester.
+vi.mock("@/core/env/publicSite", async (original) => ({
+  ...(await original<typeof import("@/core/env/publicSite")>()),
+  onboardingTesterEmail: "tester@vantle.test",
+}));
 // The press on the version label, as the kit's gesture reports it.
 const presses: (() => void)[] = [];
 vi.mock("@/kit/onTouchStart", () => ({
@@ -97,6 +102,13 @@ describe("ProfileSideMenu", () => {
       {},
       "/profile",
       ["Messages", "Notifications", "Support", "Report a Bug"],
+    ],
+    [
+      "the onboarding tester",
+      { ...fan, Email: "tester@vantle.test" },
+      {},
+      "/home/",
+      ["My Profile", "Messages", "Notifications", "Support", "Onboarding", "Report a Bug"],
     ],
     [
       "an administrator with team tools",
