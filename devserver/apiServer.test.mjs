@@ -588,7 +588,7 @@ describe("web API server", () => {
       // The list names each membership's role, so the children can be counted.
       expect(
         Object.values(before[1].FamilyPersonDictionary).map((member) => member.PersonRole),
-      ).toEqual(["guardian", "child"]);
+      ).toEqual(["guardian", "child", "guardian"]);
 
       const answer = await post("/api/family/create", {
         FamilyName: "Rivera",
