@@ -37,6 +37,11 @@ export const allowedImports = [
       "a child's Documents tab opens the registration area's document sheets through import()",
   },
   {
+    importer: "src/people/PersonPage.vue",
+    imported: ["src/family/registrations/RegistrationsTab.vue"],
+    reason: "a child's page shows the family area's registrations as its tab, through import()",
+  },
+  {
     importer: "src/core/router/routes.ts",
     imported: ["src/**/*Page.vue", "src/frame/pages/DirectNotFound.vue"],
     reason:

@@ -77,10 +77,53 @@ function membershipsOf(ctx, idPerson) {
   return memberships;
 }
 
+/**
+ * The person's student records, one per organisation: the record the person is known by and
+ * every other record of the family's students held by that person at an organisation.
+ */
+function studentRecordsOf(extras, idPerson) {
+  const main = studentOfPerson(extras, idPerson);
+  const ids = Object.entries(extras.students ?? {})
+    .filter(([, sections]) => {
+      const student = sections.show?.Student;
+      return student?.IDPerson === idPerson && Boolean(student.EntityID);
+    })
+    .map(([idStudent]) => idStudent);
+  return [...new Set(main ? [main, ...ids] : ids)].map((idStudent) => {
+    const student = studentSections(extras, idStudent)?.show?.Student;
+    return {
+      IDStudent: idStudent,
+      IDPerson: idPerson,
+      EntityID: student?.EntityID ?? "",
+      GraduationYear: student?.GraduationYear ?? 0,
+      Status: student?.Status ?? "",
+    };
+  });
+}
+
+/** The organisations of those records that the stand-in knows; a closed one is left out. */
+function organisationsOf(ctx, records) {
+  const known = ctx.data("registration").organizations ?? {};
+  return Object.fromEntries(
+    records
+      .map((record) => known[record.EntityID])
+      .filter(Boolean)
+      .map((org) => [
+        org.EntityID,
+        {
+          EntityID: org.EntityID,
+          EntityType: org.EntityType ?? "school",
+          Name: org.Name,
+          PrimaryLogo: org.PrimaryLogo ?? "",
+          PrimaryColor: org.PrimaryColor ?? "",
+        },
+      ]),
+  );
+}
+
 function personsWithFamilies(ctx, family, extras) {
   return Object.values(family.PersonDictionary ?? {}).map((person) => {
-    const idStudent = studentOfPerson(extras, person.IDPerson);
-    const student = idStudent ? studentSections(extras, idStudent)?.show?.Student : undefined;
+    const records = studentRecordsOf(extras, person.IDPerson);
     return {
       ...person,
       IDFamily: family.IDFamily,
@@ -92,15 +135,8 @@ function personsWithFamilies(ctx, family, extras) {
       GuardianDictionary: Object.fromEntries(
         guardiansOf(extras).map((guardian) => [guardian.IDStudentGuardian, guardian]),
       ),
-      StudentDictionary: idStudent
-        ? {
-            [idStudent]: {
-              IDStudent: idStudent,
-              IDPerson: person.IDPerson,
-              EntityID: student?.EntityID ?? "",
-            },
-          }
-        : {},
+      StudentDictionary: Object.fromEntries(records.map((record) => [record.IDStudent, record])),
+      EntityDictionary: organisationsOf(ctx, records),
     };
   });
 }

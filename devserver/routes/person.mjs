@@ -12,6 +12,7 @@ import {
 } from "../signedIn.mjs";
 import { multipartParts } from "../multipart.mjs";
 import {
+  giveStudentToFamilyPerson,
   isFree,
   outsidePerson,
   outsidePersonWith,
@@ -193,7 +194,9 @@ export default [
     if (family.PersonDictionary?.[PersonId]) {
       const refusal = student && studentNumberRefusal(ctx, student, StudentIdNumber);
       if (refusal) return refused(refusal);
-      (familyExtras(ctx, FamilyId).studentOf ??= {})[PersonId] = String(StudentId);
+      // An outside record joins the family's students, so the person lists it from now on.
+      if (student) giveStudentToFamilyPerson(ctx, FamilyId, PersonId, student);
+      else (familyExtras(ctx, FamilyId).studentOf ??= {})[PersonId] = String(StudentId);
       return { Success: true, Message: "", StudentId: String(StudentId) };
     }
     const person = outsidePerson(ctx, PersonId);

@@ -548,6 +548,51 @@ export default [
       AlreadyConnected: known,
     };
   }),
+  // A new student record of a family person at an organisation where the person has none yet.
+  familyRoute("POST", "registration/:idFamily/create-student", (ctx, { family, extras }) => {
+    const body = ctx.body ?? {};
+    const person = family.PersonDictionary?.[String(body.PersonId ?? "")];
+    if (!person) return notFound("Person");
+    const org = reg(ctx).organizations[String(body.EntityId ?? "")];
+    if (!org) return notFound("Organization");
+    const held = Object.values(extras.students ?? {}).some(
+      (sections) =>
+        sections.show?.Student?.IDPerson === person.IDPerson &&
+        sections.show.Student.EntityID === org.EntityID,
+    );
+    if (held) {
+      return {
+        Success: false,
+        Message: `${person.FirstName} already has a student record at ${org.Name}.`,
+        StudentId: "",
+      };
+    }
+    const idStudent = newId();
+    (extras.students ??= {})[idStudent] = {
+      show: {
+        Student: {
+          IDStudent: idStudent,
+          IDPerson: person.IDPerson,
+          EntityID: org.EntityID,
+          IDSchool: org.EntityID,
+          EntityType: String(body.EntityType || org.EntityType || "school"),
+          FirstName: person.FirstName,
+          LastName: person.LastName,
+          Gender: String(body.Gender ?? ""),
+          GraduationYear: Number(body.GraduationYear) || 0,
+          Status: "active",
+          InsertDateTime: now(),
+        },
+        Person: person,
+        SchoolYear: { IDSchoolYear: CURRENT_YEAR.IDSchoolYear, Name: CURRENT_YEAR.Name },
+        ActDictionary: {},
+        SeasonDictionary: {},
+        AwardDictionary: {},
+      },
+    };
+    (extras.studentOf ??= {})[person.IDPerson] ??= idStudent;
+    return { Success: true, Message: "", StudentId: idStudent };
+  }),
   // Every child of the family as the organisation sees it: enrolled when the child holds a
   // student record there.
   familyRoute("GET", "registration/:idFamily/children/:entityId", (ctx, { family, extras }) => ({

@@ -1,5 +1,5 @@
-// The rows of the app's own pages: the start page, the search overlay, the update and placeholder
-// pages, and the direct links the router resolves.
+// The rows of the app's own pages: the start page, the search overlay, the update page, and the
+// direct links the router resolves.
 import type { PageRow, Shown } from "../pageRow";
 import { notFound, retrievalError } from "../sharedRowParts";
 
@@ -59,16 +59,6 @@ export const corePages: PageRow[] = [
       heading: "Update Required",
       shows: (onTop) => onTop.getByRole("button", { name: "Go to App Store" }),
     },
-    requests: [],
-  },
-  {
-    name: "placeholder route",
-    account: "guardian",
-    // A child's page of the guardian's family, the last placeholder.
-    address:
-      "/family/fa000000-0000-4000-8000-000000000001/person/p1000000-0000-4000-8000-000000000002",
-    reach: "app",
-    ready: { heading: "person" },
     requests: [],
   },
   {

@@ -73,8 +73,8 @@ test("a child's card opens that child's page", async ({ page, guardian }) => {
   const home = await openFamily(page, guardian);
   const family = guardian.families[0]!;
   await home.locator("[data-family-child]").filter({ hasText: "Sammy" }).click();
-  // The person page is a placeholder until it is built: its bar names the route.
-  await expectOnTop(page, { heading: "person" });
+  const childPage = await expectOnTop(page, { heading: "Student" });
+  await expect(childPage.locator("[data-person-name]")).toContainText("Sammy");
   await expect(page).toHaveURL(
     new RegExp(`/family/${family.idFamily}/person/p1000000-0000-4000-8000-000000000005$`),
   );

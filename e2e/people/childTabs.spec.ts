@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
+import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
 
@@ -10,11 +11,15 @@ const family = "fa000000-0000-4000-8000-000000000001";
 const RILEY = "p1000000-0000-4000-8000-000000000002";
 const SAM = "p1000000-0000-4000-8000-000000000003";
 
-/** Signs in and opens the child's Profile and Documents tabs on the test page. */
+/** Signs in and opens the child's page by its address, on the Profile tab. */
 async function openTabs(page: Page, account: TestAccount, idPerson: string) {
   await signIn(page, account);
-  await page.goto(`/e2e/pages/person-tabs.html?person=${idPerson}`);
-  await expect(page.locator("#signed-in")).toHaveText(account.email);
+  await page.goto(`/family/${family}/person/${idPerson}`);
+  const onTop = await expectOnTop(page, { heading: "Student" });
+  await expect(onTop.getByRole("tab", { name: "Profile" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 }
 
 const apiCall = (page: Page, method: string, path: RegExp) =>
@@ -108,15 +113,19 @@ test("a child's documents open in the sheets, which reload the organisation", as
     "GET",
     new RegExp(`/registration/${family}/entity/sc-south/person/${SAM}/documents$`),
   );
+  // The tab tells the page, which reads the child again.
+  const personRead = apiCall(page, "GET", new RegExp(`/person/${SAM}$`));
   await sheet.getByRole("button", { name: /^Submit/ }).click();
   await save;
   await reloaded;
+  await personRead;
   await expect(sheet).toBeHidden();
+  // The page builds its tabs anew on the child's answer: the organisation opens again.
+  await south.getByRole("button", { name: /South Lake High School/ }).click();
   await expect(requested.locator("[data-count]")).toHaveText("3 of 5");
   await expect(signed.filter({ hasText: "Team travel agreement" })).toContainText(
     /Signed .* by Frankie Fanning/,
   );
-  await expect(page.locator("#uploads")).not.toHaveText("0");
 
   // "Submit new physical" starts a new copy: the sheet shows no earlier signing.
   await signed

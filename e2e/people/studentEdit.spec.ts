@@ -5,7 +5,7 @@ import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
 
 // The student edit sheet of Riley Fanning's roster-synced South Lake record, opened from the
-// test page (e2e/pages/student-edit.ts). South Lake's settings for the year require only the
+// Organizations tab of Riley's page. South Lake's settings for the year require only the
 // emergency phone, so the sheet shows Basic and Emergency.
 const family = "fa000000-0000-4000-8000-000000000001";
 const record = "sd000000-0000-4000-8000-000000000008";
@@ -15,11 +15,14 @@ const isEmergencySave = (request: Request) =>
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+const riley = "p1000000-0000-4000-8000-000000000002";
+
 async function openSheet(page: Page, guardian: TestAccount): Promise<Locator> {
   await signIn(page, guardian);
-  await page.goto("/e2e/pages/student-edit.html");
-  const host = await expectOnTop(page, { heading: "Student record" });
-  await host.getByRole("button", { name: "Edit South Lake High School record" }).click();
+  await page.goto(`/family/${family}/person/${riley}`);
+  const host = await expectOnTop(page, { heading: "Student" });
+  await host.getByRole("tab", { name: "Organizations" }).click();
+  await host.locator(`[data-student-record="${record}"]`).click();
   const sheet = page.locator("ion-modal#student-edit-modal");
   await expect(sheet.locator("ion-title")).toHaveText("South Lake High School");
   return sheet;
@@ -37,7 +40,7 @@ test("the tabs follow the organisation's settings and the roster lock holds the 
 
   await sheet.getByRole("button", { name: "Cancel" }).click();
   await expect(page.locator("ion-modal#student-edit-modal")).toBeHidden();
-  await expectOnTop(page, { heading: "Student record" });
+  await expectOnTop(page, { heading: "Student" });
 });
 
 test("a changed emergency phone saves and the form reloads; a failed save keeps what was typed", async ({
@@ -57,6 +60,10 @@ test("a changed emergency phone saves and the form reloads; a failed save keeps 
     (response) =>
       response.request().method() === "GET" && response.url().endsWith(`/${record}/emergency`),
   );
+  // The tab reads the family's records again after a save.
+  const dashboard = page.waitForResponse(
+    (response) => response.request().method() === "GET" && response.url().endsWith("/dashboard"),
+  );
   await sheet.getByRole("button", { name: "Save Changes" }).click();
   expect((await saved).postDataJSON()).toMatchObject({
     IDStudent: record,
@@ -65,7 +72,7 @@ test("a changed emergency phone saves and the form reloads; a failed save keeps 
   });
   await reloaded;
   await expect(phone).toHaveValue("512-555-0199");
-  await expect(page.locator("#saves")).toHaveText("1");
+  await dashboard;
 
   await page.route(sectionUrl("emergency/save"), (route) => route.fulfill({ status: 500 }));
   await phone.fill("512-555-0111");

@@ -45,7 +45,6 @@ beforeAll(
     Promise.all([
       import("@/frame/shell/HomePage.vue"),
       import("@/frame/home/HomeTab.vue"),
-      import("./PlaceholderPage.vue"),
       import("@/onboarding/OBRolesPage.vue"),
     ]),
   60_000,

@@ -22,7 +22,6 @@ beforeAll(
     Promise.all([
       import("@/frame/shell/HomePage.vue"),
       import("@/frame/home/HomeTab.vue"),
-      import("@/shell/PlaceholderPage.vue"),
       import("./directResolvers"),
     ]),
   60_000,

@@ -5,9 +5,6 @@ import { navigationsStarted } from "./latestNavigation";
 
 type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>;
 
-// Routes whose pages have not been built yet share this one page, which names its route.
-const placeholderPage: LazyPage = () => import("@/shell/PlaceholderPage.vue");
-
 // The not-found page serves "/not/found" and every direct link whose record was not found;
 // one loader keeps them on one page module.
 // The resolvers reach the whole public catalogue; loaded with the first direct link, so the
@@ -201,7 +198,11 @@ export const entityRoutes: RouteRecordRaw[] = [
     name: "worker:setup",
     component: () => import("@/events/workers/WorkerSetupPage.vue"),
   },
-  { path: "/family/:idFamily/person/:idPerson", name: "person", component: placeholderPage },
+  {
+    path: "/family/:idFamily/person/:idPerson",
+    name: "person",
+    component: () => import("@/people/PersonPage.vue"),
+  },
   {
     path: "/family/:idFamily/guardian/:idPerson",
     name: "guardian",

@@ -1,3 +1,4 @@
+import { PersonSearchResultModel } from "@/models/familyRecords";
 import { PersonWithFamiliesModel } from "@/models/personWithFamilies";
 import type { StudentIdValidationResultModel } from "@/models/organisation";
 
@@ -18,4 +19,19 @@ export function personOfIdResult(result: StudentIdValidationResultModel): Person
   person.GraduationYear = result.GradYear;
   person.ImageURL = result.ImageUrl;
   return person;
+}
+
+/** The id search's found student as a search hit, so it is chosen like a last-name hit. */
+export function searchHitOfIdResult(
+  result: StudentIdValidationResultModel,
+): PersonSearchResultModel {
+  const hit = new PersonSearchResultModel();
+  const { firstName, lastName } = splitFullName(result.FullName);
+  hit.IDPerson = result.PersonId;
+  hit.IDStudent = result.StudentId;
+  hit.FirstName = firstName;
+  hit.LastName = lastName;
+  hit.GraduationYear = result.GradYear;
+  hit.ImageURL = result.ImageUrl;
+  return hit;
 }
