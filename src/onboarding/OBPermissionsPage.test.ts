@@ -75,7 +75,7 @@ describe("OBPermissionsPage", () => {
   it("asks for push, registers whatever the answer, then asks for location and leaves the step", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ["setTimeout"] });
-    const { wrapper, shown, replaced } = await mountPermissions("prompt", "prompt");
+    const { wrapper, shown, replaced, router } = await mountPermissions("prompt", "prompt");
     await wrapper.get("[data-sub-step=notification]").get("button").trigger("click");
     await vi.advanceTimersByTimeAsync(100);
     vi.useRealTimers();
@@ -85,6 +85,8 @@ describe("OBPermissionsPage", () => {
     await flushPromises();
     expect(permissions.asked).toEqual(["push", "register", "location"]);
     expect(replaced()).toEqual(["obFan"]);
+    // The next step's page loads lazily: the test ends once it stands.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe("obFan"), 10_000);
   });
 
   it("opens the location screen going back, whose back arrow returns to the notification screen", async () => {
@@ -95,12 +97,17 @@ describe("OBPermissionsPage", () => {
   });
 
   it.each([
-    ["forwards, to the next step", false, [1, 0], 1],
-    ["back, to the roles page", true, [0, 1], -1],
-  ])("with nothing left to ask passes on %s", async (_name, backwards, calls, index) => {
-    const { screens, moved, store } = await mountPermissions("granted", "granted", backwards);
+    ["forwards, to the next step", false, [1, 0], 1, "obFan"],
+    ["back, to the roles page", true, [0, 1], -1, "onboarding"],
+  ])("with nothing left to ask passes on %s", async (_name, backwards, calls, index, next) => {
+    const { screens, moved, store, router } = await mountPermissions(
+      "granted",
+      "granted",
+      backwards,
+    );
     expect(screens()).toEqual([]);
     expect(moved()).toEqual(calls);
     expect(store.currentRole).toBe(index);
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe(next), 10_000);
   });
 });

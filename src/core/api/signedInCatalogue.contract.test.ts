@@ -125,8 +125,10 @@ describe("writes seen by later reads", () => {
       [family, "child"],
       ["fa000000-0000-4000-8000-000000000002", "child"],
     ]);
+    // Riley's North High record, and the roster-synced one at South Lake.
     expect(riley.Students).toMatchObject([
       { IDStudent: student, IDPerson: child, EntityID: "sc-north" },
+      { IDStudent: "sd000000-0000-4000-8000-000000000008", IDPerson: child, EntityID: "sc-south" },
     ]);
     const [fee] = dashboard.StudentFeeDictionaryMap.values();
     expect(fee).toMatchObject({ Title: "Athletic fee", TotalAmount: 100, AmountPaid: 40 });
