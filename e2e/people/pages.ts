@@ -40,6 +40,24 @@ function openPersonTab(name: string) {
     tapUnlessSignedOut(page, () => personTab(page, name).click({ timeout: 10_000 }));
 }
 
+// The child's two schools on the Documents tab, each opened to show its documents.
+const childOrganisations = ["sc-south", "sc-west"];
+
+async function openDocumentsTab(page: Page): Promise<void> {
+  await openPersonTab("Documents")(page);
+  await tapUnlessSignedOut(page, async () => {
+    const cards = page.locator("#personPage [data-entity-documents-card]");
+    const none = page.locator("#personPage").getByText("No registration entities found");
+    await cards.first().or(none).first().waitFor({ timeout: 10_000 });
+    if (await none.isVisible()) return;
+    for (const entityId of childOrganisations) {
+      await page
+        .locator(`#personPage [data-entity-documents-card="${entityId}"] button[aria-expanded]`)
+        .click({ timeout: 10_000 });
+    }
+  });
+}
+
 const addSheet = (page: Page) => page.locator("ion-modal#add-to-organization-modal");
 const editSheet = (page: Page) => page.locator("ion-modal#student-edit-modal");
 
@@ -212,10 +230,21 @@ export const peoplePages: PageRow[] = [
     account: "guardian",
     address: personAddress,
     reach: "load",
-    then: openPersonTab("Documents"),
-    ready: personReady,
+    then: openDocumentsTab,
+    // An organisation opened scrolls its documents into view: the title turns to the name.
+    ready: { heading: /^(Student|Sam Fanning)$/ },
+    // Both organisations open on their documents.
     loaded: {
-      shows: (onTop) => onTop.locator('[data-entity-documents-card="sc-south"]'),
+      shows: (onTop) =>
+        childOrganisations.reduce(
+          (tab, entityId) =>
+            tab.filter({
+              has: onTop
+                .page()
+                .locator(`[data-entity-documents-card="${entityId}"] [data-entity-documents]`),
+            }),
+          onTop.locator("[data-student-documents]"),
+        ),
     },
     requests: [
       {
@@ -225,6 +254,19 @@ export const peoplePages: PageRow[] = [
           shows: (onTop) => onTop.getByText("No registration entities found for this person."),
         },
       },
+      // Each organisation's documents load as the tab comes; one that failed is asked again
+      // when opened, and without them the organisation shows none.
+      ...childOrganisations.map((entityId): PageRequest => ({
+        name: `${entityId} documents`,
+        url: `**/api/registration/${family}/entity/${entityId}/person/${sam}/documents`,
+        method: "GET",
+        failed: {
+          shows: (onTop) =>
+            onTop
+              .locator(`[data-entity-documents-card="${entityId}"]`)
+              .getByText("No documents available for this entity."),
+        },
+      })),
     ],
   },
   {
