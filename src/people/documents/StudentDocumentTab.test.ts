@@ -71,7 +71,8 @@ describe("StudentDocumentTab", () => {
       },
     });
     // A sole organisation stands open, without a toggle.
-    await wrapper.get(`button[aria-label="Open ${d.Name}"]`).trigger("click");
+    const card = wrapper.findAll("button").find((b) => b.text().startsWith(`Open ${d.Name}`));
+    await card!.trigger("click");
     await flushPromises();
     const open = sheets[sheet as keyof typeof sheets];
     expect(open).toHaveBeenCalledOnce();
