@@ -47,7 +47,10 @@ async function openDocumentsTab(page: Page): Promise<void> {
   await openPersonTab("Documents")(page);
   await tapUnlessSignedOut(page, async () => {
     const cards = page.locator("#personPage [data-entity-documents-card]");
-    const none = page.locator("#personPage").getByText("No registration entities found");
+    const none = page
+      .locator("#personPage")
+      .getByText("No registration entities found")
+      .or(page.locator("#personPage [data-organizations-error]"));
     await cards.first().or(none).first().waitFor({ timeout: 10_000 });
     if (await none.isVisible()) return;
     for (const entityId of childOrganisations) {
@@ -251,11 +254,14 @@ export const peoplePages: PageRow[] = [
         name: "child's organisations",
         url: `**/api/person/${sam}/connected/orgs`,
         failed: {
-          shows: (onTop) => onTop.getByText("No registration entities found for this person."),
+          shows: (onTop) =>
+            onTop
+              .locator("[data-organizations-error]")
+              .getByText("The person's organizations could not be loaded."),
         },
       },
       // Each organisation's documents load as the tab comes; one that failed is asked again
-      // when opened, and without them the organisation shows none.
+      // when opened, and one that failed says so with Try Again.
       ...childOrganisations.map((entityId): PageRequest => ({
         name: `${entityId} documents`,
         url: `**/api/registration/${family}/entity/${entityId}/person/${sam}/documents`,
@@ -263,8 +269,8 @@ export const peoplePages: PageRow[] = [
         failed: {
           shows: (onTop) =>
             onTop
-              .locator(`[data-entity-documents-card="${entityId}"]`)
-              .getByText("No documents available for this entity."),
+              .locator(`[data-entity-documents-card="${entityId}"] [data-documents-error]`)
+              .getByText("The documents could not be loaded."),
         },
       })),
     ],
