@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dismissOpenOverlays } from "./dismissOpenOverlays";
+import { dismissOpenOverlays, revealPagesUnderNoOverlay } from "./dismissOpenOverlays";
 
 function overlay(tag: string, dismiss: () => Promise<boolean>) {
   const element = document.createElement(tag) as HTMLElement & { dismiss: typeof dismiss };
@@ -31,5 +31,22 @@ describe("dismissOpenOverlays", () => {
     expect(alert.dismiss).toHaveBeenCalledOnce();
     expect(other.dismiss).not.toHaveBeenCalled();
     expect(order).toEqual(["alert", "sheet"]);
+  });
+
+  it.each([
+    ["no overlay", [], null],
+    ["only overlays that are not presented", ["overlay-hidden"], null],
+    ["an overlay still presented", ["overlay-hidden", ""], "true"],
+  ])("with %s shows the pages again or leaves them hidden", (_name, overlays, hidden) => {
+    const outlet = document.createElement("ion-router-outlet");
+    outlet.setAttribute("aria-hidden", "true");
+    document.body.append(outlet);
+    for (const state of overlays) {
+      const element = document.createElement("ion-modal");
+      if (state) element.classList.add(state);
+      document.body.append(element);
+    }
+    revealPagesUnderNoOverlay();
+    expect(outlet.getAttribute("aria-hidden")).toBe(hidden);
   });
 });
