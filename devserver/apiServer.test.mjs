@@ -541,6 +541,30 @@ describe("web API server", () => {
       ]);
       expect((await read("questions")).WizardSteps.NextStepKey).toBe("Carts.Show");
     });
+
+    it("lists each family guardian once, with the school's records of that person", async () => {
+      const step = await read("guardians");
+      const byPerson = Object.fromEntries(
+        step.FamilyGuardians.map((guardian) => [guardian.FirstName, guardian.Guardians]),
+      );
+      expect(byPerson.Frankie).toEqual([
+        {
+          IDStudentGuardian: "sg000000-0000-4000-8000-000000000001",
+          IDStudent: "sd000000-0000-4000-8000-000000000002",
+          IDFamily: "fa000000-0000-4000-8000-000000000001",
+          Relationship: "mother",
+        },
+      ]);
+      expect(byPerson.Morgan).toEqual([]);
+      // Frankie's record is shared with the student, yet not listed again as unlinked.
+      expect(Object.keys(step.StudentGuardianDictionary)).toContain(
+        "sg000000-0000-4000-8000-000000000001",
+      );
+      expect(step.UnlinkedGuardians.map((guardian) => guardian.IDStudentGuardian)).toEqual([
+        "sg000000-0000-4000-8000-000000000002",
+        "sg000000-0000-4000-8000-000000000003",
+      ]);
+    });
   });
 
   describe("family creation", () => {
@@ -564,7 +588,7 @@ describe("web API server", () => {
       // The list names each membership's role, so the children can be counted.
       expect(
         Object.values(before[1].FamilyPersonDictionary).map((member) => member.PersonRole),
-      ).toEqual(["guardian", "child"]);
+      ).toEqual(["guardian", "child", "guardian"]);
 
       const answer = await post("/api/family/create", {
         FamilyName: "Rivera",

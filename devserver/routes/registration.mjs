@@ -231,12 +231,14 @@ const studentGuardiansOf = (extras, idStudent) =>
 
 /**
  * The guardians step as the service sends it: the family's guardian persons with their
- * memberships, the guardians shared with the student, those the school holds without a family
- * person, and the most guardians any of the student's set-ups asks for (1 when none says).
+ * memberships and the school's guardian records of each (for any of the family's students),
+ * the guardians shared with the student, those the school holds without a family person, and
+ * the most guardians any of the student's set-ups asks for (1 when none says).
  */
 function guardiansPage(ctx, extras, entry, idStudent) {
   const family = ctx.data("accountRecords").families?.[ctx.params.idFamily] ?? {};
   const memberships = family.FamilyPersonDictionary ?? {};
+  const records = Object.values(extras.guardians ?? {});
   const familyGuardians = Object.values(family.PersonDictionary ?? {})
     .filter((person) => person.PersonType === "guardian")
     .map((person) => {
@@ -247,7 +249,14 @@ function guardiansPage(ctx, extras, entry, idStudent) {
         LastName: person.LastName,
         Email: person.Email ?? "",
         Phone: person.Phone ?? "",
-        Guardians: [],
+        Guardians: records
+          .filter((record) => record.IDPerson === person.IDPerson)
+          .map((record) => ({
+            IDStudentGuardian: record.IDStudentGuardian,
+            IDStudent: record.IDStudent ?? "",
+            IDFamily: record.IDFamily ?? family.IDFamily,
+            Relationship: record.Relationship ?? "",
+          })),
         FamilyPersons: membership
           ? [{ IDFamily: family.IDFamily, Relationship: membership.Relationship ?? "" }]
           : [],

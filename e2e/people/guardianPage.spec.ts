@@ -12,6 +12,9 @@ const person = (n: number) => `p1000000-0000-4000-8000-00000000000${n}`;
 const PAT = person(7);
 const MORGAN = person(8);
 const FRANKIE = person(1);
+// Quinn, a guardian of the Smith family, the guardian's other one, has an e-mail of blanks.
+const SMITH = "fa000000-0000-4000-8000-000000000002";
+const QUINN = "p1000000-0000-4000-8000-000000000010";
 
 const bar = (onTop: Locator) => onTop.getByRole("navigation", { name: "Home tabs" });
 
@@ -28,9 +31,14 @@ async function openFromFamily(page: Page, account: TestAccount, name: string): P
 }
 
 /** Signs in and opens the guardian's page by its address. */
-async function openByAddress(page: Page, account: TestAccount, idPerson: string) {
+async function openByAddress(
+  page: Page,
+  account: TestAccount,
+  idPerson: string,
+  idFamily = family,
+) {
   await signIn(page, account);
-  await page.goto(`/family/${family}/guardian/${idPerson}`);
+  await page.goto(`/family/${idFamily}/guardian/${idPerson}`);
   const guardianPage = await expectOnTop(page, { heading: "Guardian" });
   await expect(guardianPage.getByRole("tab").first()).toBeVisible();
   return guardianPage;
@@ -103,6 +111,25 @@ test("an invited guardian's profile, permissions and invite", async ({ page, gua
   await expect(onTop.getByRole("button", { name: "Send Invite" })).toBeEnabled();
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.screenshot({ path: "e2e/.results/guardian-invite-1280.png" });
+});
+
+test("a guardian without an e-mail cannot be sent an invite", async ({ page, guardian }) => {
+  const onTop = await openByAddress(page, guardian, QUINN, SMITH);
+  await expect(onTop.locator("[data-guardian-name]")).toHaveText("Quinn Smith");
+  await tab(onTop, "Invite").click();
+  await expect(
+    onTop.getByText("An email address is required to send an invite. Add one on the Profile tab."),
+  ).toBeVisible();
+  const send = onTop.getByRole("button", { name: "Send Invite" });
+  await expect(send).toBeDisabled();
+  // A tap on the disabled button sends nothing and raises no alert.
+  let sent = 0;
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().includes("/invite/send")) sent += 1;
+  });
+  await send.click({ force: true });
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  expect(sent).toBe(0);
 });
 
 test("a connected guardian has no Invite tab and saves into the access record", async ({

@@ -1,6 +1,6 @@
 // The rows of the family member pages: the guardian page of an invited guardian, and a child's
-// page on each of its tabs and with its two sheets open.
-import type { Page } from "@playwright/test";
+// page on each of its tabs, with its two sheets open, and saving in the edit sheet.
+import type { Locator, Page } from "@playwright/test";
 import type { PageRow, PageRequest, Shown } from "../pageRow";
 
 const family = "fa000000-0000-4000-8000-000000000001";
@@ -40,6 +40,27 @@ function openPersonTab(name: string) {
     tapUnlessSignedOut(page, () => personTab(page, name).click({ timeout: 10_000 }));
 }
 
+// The child's two schools on the Documents tab, each opened to show its documents.
+const childOrganisations = ["sc-south", "sc-west"];
+
+async function openDocumentsTab(page: Page): Promise<void> {
+  await openPersonTab("Documents")(page);
+  await tapUnlessSignedOut(page, async () => {
+    const cards = page.locator("#personPage [data-entity-documents-card]");
+    const none = page
+      .locator("#personPage")
+      .getByText("No registration entities found")
+      .or(page.locator("#personPage [data-organizations-error]"));
+    await cards.first().or(none).first().waitFor({ timeout: 10_000 });
+    if (await none.isVisible()) return;
+    for (const entityId of childOrganisations) {
+      await page
+        .locator(`#personPage [data-entity-documents-card="${entityId}"] button[aria-expanded]`)
+        .click({ timeout: 10_000 });
+    }
+  });
+}
+
 const addSheet = (page: Page) => page.locator("ion-modal#add-to-organization-modal");
 const editSheet = (page: Page) => page.locator("ion-modal#student-edit-modal");
 
@@ -67,6 +88,49 @@ async function openEditSheet(page: Page): Promise<void> {
 const sheetLoadFailed: Shown = {
   shows: (sheet) => sheet.getByText("Unable to load student settings. Please close and try again."),
 };
+// The sheet opens on its Basic tab, whose form reads the show record as the sheet does.
+const basicTabShown: Shown = {
+  shows: (sheet) => sheet.getByRole("textbox", { name: /^First Name/ }),
+};
+const sectionUrl = (section: string) =>
+  `**/api/family/${family}/student/${samNorthRecord}/${section}`;
+
+// A section that failed to load shows the error card in its tab.
+const sectionFailed = (sheet: Locator) =>
+  sheet.locator("[data-tab-body]:visible").getByText("Error Detail:");
+const emergencyPhone = (page: Page) => editSheet(page).getByLabel("Emergency Phone *");
+const saveFailed: Shown = {
+  shows: (sheet) => sheet.getByText("Failed to save. Please try again."),
+};
+// A save that went through leaves no line over the button: the sheet stays open.
+const savedShown: Shown = {
+  shows: (sheet) =>
+    sheet
+      .locator("ion-footer")
+      .filter({ hasNot: sheet.page().getByRole("alert") })
+      .getByRole("button", { name: "Save Changes" }),
+};
+
+/**
+ * Opens the edit sheet on its Emergency tab and, once the section is there, saves a new
+ * emergency phone; it waits for the save's answer, or for none to come.
+ */
+async function saveEmergencyPhone(page: Page): Promise<void> {
+  await openEditSheet(page);
+  const sheet = editSheet(page);
+  await tapUnlessSignedOut(page, async () => {
+    await sheet.getByRole("tab", { name: "Emergency" }).click({ timeout: 10_000 });
+    await emergencyPhone(page).or(sectionFailed(sheet)).first().waitFor({ timeout: 10_000 });
+    if (!(await emergencyPhone(page).isVisible())) return;
+    await emergencyPhone(page).fill("512-555-0123", { timeout: 10_000 });
+    const sent = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/emergency/save"),
+      { timeout: 10_000 },
+    );
+    await sheet.getByRole("button", { name: "Save Changes" }).click({ timeout: 10_000 });
+    await (await sent).response();
+  });
+}
 
 // Without the dashboard the tab cannot tell the child's records: it offers to ask again.
 const familyDashboard: PageRequest = {
@@ -169,19 +233,46 @@ export const peoplePages: PageRow[] = [
     account: "guardian",
     address: personAddress,
     reach: "load",
-    then: openPersonTab("Documents"),
-    ready: personReady,
+    then: openDocumentsTab,
+    // An organisation opened scrolls its documents into view: the title turns to the name.
+    ready: { heading: /^(Student|Sam Fanning)$/ },
+    // Both organisations open on their documents.
     loaded: {
-      shows: (onTop) => onTop.locator('[data-entity-documents-card="sc-south"]'),
+      shows: (onTop) =>
+        childOrganisations.reduce(
+          (tab, entityId) =>
+            tab.filter({
+              has: onTop
+                .page()
+                .locator(`[data-entity-documents-card="${entityId}"] [data-entity-documents]`),
+            }),
+          onTop.locator("[data-student-documents]"),
+        ),
     },
     requests: [
       {
         name: "child's organisations",
         url: `**/api/person/${sam}/connected/orgs`,
         failed: {
-          shows: (onTop) => onTop.getByText("No registration entities found for this person."),
+          shows: (onTop) =>
+            onTop
+              .locator("[data-organizations-error]")
+              .getByText("The person's organizations could not be loaded."),
         },
       },
+      // Each organisation's documents load as the tab comes; one that failed is asked again
+      // when opened, and one that failed says so with Try Again.
+      ...childOrganisations.map((entityId): PageRequest => ({
+        name: `${entityId} documents`,
+        url: `**/api/registration/${family}/entity/${entityId}/person/${sam}/documents`,
+        method: "GET",
+        failed: {
+          shows: (onTop) =>
+            onTop
+              .locator(`[data-entity-documents-card="${entityId}"] [data-documents-error]`)
+              .getByText("The documents could not be loaded."),
+        },
+      })),
     ],
   },
   {
@@ -214,7 +305,7 @@ export const peoplePages: PageRow[] = [
     then: openEditSheet,
     layer: editSheet,
     ready: { heading: "North Ridge High School" },
-    loaded: { shows: (sheet) => sheet.getByRole("textbox", { name: /^First Name/ }) },
+    loaded: basicTabShown,
     requests: [
       {
         name: "student record",
@@ -225,6 +316,40 @@ export const peoplePages: PageRow[] = [
         name: "student settings",
         url: "**/api/registration/student/settings/sc-north/*",
         failed: sheetLoadFailed,
+      },
+      // The settings show Contact, Emergency and Medical too, whose forms load as the sheet
+      // opens: a failed one says so in its own tab and leaves the Basic tab as it is.
+      ...["contact", "emergency", "medical"].map((section): PageRequest => ({
+        name: `${section} section`,
+        url: sectionUrl(section),
+        method: "GET",
+        failed: basicTabShown,
+      })),
+    ],
+  },
+  {
+    name: "person page's student edit sheet's save",
+    account: "guardian",
+    address: personAddress,
+    reach: "load",
+    then: saveEmergencyPhone,
+    layer: editSheet,
+    ready: { heading: "North Ridge High School" },
+    loaded: savedShown,
+    requests: [
+      {
+        name: "emergency section",
+        url: sectionUrl("emergency"),
+        method: "GET",
+        failed: { shows: sectionFailed },
+      },
+      {
+        name: "emergency save",
+        url: sectionUrl("emergency/save"),
+        method: "POST",
+        failed: saveFailed,
+        // The save's answer is read as text: any 200 is a save.
+        readAs: { "bad JSON": savedShown, "empty body": savedShown },
       },
     ],
   },

@@ -5,7 +5,7 @@ import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
 
 // The Fanning family's checked-out carts: Sam's free Band Camp of last year, Sam's cash cart
-// awaiting payment, Riley's card payment beside Sam's free camp, a card and cash cart of both
+// awaiting payment with the office's instructions, Riley's card payment beside Sam's free camp, a card and cash cart of both
 // with the school's links, and Riley's card cart without an order id.
 const family = "fa000000-0000-4000-8000-000000000001";
 const cartId = (n: string) => `rc000000-0000-4000-8000-0000000000${n}`;
@@ -43,7 +43,6 @@ test("each way a checkout ended shows its heading, receipt, status rows and card
       idCart: FREE,
       heading: "Registration Complete!",
       texts: ["1 registration completed successfully.", "Order ID: 0000000006"],
-      cash: false,
       payNow: 0,
     },
     {
@@ -58,7 +57,6 @@ test("each way a checkout ended shows its heading, receipt, status rows and card
         "Fee $25.00",
         "Phone: 512-555-0142",
       ],
-      cash: false,
       payNow: 0,
     },
     {
@@ -71,7 +69,7 @@ test("each way a checkout ended shows its heading, receipt, status rows and card
         "Outstanding Balance: $60.00",
         "You have 1 registration still awaiting payment",
       ],
-      cash: true,
+      cashNote: "Pay by cash or check at the North Ridge athletics office, weekdays 8 to 4.",
       payNow: 1,
     },
     {
@@ -83,14 +81,12 @@ test("each way a checkout ended shows its heading, receipt, status rows and card
         "Outstanding Balance: $105.00",
         "Additional Registration Links",
       ],
-      cash: false,
       payNow: 2,
     },
     {
       idCart: NO_ORDER,
       heading: "Payment Successful!",
       texts: ["$120.00 charged for 1 registration.", "Order ID: 0000000023", "Phone: 512-555-0142"],
-      cash: false,
       payNow: 0,
     },
   ];
@@ -100,10 +96,10 @@ test("each way a checkout ended shows its heading, receipt, status rows and card
     for (const text of outcome.texts) await expect(shown).toContainText(text);
     await expect(payNow(shown)).toHaveCount(outcome.payNow);
     const cashCard = shown.locator("[data-cash-card]");
-    if (outcome.cash) {
-      await expect(cashCard).toContainText(
-        "Please follow the payment instructions provided by North Ridge High School.",
-      );
+    if (outcome.cashNote) {
+      // The organisation's own cash instructions, in place of the general sentence.
+      await expect(cashCard).toContainText(outcome.cashNote);
+      await expect(cashCard).not.toContainText("Please follow the payment instructions");
       await expect(cashCard).toContainText(/Payment Due: \w+ \d{1,2}, \d{4}/);
     } else {
       await expect(cashCard).toHaveCount(0);

@@ -4,8 +4,9 @@ import { signIn } from "../signIn";
 
 // Riley's Swim item in the Smith family has its guardians done and opens on its documents: West
 // Creek's agreement signed over a year ago has expired, the physical runs out within days, the
-// concussion sheet never does; the medical history form and the proof of insurance are still
-// to do, the photo release is optional.
+// concussion sheet never does, the eligibility statement runs to the end date of Riley's class;
+// the medical history form and the proof of insurance are still to do, the photo release is
+// optional.
 const smith = "fa000000-0000-4000-8000-000000000002";
 const riley = "p1000000-0000-4000-8000-000000000002";
 const swim = "rs000000-0000-4000-8000-000000000061";
@@ -15,6 +16,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test("the documents sorted by what they still need; a tap opens the upload sheet and closing it reads the step again", async ({
   page,
   guardian,
+  standInNow,
 }) => {
   await signIn(page, guardian);
   await page.goto(`/registration/${riley}/${swim}/${smith}`);
@@ -35,6 +37,16 @@ test("the documents sorted by what they still need; a tap opens the upload sheet
   await expect(physical.locator("[data-expiry]")).toHaveText(/^\s*Expires in \d days\s*$/);
   await expect(physical.getByRole("button", { name: "Submit new physical" })).toBeVisible();
   await expect(physical).toContainText(/Signed \w{3} \d+, \d{4} \d+:\d\d [AP]M by Frankie Fanning/);
+  // Riley, class of 2028, is a junior until the school year turns in August 2027: a junior's
+  // statement ends in 200 days, a senior's in 12 (a day fewer once midnight has passed since the
+  // stand-in started).
+  const eligibility = completed.locator("[data-document]", {
+    hasText: "Academic eligibility statement",
+  });
+  const senior = standInNow >= new Date(2027, 7, 1);
+  await expect(eligibility.locator("[data-expiry]")).toHaveText(
+    senior ? /^\s*Expires in 1[12] days\s*$/ : /^\s*Expires in (199|200) days\s*$/,
+  );
   const concussion = completed.locator("[data-document]", { hasText: "Concussion awareness" });
   await expect(concussion.locator("[data-expiry]")).toHaveCount(0);
   await concussion.getByRole("button", { name: "Resources" }).click();

@@ -1,7 +1,7 @@
 // The rows of the registration pages: the wizard page of one cart item, the checkout page of a
-// cart, loaded and paying, the confirmation page of a checked-out cart, the upload sheet of a
-// student's document and a custom form's sheet, both opened from the test page that lists the
-// school's documents.
+// cart, loaded and paying, the confirmation page of each way a checkout ends, the upload sheet
+// of a student's document and a custom form's sheet, both opened from the test page that lists
+// the school's documents.
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
 import { retrievalError } from "../sharedRowParts";
@@ -40,17 +40,32 @@ const payButton = (page: Page) =>
     .locator("ion-router-outlet .ion-page:not(.ion-page-hidden) [data-checkout-button]")
     .getByText("Pay $103.75");
 
-// The card and cash cart of Riley and Sam, with two registrations still to pay and the school's
-// links.
-const confirmationCartId = "rc000000-0000-4000-8000-000000000022";
 const confirmationReady: Shown = {
   heading: "Confirmation",
   shows: (onTop) => onTop.locator("ion-header").getByRole("button", { name: "Back to dashboard" }),
 };
-const confirmationLoaded: Shown = {
-  heading: "Confirmation",
-  shows: (onTop) => onTop.getByRole("heading", { name: "Payment Successful!" }),
-};
+
+/** The confirmation page of a checked-out cart of the family, loaded once it shows `loaded`. */
+function confirmationRow(outcome: string, n: string, loaded: Shown["shows"]): PageRow {
+  const idCart = `rc000000-0000-4000-8000-0000000000${n}`;
+  return {
+    name: `registration confirmation page, ${outcome}`,
+    account: "guardian",
+    address: `/registration/confirmation/${family}/${idCart}`,
+    reach: "load",
+    ready: confirmationReady,
+    loaded: { heading: "Confirmation", shows: loaded },
+    requests: [
+      {
+        name: "cart",
+        url: `**/api/registration/${family}/cart/${idCart}`,
+        method: "GET",
+        main: true,
+        failed: retrievalError,
+      },
+    ],
+  };
+}
 
 const documents = `**/api/registration/${family}/cart/*/student/*/documents`;
 const uploadSheet = (page: Page) => page.locator("ion-modal#upload-document-modal");
@@ -337,23 +352,21 @@ export const registrationPages: PageRow[] = [
       },
     ],
   },
-  {
-    name: "registration confirmation page",
-    account: "guardian",
-    address: `/registration/confirmation/${family}/${confirmationCartId}`,
-    reach: "load",
-    ready: confirmationReady,
-    loaded: confirmationLoaded,
-    requests: [
-      {
-        name: "cart",
-        url: `**/api/registration/${family}/cart/${confirmationCartId}`,
-        method: "GET",
-        main: true,
-        failed: retrievalError,
-      },
-    ],
-  },
+  // The ways a checkout ends: Sam's free Band Camp of last year; Riley's card payment beside
+  // Sam's free camp; Sam's cash cart awaiting payment, with the office's instructions; the card
+  // and cash cart of both, with two registrations still to pay and the school's links.
+  confirmationRow("free", "06", (onTop) =>
+    onTop.getByText("1 registration completed successfully."),
+  ),
+  confirmationRow("card", "21", (onTop) => onTop.getByText("$100.00 charged for 2 registrations.")),
+  confirmationRow("cash", "04", (onTop) =>
+    onTop
+      .locator("[data-cash-card]")
+      .getByText("Pay by cash or check at the North Ridge athletics office, weekdays 8 to 4."),
+  ),
+  confirmationRow("mixed", "22", (onTop) =>
+    onTop.getByText("3 registrations completed with mixed payment methods."),
+  ),
   {
     name: "upload document sheet",
     account: "guardian",

@@ -107,7 +107,17 @@ export function useStepSheet<Step extends number>({
     },
   };
 
+  // What the sheet's frame (StepSheet) is handed, its Back and Close among them.
+  const frame = computed(() => ({
+    isOpen: isOpen.value,
+    breakpoints,
+    slide,
+    onBack: back,
+    onClose: close,
+  }));
+
   return {
+    frame,
     isOpen,
     breakpoints,
     modal,

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
+import { defineComponent } from "vue";
 import { flushPromises, type VueWrapper } from "@vue/test-utils";
+import { showAlert } from "@/kit/showAlert";
 import { InviteModel } from "@/models/invite";
 import { PersonModel } from "@/models/person";
 import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import GuardianInviteTab from "./GuardianInviteTab.vue";
-import { formatInviteDate } from "./useFamilyInvite";
+import { formatInviteDate, useFamilyInvite } from "./useFamilyInvite";
 
 vi.mock("@/kit/showAlert", () => ({ showAlert: vi.fn(async () => "confirm") }));
 
@@ -83,6 +85,37 @@ describe("GuardianInviteTab", () => {
     expect(wrapper.text()).toContain("An email address is required to send an invite.");
     expect(button(wrapper, "Send Invite")!.attributes("disabled")).toBeDefined();
     await button(wrapper, "Send Invite")!.trigger("click");
+    expect(api.requested("POST", sendPath)).toHaveLength(0);
+  });
+
+  it("answers a send made anyway without an e-mail with the Email Required alert alone", async () => {
+    vi.mocked(showAlert).mockClear();
+    let invite: ReturnType<typeof useFamilyInvite> | undefined;
+    const Sender = defineComponent({
+      setup() {
+        invite = useFamilyInvite({
+          idFamily: family,
+          person: person("   "),
+          pendingInvite: null,
+          role: "parent",
+          emailRequiredMessage: "Add an email address first.",
+          familyNameFallback: "your family",
+        });
+        return () => null;
+      },
+    });
+    const { api } = await mountPage(Sender, {
+      api: (fake) =>
+        fake
+          .on("GET", `family/${family}/dashboard`, ok({ Family: { FamilyName: "Fanning" } }))
+          .on("POST", sendPath, { status: 200, body: "sent" }),
+    });
+    await invite!.send();
+    expect(showAlert).toHaveBeenCalledWith(
+      "warning",
+      "Add an email address first.",
+      "Email Required",
+    );
     expect(api.requested("POST", sendPath)).toHaveLength(0);
   });
 

@@ -3,7 +3,8 @@ import { flushPromises } from "@vue/test-utils";
 import { defineComponent, h, provide, ref } from "vue";
 import { idFamilyKey } from "@/core/page/injectionKeys";
 import { PersonModel } from "@/models/person";
-import { ok } from "@/test/fakeApi";
+import { ok, type FakeAnswer } from "@/test/fakeApi";
+import { serverError } from "@/test/recordFailure";
 import { mountPage } from "@/test/mountPage";
 import StudentDocumentTab from "./StudentDocumentTab.vue";
 
@@ -71,7 +72,8 @@ describe("StudentDocumentTab", () => {
       },
     });
     // A sole organisation stands open, without a toggle.
-    await wrapper.get(`button[aria-label="Open ${d.Name}"]`).trigger("click");
+    const card = wrapper.findAll("button").find((b) => b.text().startsWith(`Open ${d.Name}`));
+    await card!.trigger("click");
     await flushPromises();
     const open = sheets[sheet as keyof typeof sheets];
     expect(open).toHaveBeenCalledOnce();
@@ -82,5 +84,42 @@ describe("StudentDocumentTab", () => {
       '{"Pages":[{"IDPage":"default","PageName":"Document","RequiredFlag":true}]}',
     );
     open.mockClear();
+  });
+
+  it.each([
+    ["the organisations", "person/p-3/connected/orgs", "[data-organizations-error]"],
+    ["an organisation's documents", documentsPath("sc-a"), "[data-documents-error]"],
+  ])("says when %s could not be loaded and loads them on Try Again", async (_n, path, card) => {
+    let calls = 0;
+    const { wrapper, api } = await mountPage(Host, {
+      user: { user: { IDUser: "u-1" } },
+      api: (api) => {
+        api.on("GET", "person/p-3/connected/orgs", ok([org("sc-a", "A High")]));
+        api.on(
+          "GET",
+          documentsPath("sc-a"),
+          ok({ IDStudent: "sd-3", Documents: [doc("d-1", "Waiver")] }),
+        );
+        // The failing request fails once, then answers.
+        const answer = (): FakeAnswer =>
+          ++calls === 1
+            ? serverError
+            : ok(
+                path === documentsPath("sc-a")
+                  ? { IDStudent: "sd-3", Documents: [doc("d-1", "Waiver")] }
+                  : [org("sc-a", "A High")],
+              );
+        api.on("GET", path, answer);
+      },
+    });
+    const failed = wrapper.get(card);
+    expect(failed.text()).toContain("could not be loaded");
+    expect(wrapper.text()).not.toContain("No registration entities found");
+    expect(wrapper.text()).not.toContain("No documents available");
+    await failed.get("[data-error-retry]").trigger("click");
+    await flushPromises();
+    expect(api.requested("GET", path)).toHaveLength(2);
+    expect(wrapper.find(card).exists()).toBe(false);
+    expect(wrapper.get("[data-documents-requested] [data-count]").text()).toBe("0 of 1");
   });
 });

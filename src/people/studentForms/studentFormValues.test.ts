@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  clampDay,
   dayChoices,
   gradeChoices,
   monthChoices,
@@ -16,12 +15,6 @@ describe("date selects", () => {
     [{ month: "4", day: "", year: "2023" }, 30],
   ])("the days of %j: %d", (parts, days) => {
     expect(dayChoices(parts)).toHaveLength(days);
-  });
-
-  it("moves a day the new month lacks to its last day", () => {
-    expect(clampDay({ month: "4", day: "31", year: "2024" }).day).toBe("30");
-    expect(clampDay({ month: "2", day: "30", year: "2023" }).day).toBe("28");
-    expect(clampDay({ month: "5", day: "31", year: "2024" }).day).toBe("31");
   });
 
   it("fills only from a date after 1900, in local time", () => {

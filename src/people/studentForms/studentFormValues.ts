@@ -1,5 +1,6 @@
 // The conversions between a student section as the server holds it and the texts the section
 // forms show: dates as three selects, numbers as boxes, the grade as a select of class years.
+import { daysInMonth, type DateParts } from "@/lib/dateParts";
 import { graduationYearChoices } from "@/lib/graduationYearChoices";
 
 export interface Choice {
@@ -7,29 +8,7 @@ export interface Choice {
   label: string;
 }
 
-/** A date as the three selects hold it: month number, day of month and year, as texts. */
-export interface DateParts {
-  month: string;
-  day: string;
-  year: string;
-}
-
 export const emptyDateParts = (): DateParts => ({ month: "", day: "", year: "" });
-
-/** Days of a month (1 to 12) in a year; January and 2000 stand in for what is not chosen. */
-export function daysInMonth(month: string, year: string): number {
-  const monthNumber = Number(month) || 1;
-  const yearNumber = Number(year) || 2000;
-  // Day 0 of the next month is the last day of this one.
-  return new Date(yearNumber, monthNumber, 0).getDate();
-}
-
-/** A chosen day that the chosen month or year lacks (31 in April) becomes its last day. */
-export function clampDay(parts: DateParts): DateParts {
-  if (!parts.day) return parts;
-  const last = daysInMonth(parts.month, parts.year);
-  return Number(parts.day) > last ? { ...parts, day: String(last) } : parts;
-}
 
 /** The epoch, as sent with its zone or as local time: what a record holds for a date never set. */
 const isEpoch = (value: Date) =>

@@ -1,6 +1,6 @@
 import { defineAsyncComponent } from "vue";
 import { useKitModals } from "@/kit/modalPresenter";
-import type { DocumentModel, StudentDocumentModel } from "@/models/document";
+import { useDocumentSheetOpener } from "./documentSheetOpener";
 
 // The sheet's code, with the file layer and uploads, loads when a document is first opened.
 const UploadDocumentModal = defineAsyncComponent(() => import("./UploadDocumentModal.vue"));
@@ -26,36 +26,11 @@ export type UploadDocumentCloseData = UploadDocumentResult | { action: string };
 
 /** Opens a document's upload sheet for a student, and closes it; call during setup. */
 export function useUploadDocumentModal() {
-  const { present, dismiss } = useKitModals();
-
-  /** Resolves "ended" as soon as the sheet is shown, not when it closes. */
-  async function showModal(
-    document: DocumentModel,
-    idFamily: string,
-    idRegCart: string,
-    idStudent: string,
-    personDocument: StudentDocumentModel | null | undefined,
-    onClose?: (data: UploadDocumentCloseData) => void,
-    entityId = "",
-  ): Promise<"ended"> {
-    const modal = await present({
-      component: UploadDocumentModal,
-      componentProps: {
-        document,
-        idFamily,
-        idRegCart,
-        idStudent,
-        entityId,
-        personDocument: personDocument ?? undefined,
-        onClose,
-      },
-      id: uploadDocumentModalId,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    void modal.onDidDismiss().then(({ data }) => onClose?.(data as UploadDocumentCloseData));
-    return "ended";
-  }
+  const { dismiss } = useKitModals();
+  const showModal = useDocumentSheetOpener<UploadDocumentCloseData>(
+    UploadDocumentModal,
+    uploadDocumentModalId,
+  );
 
   async function dismissModal(id: string, action: string): Promise<boolean> {
     return dismiss(id, { action });

@@ -1,6 +1,5 @@
 import { defineAsyncComponent } from "vue";
-import { useKitModals } from "@/kit/modalPresenter";
-import type { DocumentModel, StudentDocumentModel } from "@/models/document";
+import { useDocumentSheetOpener } from "../documents/documentSheetOpener";
 import type { UploadDocumentCloseData } from "../documents/useUploadDocumentModal";
 
 // The form's code, with its controls and uploads, loads when a custom form is first opened.
@@ -17,36 +16,7 @@ export type CustomFormCloseData = UploadDocumentCloseData;
 
 /** Opens a custom form for a student in a full-height sheet; call during setup. */
 export function useCustomFormModal() {
-  const { present } = useKitModals();
-
-  /** Resolves "ended" as soon as the sheet is shown, not when it closes. */
-  async function showModal(
-    document: DocumentModel,
-    idFamily: string,
-    idRegCart: string,
-    idStudent: string,
-    personDocument: StudentDocumentModel | null | undefined,
-    onClose?: (data: CustomFormCloseData) => void,
-    entityId = "",
-  ): Promise<"ended"> {
-    const modal = await present({
-      component: CustomFormModal,
-      componentProps: {
-        document,
-        idFamily,
-        idRegCart,
-        idStudent,
-        entityId,
-        personDocument: personDocument ?? undefined,
-        onClose,
-      },
-      id: customFormModalId,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    void modal.onDidDismiss().then(({ data }) => onClose?.(data as CustomFormCloseData));
-    return "ended";
-  }
-
-  return { showModal };
+  return {
+    showModal: useDocumentSheetOpener<CustomFormCloseData>(CustomFormModal, customFormModalId),
+  };
 }
