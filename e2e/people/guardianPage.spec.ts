@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
+import { updatePhoto } from "./updatePhoto";
 
 test.use({ timezoneId: "America/Chicago", viewport: { width: 390, height: 844 } });
 
@@ -190,23 +190,10 @@ test("Update Photo uploads the cropped photo as the guardian's profile photo", a
   guardian,
 }) => {
   const onTop = await openByAddress(page, guardian, MORGAN);
-  await onTop.getByRole("button", { name: "Update Photo", exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Choose Photo" }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: "photo.png",
-    mimeType: "image/png",
-    buffer: readFileSync(new URL("../family/childPhoto.png", import.meta.url)),
-  });
-  await expect(page.getByText("Adjust Photo")).toBeVisible();
-  const uploaded = apiCall(page, "POST", new RegExp(`/person/${MORGAN}/photo/upload$`));
-  await page.getByRole("button", { name: "Use Photo" }).click();
+  const uploaded = await updatePhoto(page, onTop, MORGAN);
   // The stand-in answers with the file part it read.
-  const answer = await (await (await uploaded).response())!.json();
+  const answer = await (await uploaded.response())!.json();
   expect(answer).toMatchObject({ FileName: "profile.jpeg", ContentType: "image/jpeg" });
-  await expect(page.getByText("Adjust Photo")).toBeHidden();
   // The reloaded profile carries the new photo's address.
   await expect(onTop.locator("[data-guardian-avatar] img")).toHaveAttribute(
     "src",

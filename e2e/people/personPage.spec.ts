@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
+import { updatePhoto } from "./updatePhoto";
 
 test.use({ timezoneId: "America/Chicago", viewport: { width: 390, height: 844 } });
 
@@ -171,21 +171,7 @@ test("Add Organization creates a record at a school with the chosen grade", asyn
 
 test("Update Photo puts the cropped photo in the header", async ({ page, guardian }) => {
   const onTop = await openByAddress(page, guardian, SAM);
-  await onTop.getByRole("button", { name: "Update Photo", exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Choose Photo" }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: "photo.png",
-    mimeType: "image/png",
-    buffer: readFileSync(new URL("../family/childPhoto.png", import.meta.url)),
-  });
-  await expect(page.getByText("Adjust Photo")).toBeVisible();
-  const uploaded = apiCall(page, "POST", new RegExp(`/person/${SAM}/photo/upload$`));
-  await page.getByRole("button", { name: "Use Photo" }).click();
-  await uploaded;
-  await expect(page.getByText("Adjust Photo")).toBeHidden();
+  await updatePhoto(page, onTop, SAM);
   await expect(onTop.locator("[data-person-avatar] img")).toHaveAttribute(
     "src",
     new RegExp(`/persons/${SAM}/`),

@@ -60,7 +60,7 @@ describe("GuardianPage", () => {
     expect(title(wrapper)).toBe("Guardian");
     await scrollTo(141);
     expect(title(wrapper)).toBe("Morgan Fanning");
-    expect(wrapper.get("[data-guardian-toolbar]").classes()).toContain("guardian-toolbar-shadow");
+    expect(wrapper.get("[data-guardian-toolbar]").classes()).toContain("member-toolbar-shadow");
   });
 
   it("says the profile could not be loaded and asks again on Try Again", async () => {

@@ -1,5 +1,5 @@
 // Replacing a family member's photo: the photo taken or picked and cropped, then uploaded as the
-// person's profile photo. The guardian page and the person page share it.
+// person's profile photo. The frame of the guardian and person pages uses it.
 import { ref, toValue, type MaybeRefOrGetter } from "vue";
 import { Api } from "@/core/api";
 import { dataUrlToBlob } from "@/lib/dataUrl";
