@@ -8,7 +8,7 @@ import { computed, watch } from "vue";
 import { useAuth } from "@/core/auth/useAuth";
 import { setLoginProgressListener } from "@/core/auth/loginProgress";
 import { getAppRouter } from "@/core/router/appRouter";
-import { dismissOpenOverlays, revealPagesUnderNoOverlay } from "@/core/router/dismissOpenOverlays";
+import { dismissOpenOverlays } from "@/core/router/dismissOpenOverlays";
 import { setSupportUserSource } from "@/core/support/supportIdentity";
 import type { UserModel } from "@/models/user";
 import { errorResult, successResult, type ReactiveRequestResult } from "@/core/http/RequestResult";
@@ -48,8 +48,6 @@ async function replaceRouteWithStart(): Promise<void> {
   // A sheet left open would cover the start page.
   await dismissOpenOverlays();
   await getAppRouter()?.replace({ name: "start" });
-  // An overlay that left with the page it belonged to may have left the start page hidden.
-  revealPagesUnderNoOverlay();
 }
 
 export const useUserStore = defineStore("user", () => {
