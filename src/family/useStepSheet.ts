@@ -116,19 +116,5 @@ export function useStepSheet<Step extends number>({
     onClose: close,
   }));
 
-  return {
-    frame,
-    isOpen,
-    breakpoints,
-    modal,
-    step,
-    direction,
-    show,
-    back,
-    close,
-    reset,
-    present,
-    expandToFullHeight,
-    slide,
-  };
+  return { frame, modal, step, show, reset, present, expandToFullHeight };
 }
