@@ -18,7 +18,11 @@ test.use({ timezoneId: "America/Chicago", viewport: { width: 390, height: 844 } 
 /** Signs in, opens the Family view from the bottom bar and its Fees tab from the fee banner. */
 async function openFees(page: Page, account: TestAccount): Promise<Locator> {
   await signIn(page, account);
-  const home = await expectOnTop(page, { heading: "Vantle" });
+  return feesFromHome(await expectOnTop(page, { heading: "Vantle" }));
+}
+
+/** From home's bottom bar to the Family view's Fees tab. */
+async function feesFromHome(home: Locator): Promise<Locator> {
   await home
     .getByRole("navigation", { name: "Home tabs" })
     .getByRole("button", { name: "My Family" })
@@ -137,4 +141,51 @@ test("a paid fee's receipt shows its payment; an unpaid one's leads to its payme
   const payment = await expectOnTop(page, { heading: "Pay Fee" });
   await expect(page).toHaveURL(new RegExp(`/fees/${family}/${TOURNAMENT}/pay$`));
   await expect(payment.getByRole("button", { name: "Pay $104.33" })).toBeVisible();
+});
+
+test("a payment left unanswered by a reload, paid again and then confirmed late, charges once", async ({
+  page,
+  guardian,
+}) => {
+  const charges = watchCharges(page);
+  const secrets: string[] = [];
+  let authorization = "";
+  page.on("request", (request) => {
+    const header = request.headers().authorization;
+    if (header && request.url().includes("/api/")) authorization = header;
+  });
+  page.on("response", async (response) => {
+    if (!response.url().endsWith(`/fees/${TOURNAMENT}/create-payment-intent`)) return;
+    const answer = (await response.json().catch(() => ({}))) as { ClientSecret?: string };
+    if (answer.ClientSecret) secrets.push(answer.ClientSecret);
+  });
+  const tab = await openFees(page, guardian);
+  await feeCard(tab, TOURNAMENT).getByRole("button", { name: "PAY $104.33" }).click();
+  let payment = await expectOnTop(page, { heading: "Pay Fee" });
+
+  // The processor never answers; the guardian reloads the page meanwhile.
+  await payWith(page, "never");
+  await payment.getByRole("button", { name: "Pay $104.33" }).click();
+  await expect(payment.getByRole("button", { name: "Processing..." })).toBeVisible();
+  await page.reload();
+  payment = await expectOnTop(page, { heading: "Pay Fee" });
+  expect(await charges()).toEqual([]);
+
+  // Back home and to the Fees tab again, the fee is still owed; paying it again goes through.
+  await payment.getByRole("button", { name: "Back" }).click();
+  const fees = await feesFromHome(await expectOnTop(page, { heading: "Vantle" }));
+  await feeCard(fees, TOURNAMENT).getByRole("button", { name: "PAY $104.33" }).click();
+  payment = await expectOnTop(page, { heading: "Pay Fee" });
+  await payWith(page, "completed");
+  await payment.getByRole("button", { name: "Pay $104.33" }).click();
+  await expectOnTop(page, { heading: "Payment Confirmation" });
+
+  // The processor's late word for the first try is the same intent: nothing more is charged.
+  expect(new Set(secrets).size).toBe(1);
+  const late = await page.request.post("/api/__fake-processor/confirm", {
+    headers: { Authorization: authorization },
+    data: { ClientSecret: secrets[0] },
+  });
+  expect(late.ok()).toBe(true);
+  expect(await charges()).toEqual([{ IDStudentFee: TOURNAMENT, Amount: 104.33, issued: true }]);
 });
