@@ -114,8 +114,19 @@ test("an invited guardian's profile, permissions and invite", async ({ page, gua
 });
 
 test("a guardian without an e-mail cannot be sent an invite", async ({ page, guardian }) => {
-  const onTop = await openByAddress(page, guardian, QUINN, SMITH);
+  // Quinn's card in the Smith family's view, reached as a person does.
+  await signIn(page, guardian);
+  const home = await expectOnTop(page, { heading: "Vantle" });
+  await bar(home).getByRole("button", { name: "My Family" }).click();
+  await home.locator("[data-family-picker]").getByRole("button", { name: "Family" }).click();
+  await home.getByRole("button", { name: "Switch family" }).click();
+  const sheet = page.locator("ion-modal").filter({ hasText: "Switch Family" });
+  await sheet.locator("[data-family-choice]").filter({ hasText: "Smith" }).click();
+  await expect(sheet).toBeHidden();
+  await home.locator("[data-family-guardian]").filter({ hasText: "Quinn Smith" }).click();
+  const onTop = await expectOnTop(page, { heading: "Guardian" });
   await expect(onTop.locator("[data-guardian-name]")).toHaveText("Quinn Smith");
+  await expect(page).toHaveURL(new RegExp(`/family/${SMITH}/guardian/${QUINN}$`));
   await tab(onTop, "Invite").click();
   await expect(
     onTop.getByText("An email address is required to send an invite. Add one on the Profile tab."),

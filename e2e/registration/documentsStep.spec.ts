@@ -74,4 +74,12 @@ test("the documents sorted by what they still need; a tap opens the upload sheet
   await expect(form.getByLabel("Allergies")).toBeVisible();
   await form.getByRole("button", { name: "Close" }).click();
   await expect(form).toHaveCount(0);
+
+  // The signed statement, an agreement, opens for review with its signed copy.
+  await completed.getByRole("button", { name: /Academic eligibility statement/ }).click();
+  await expect(sheet.locator("ion-title")).toHaveText("Review Agreement");
+  await expect(sheet.getByText("Academic eligibility statement").first()).toBeVisible();
+  await expect(sheet.getByText(/^Signed /)).toBeVisible();
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
 });
