@@ -238,7 +238,7 @@ test("a reload while the payment is on its way, then paying again, charges once"
   await expect(checkoutButton(cart)).toHaveText("Processing...");
   // A second tap while it runs asks for nothing.
   await checkoutButton(cart).click({ force: true });
-  expect(seen.secrets).toHaveLength(1);
+  await expect.poll(() => seen.secrets.length).toBe(1);
 
   await page.reload();
   cart = await expectOnTop(page, { heading: "My Cart" });
