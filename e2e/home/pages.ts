@@ -110,7 +110,9 @@ export const homePages: PageRow[] = [
         .or(page.getByText("Sign Up", { exact: true }))
         .first()
         .waitFor();
-      if (await more.isVisible()) await more.click().catch(() => undefined);
+      // The bar can go between the look and the tap (the session refused on the way): a
+      // click would then wait for a button that never returns.
+      if (await more.isVisible()) await more.click({ timeout: 5_000 }).catch(() => undefined);
     },
     ready: moreReady,
     loaded: moreLoaded,
