@@ -34,6 +34,16 @@ if (typeof window !== "undefined") {
   };
 }
 
+// `vi.waitFor` gives up after one second unless told otherwise, and on a busy machine the first
+// compile of a lazy page or sheet it waits on can take longer than that alone. A wait that names
+// its own limit keeps it.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === "number" ? options : { timeout: 5_000, ...options },
+  )) as typeof vi.waitFor;
+
 // Tests of the Node-side tools (`// @vitest-environment node`) have no web storage.
 afterEach(() => {
   globalThis.localStorage?.clear();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h, nextTick, ref, watch } from "vue";
 import { flushPromises, mount } from "@vue/test-utils";
 import { createPinia, setActivePinia } from "pinia";
@@ -123,9 +123,7 @@ describe("CalendarModal", () => {
     store.setState("sheet", true);
     await flushPromises();
     // The picker arrives with the first opening.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await flushPromises();
-    expect(wrapper.find("[data-calendar-mode]").exists()).toBe(true);
+    await vi.waitFor(() => expect(wrapper.find("[data-calendar-mode]").exists()).toBe(true));
     return { wrapper, store, model };
   }
 
