@@ -1,5 +1,5 @@
 // What the pages of several areas show or do alike, for the rows of their page tables.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { PageRequest, Shown } from "./pageRow";
 
 export const notFound: Shown = { heading: "Page Not Found." };
@@ -7,6 +7,22 @@ export const notFound: Shown = { heading: "Page Not Found." };
 export const retrievalError: Shown = {
   shows: (onTop) => onTop.getByText("An error occurred retrieving data."),
 };
+
+/**
+ * A row's tap that a refused session can cut short: waits for `target` or the start page's
+ * "Sign Up", and taps `target` if it shows. The session can end between the look and the tap,
+ * taking the target with it; the tap then gives up after five seconds instead of waiting for a
+ * button that never returns. Answers whether the target showed.
+ */
+export async function tapUnlessSignedOut(page: Page, target: Locator): Promise<boolean> {
+  await target
+    .or(page.getByText("Sign Up", { exact: true }))
+    .first()
+    .waitFor();
+  if (!(await target.isVisible())) return false;
+  await target.click({ timeout: 5_000 }).catch(() => undefined);
+  return true;
+}
 
 /** The bottom bar of home, whose buttons open its tabs and the My Family picker. */
 export const homeTabs = (page: Page) => page.getByRole("navigation", { name: "Home tabs" }).first();

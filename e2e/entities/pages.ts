@@ -1,7 +1,7 @@
 // The rows of the entity pages: schools (with their fundraising), associations, clubs and teams.
 import type { Locator, Page } from "@playwright/test";
 import type { PageRequest, PageRow, Shown } from "../pageRow";
-import { retrievalError, entityTopBar } from "../sharedRowParts";
+import { retrievalError, entityTopBar, tapUnlessSignedOut } from "../sharedRowParts";
 import { donationStep } from "./donationStep";
 
 // A tab of the basketball or volleyball team's page, opened by its tab; the team itself is the
@@ -101,11 +101,7 @@ async function openFundraiser(page: Page): Promise<void> {
   const card = page
     .locator("[data-fundraise-setups] > button")
     .filter({ has: page.getByRole("heading", { name: "Art", exact: true }) });
-  await card
-    .or(page.getByText("Sign Up", { exact: true }))
-    .first()
-    .waitFor();
-  if (await card.isVisible()) await card.click();
+  await tapUnlessSignedOut(page, card);
 }
 
 export const entitiesPages: PageRow[] = [

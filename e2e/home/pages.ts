@@ -1,6 +1,6 @@
 // The rows of home and the bodies of its bottom bar that live with it (the Scores and More tabs).
 import type { PageRequest, PageRow, Shown } from "../pageRow";
-import { coldUserRecords, homeTabs, userRecords } from "../sharedRowParts";
+import { coldUserRecords, homeTabs, tapUnlessSignedOut, userRecords } from "../sharedRowParts";
 
 // Home is the page a sign-in lands on, so its row carries the rest of what the store reads at
 // once: the version settings, and the user's person, worker, alert, conversation, family, entity,
@@ -105,14 +105,7 @@ export const homePages: PageRow[] = [
     reach: "load",
     // A refused session ends on the start page instead: then there is no bar to tap.
     then: async (page) => {
-      const more = homeTabs(page).getByRole("button", { name: "More" });
-      await more
-        .or(page.getByText("Sign Up", { exact: true }))
-        .first()
-        .waitFor();
-      // The bar can go between the look and the tap (the session refused on the way): a
-      // click would then wait for a button that never returns.
-      if (await more.isVisible()) await more.click({ timeout: 5_000 }).catch(() => undefined);
+      await tapUnlessSignedOut(page, homeTabs(page).getByRole("button", { name: "More" }));
     },
     ready: moreReady,
     loaded: moreLoaded,

@@ -2,7 +2,7 @@
 // sheet.
 import type { Page } from "@playwright/test";
 import type { PageRow, Shown } from "../pageRow";
-import { homeTabs } from "../sharedRowParts";
+import { homeTabs, tapUnlessSignedOut } from "../sharedRowParts";
 
 // The Tickets tab stands with its sub-tab bar while the user's tickets come.
 const ticketsTabReady: Shown = {
@@ -57,23 +57,17 @@ async function openOwnedTickets(page: Page): Promise<void> {
     .filter({ visible: true })
     .filter({ hasText: "North vs Lakeview Football" })
     .getByRole("button", { name: "3 Tickets Owned" });
-  await owned
-    .or(page.getByText("Sign Up", { exact: true }))
-    .first()
-    .waitFor();
-  if (await owned.isVisible()) await owned.click();
+  await tapUnlessSignedOut(page, owned);
 }
 // The share sheet of that wallet, opened by its Share button.
 const shareSheetLayer = (page: Page) =>
   page.locator("ion-modal.show-modal:has([data-share-ticket-sheet])");
 async function openShareSheet(page: Page): Promise<void> {
   await openOwnedTickets(page);
-  const share = walletLayer(page).getByRole("button", { name: "Share", exact: true });
-  await share
-    .or(page.getByText("Sign Up", { exact: true }))
-    .first()
-    .waitFor();
-  if (await share.isVisible()) await share.click();
+  await tapUnlessSignedOut(
+    page,
+    walletLayer(page).getByRole("button", { name: "Share", exact: true }),
+  );
 }
 const walletLoaded: Shown = {
   shows: (layer) => layer.getByRole("heading", { name: "North vs Lakeview Football" }),
@@ -87,13 +81,7 @@ export const ticketsPages: PageRow[] = [
     reach: "load",
     // A refused session ends on the start page instead: then there is no bar to tap.
     then: async (page) => {
-      const tickets = homeTabs(page).getByRole("button", { name: "Tickets" });
-      await tickets
-        .or(page.getByText("Sign Up", { exact: true }))
-        .first()
-        .waitFor();
-      // The session may end while the tap is on its way: the bar goes with it.
-      if (await tickets.isVisible()) await tickets.click({ timeout: 5_000 }).catch(() => undefined);
+      await tapUnlessSignedOut(page, homeTabs(page).getByRole("button", { name: "Tickets" }));
     },
     ready: ticketsTabReady,
     loaded: {
@@ -123,13 +111,10 @@ export const ticketsPages: PageRow[] = [
     reach: "load",
     // A refused session ends on the start page instead: then there is no bar to tap.
     then: async (page) => {
-      const tickets = homeTabs(page).getByRole("button", { name: "Tickets" });
-      await tickets
-        .or(page.getByText("Sign Up", { exact: true }))
-        .first()
-        .waitFor();
-      if (!(await tickets.isVisible())) return;
-      await tickets.click({ timeout: 5_000 }).catch(() => undefined);
+      if (
+        !(await tapUnlessSignedOut(page, homeTabs(page).getByRole("button", { name: "Tickets" })))
+      )
+        return;
       await page
         .getByRole("tab", { name: "Buy Tickets" })
         .click({ timeout: 10_000 })
@@ -276,12 +261,7 @@ export const ticketsPages: PageRow[] = [
     then: async (page) => {
       await openOwnedTickets(page);
       const ticket = walletLayer(page).locator("[data-ticket-id='tk-owned-1']");
-      await ticket
-        .or(page.getByText("Sign Up", { exact: true }))
-        .first()
-        .waitFor();
-      if (!(await ticket.isVisible())) return;
-      await ticket.click();
+      if (!(await tapUnlessSignedOut(page, ticket))) return;
       await walletLayer(page)
         .getByRole("button", { name: /^Tap to Enter/ })
         .click();
@@ -308,12 +288,10 @@ export const ticketsPages: PageRow[] = [
     address: "/home/",
     reach: "load",
     then: async (page) => {
-      const buy = page.locator("[data-feed-card]").getByRole("button", { name: "Buy Tickets" });
-      await buy
-        .or(page.getByText("Sign Up", { exact: true }))
-        .first()
-        .waitFor();
-      if (await buy.isVisible()) await buy.click();
+      await tapUnlessSignedOut(
+        page,
+        page.locator("[data-feed-card]").getByRole("button", { name: "Buy Tickets" }),
+      );
     },
     layer: wizardLayer,
     ready: { heading: "Checkout" },
