@@ -465,13 +465,14 @@ describe("loads of the effective user", () => {
     const store = useUserStore();
     await vi.waitFor(() => expect(store.user?.IDUser).toBe("u-fan"));
     await vi.waitFor(() => expect(requested("GET", /settings$/)).toHaveLength(1));
+    const userPaths = () =>
+      requests
+        .filter((request) => /^users\/u-fan\/(?!key)/.test(request.path))
+        .map((request) => `${request.method} ${request.path}`);
+    await vi.waitFor(() => expect(userPaths().length).toBeGreaterThanOrEqual(5));
     // Time for the awaited reload to have gone through all of its loads.
     await new Promise((done) => setTimeout(done, 50));
-    const paths = requests
-      .filter((request) => /^users\/u-fan\/(?!key)/.test(request.path))
-      .map((request) => `${request.method} ${request.path}`);
-    expect(paths.length).toBeGreaterThanOrEqual(5);
-    expect(paths).toEqual([...new Set(paths)]);
+    expect(userPaths()).toEqual([...new Set(userPaths())]);
   });
 
   it("adds alert pages once each, without messages, and counts the unread", async () => {
