@@ -42,8 +42,10 @@ export default mergeConfig(
       silent: "passed-only",
       reporters: ["minimal"],
       // Modules load on first use, so the first case of a file that routes to a lazy page or
-      // loads the catalogue pays for compiling them, which on a busy machine passes 5 s alone.
-      testTimeout: 15_000,
+      // loads the catalogue pays for compiling them, which on a busy machine passes 5 s alone
+      // (3.6 s here beside the browser tests, for the slowest); set-ups that mount likewise.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       restoreMocks: true,
       unstubGlobals: true,
       unstubEnvs: true,
