@@ -2,6 +2,7 @@
 // history, a testing Pinia with the user store's state from a record, and the web API faked at
 // the fetch level by one route table that records what was sent. The document holds the app's
 // "#app" element, as index.html does, for what a page teleports there (the side menu).
+import { afterEach } from "vitest";
 import { flushPromises, mount, type ComponentMountingOptions } from "@vue/test-utils";
 import {
   createMemoryHistory,
@@ -41,6 +42,40 @@ function provideAppElement(): void {
   document.body.append(app);
 }
 
+// A page that moves on (a step's Next, a card's tap) starts a navigation its test need not
+// wait for, and the next page's lazy module goes on loading. Loaded after the test has ended, it
+// would find the test environment gone, an error of the whole run. Each test's navigations are
+// let finish before its page is unmounted (after-hooks run last-registered first), for at most
+// a few seconds: a navigation a guard holds for good must not hang the run.
+const unfinishedNavigations = new Set<Promise<unknown>>();
+const NAVIGATION_WAIT_MS = 5_000;
+// Taken before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+function trackNavigations(router: Router): void {
+  for (const method of ["push", "replace"] as const) {
+    const navigate = router[method].bind(router);
+    router[method] = (to: RouteLocationRaw) => {
+      const navigation = navigate(to);
+      unfinishedNavigations.add(navigation);
+      void navigation.finally(() => unfinishedNavigations.delete(navigation)).catch(() => {});
+      return navigation;
+    };
+  }
+}
+
+afterEach(async () => {
+  if (unfinishedNavigations.size === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>(
+    (resolve) => (timer = realSetTimeout(resolve, NAVIGATION_WAIT_MS)),
+  );
+  await Promise.race([Promise.allSettled([...unfinishedNavigations]), gaveUp]);
+  realClearTimeout(timer);
+  unfinishedNavigations.clear();
+});
+
 /**
  * The app's router with its route table and guards on a memory history, signed in exactly while
  * the user store of `pinia` holds a user, as after a real sign-in. For a test that mounts several
@@ -52,7 +87,7 @@ export function createPageRouter(
   history: RouterHistory = createMemoryHistory(),
 ): Router {
   const hasUser = () => !!useUserStore(pinia).user;
-  return createAppRouter(history, {
+  const router = createAppRouter(history, {
     hasUser,
     isAuthenticated: async () => hasUser(),
     refreshSession: async () => {},
@@ -61,6 +96,8 @@ export function createPageRouter(
     addBreadcrumb: () => {},
     needsUpgrade: async () => false,
   });
+  trackNavigations(router);
+  return router;
 }
 
 export async function mountPage(page: Component, options: MountPageOptions = {}) {
