@@ -78,7 +78,9 @@ describe("login server", () => {
       apiPort: 0,
       loginPort: 0,
       appOrigins: [APP_ORIGIN],
-      accessTokenTtlSeconds: 2,
+      // Long enough that the cases which use a fresh token do so well before it ends: the
+      // lifetime counts in whole seconds, so a token can have little more than two of them.
+      accessTokenTtlSeconds: 3,
       quiet: true,
     });
     // A fresh RSA signing key and every route module: slow on a busy machine.
@@ -108,8 +110,8 @@ describe("login server", () => {
       email: "fan@vantle.test",
       password: "fan-pass-1",
     });
-    expect(tokens.expires_in).toBe(2);
-    await new Promise((done) => setTimeout(done, 2100));
+    expect(tokens.expires_in).toBe(3);
+    await new Promise((done) => setTimeout(done, 3100));
     expect((await whoAmI(tokens.access_token)).status).toBe(401);
   });
 
