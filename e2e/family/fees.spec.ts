@@ -3,6 +3,7 @@ import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
+import { confirmLate, fakeCharges, payWith, watchPayments } from "../fakeProcessor";
 
 // The Fanning family's fees: Riley's tournament entry with the processing fees passed on, a
 // partly paid athletic fee, Sam's band uniform, an inactive bus fee, a yearbook its discounts
@@ -37,24 +38,15 @@ async function feesFromHome(home: Locator): Promise<Locator> {
 
 const feeCard = (tab: Locator, id: string) => tab.locator(`[data-fee-card="${id}"]`);
 
+/** The fee charges the fake processor took, and the intents the page was given. */
 function watchCharges(page: Page) {
-  const seen = { authorization: "" };
-  page.on("request", (request) => {
-    const header = request.headers().authorization;
-    if (header && request.url().includes("/api/")) seen.authorization = header;
-  });
-  return async () => {
-    const answer = await page.request.get("/api/__fake-processor/charges", {
-      headers: { Authorization: seen.authorization },
-    });
-    return ((await answer.json()) as { IDStudentFee?: string; Amount: number }[]).filter(
+  const seen = watchPayments(page, `**/fees/${TOURNAMENT}/create-payment-intent`);
+  const charges = async () =>
+    (await fakeCharges<{ IDStudentFee?: string; Amount: number }>(page, seen.authorization)).filter(
       (charge) => charge.IDStudentFee,
     );
-  };
+  return { charges, seen };
 }
-
-const payWith = (page: Page, outcome: string) =>
-  page.evaluate((value) => (window.__vantlePayments = { outcome: value }), outcome);
 const paymentSteps = (page: Page) =>
   page.evaluate(() => (window.__vantlePayments?.steps ?? []).map((step) => step.step));
 
@@ -62,7 +54,7 @@ test("a fee with its processing fees is paid from the Fees tab and moves to Comp
   page,
   guardian,
 }) => {
-  const charges = watchCharges(page);
+  const { charges } = watchCharges(page);
   const tab = await openFees(page, guardian);
   await expect(tab.getByRole("heading", { name: "Pending Fees ($1,485.50)" })).toBeVisible();
   // The inactive fee shows what it owes, with nothing to tap.
@@ -147,18 +139,7 @@ test("a payment left unanswered by a reload, paid again and then confirmed late,
   page,
   guardian,
 }) => {
-  const charges = watchCharges(page);
-  const secrets: string[] = [];
-  let authorization = "";
-  page.on("request", (request) => {
-    const header = request.headers().authorization;
-    if (header && request.url().includes("/api/")) authorization = header;
-  });
-  page.on("response", async (response) => {
-    if (!response.url().endsWith(`/fees/${TOURNAMENT}/create-payment-intent`)) return;
-    const answer = (await response.json().catch(() => ({}))) as { ClientSecret?: string };
-    if (answer.ClientSecret) secrets.push(answer.ClientSecret);
-  });
+  const { charges, seen } = watchCharges(page);
   const tab = await openFees(page, guardian);
   await feeCard(tab, TOURNAMENT).getByRole("button", { name: "PAY $104.33" }).click();
   let payment = await expectOnTop(page, { heading: "Pay Fee" });
@@ -181,11 +162,8 @@ test("a payment left unanswered by a reload, paid again and then confirmed late,
   await expectOnTop(page, { heading: "Payment Confirmation" });
 
   // The processor's late word for the first try is the same intent: nothing more is charged.
-  expect(new Set(secrets).size).toBe(1);
-  const late = await page.request.post("/api/__fake-processor/confirm", {
-    headers: { Authorization: authorization },
-    data: { ClientSecret: secrets[0] },
-  });
+  expect(new Set(seen.secrets).size).toBe(1);
+  const late = await confirmLate(page, seen.secrets[0], seen.authorization);
   expect(late.ok()).toBe(true);
   expect(await charges()).toEqual([{ IDStudentFee: TOURNAMENT, Amount: 104.33, issued: true }]);
 });

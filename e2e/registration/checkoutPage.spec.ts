@@ -3,6 +3,7 @@ import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
+import { confirmLate, fakeCharges, payWith, watchPayments } from "../fakeProcessor";
 
 // The Fanning family's checkout carts: Sam's card cart (Band Camp with a supply fee and a
 // processing fee passed on), a free one, one taking cash, one of two students (Sam's still
@@ -180,41 +181,19 @@ test("cash shows how it works and its due date, and submits the cart", async ({
 });
 
 /** The bearer header of the page's requests and the intents the stand-in answered. */
-function watchPayments(page: Page) {
-  const seen = { authorization: "", secrets: [] as string[] };
-  page.on("request", (request) => {
-    const header = request.headers().authorization;
-    if (header && request.url().includes("/api/")) seen.authorization = header;
-  });
-  // Read on the way through, not from the page's response: a reload drops a response's body
-  // before a listener could read it.
-  void page.route("**/create-payment-intent", async (route) => {
-    const response = await route.fetch();
-    if (response.ok()) {
-      seen.secrets.push(((await response.json()) as { ClientSecret: string }).ClientSecret);
-    }
-    await route.fulfill({ response }).catch(() => undefined);
-  });
-  return seen;
-}
+const watchCartPayments = (page: Page) => watchPayments(page, "**/create-payment-intent");
 
 /** The charges the fake processor took for the cart, in this account's world. */
 async function chargesOf(page: Page, authorization: string, idCart: string) {
-  const answer = await page.request.get("/api/__fake-processor/charges", {
-    headers: { Authorization: authorization },
-  });
-  const charges = (await answer.json()) as { IDRegCart?: string; Amount: number }[];
+  const charges = await fakeCharges<{ IDRegCart?: string; Amount: number }>(page, authorization);
   return charges.filter((charge) => charge.IDRegCart === idCart).map((charge) => charge.Amount);
 }
-
-const payWith = (page: Page, outcome: string) =>
-  page.evaluate((value) => (window.__vantlePayments = { outcome: value }), outcome);
 
 test("a card payment that fails once is paid by Try Again with the same intent", async ({
   page,
   guardian,
 }) => {
-  const seen = watchPayments(page);
+  const seen = watchCartPayments(page);
   const cart = await openCart(page, guardian, CARD);
   await payWith(page, "failed");
   await checkoutButton(cart).click();
@@ -231,7 +210,7 @@ test("a reload while the payment is on its way, then paying again, charges once"
   page,
   guardian,
 }) => {
-  const seen = watchPayments(page);
+  const seen = watchCartPayments(page);
   let cart = await openCart(page, guardian, CARD);
   await payWith(page, "never");
   await checkoutButton(cart).click();
@@ -254,7 +233,7 @@ test("a payment that went through while the page reloaded ends on its confirmati
   page,
   guardian,
 }) => {
-  const seen = watchPayments(page);
+  const seen = watchCartPayments(page);
   let cart = await openCart(page, guardian, CARD);
   await payWith(page, "never");
   await checkoutButton(cart).click();
@@ -262,10 +241,7 @@ test("a payment that went through while the page reloaded ends on its confirmati
   await expect.poll(() => seen.secrets.length).toBe(1);
   await page.reload();
   // The processor's word comes while the page is away: the cart is paid.
-  await page.request.post("/api/__fake-processor/confirm", {
-    headers: { Authorization: seen.authorization },
-    data: { ClientSecret: seen.secrets[0] },
-  });
+  await confirmLate(page, seen.secrets[0], seen.authorization);
   cart = await expectOnTop(page, { heading: "My Cart" });
   await checkoutButton(cart).click();
   await expectConfirmation(page, CARD, "Payment successful! Registration completed.");
@@ -276,7 +252,7 @@ test("Back while the payment is on its way, then a late confirmation, charges on
   page,
   guardian,
 }) => {
-  const seen = watchPayments(page);
+  const seen = watchCartPayments(page);
   let cart = await openCart(page, guardian, CARD);
   await payWith(page, "never");
   await checkoutButton(cart).click();
@@ -285,10 +261,7 @@ test("Back while the payment is on its way, then a late confirmation, charges on
   await page.goBack();
   await expectOnTop(page, { heading: "Vantle" });
   // The processor's word comes after the guardian has left the checkout.
-  await page.request.post("/api/__fake-processor/confirm", {
-    headers: { Authorization: seen.authorization },
-    data: { ClientSecret: seen.secrets[0] },
-  });
+  await confirmLate(page, seen.secrets[0], seen.authorization);
   await page.goto(address(CARD));
   cart = await expectOnTop(page, { heading: "My Cart" });
   await checkoutButton(cart).click();

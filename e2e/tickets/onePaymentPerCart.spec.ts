@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
 import type { TestAccount } from "../factories/accounts";
+import { confirmLate, fakeCharges, payWith, watchPayments } from "../fakeProcessor";
 import { openSchool, openWizard, wizard } from "./wizard";
 
 // Each case walks the wizard to Review more than once: longer than the default half minute on
@@ -13,17 +14,12 @@ test.describe.configure({ timeout: 120_000 });
  * the stand-in.
  */
 function watchCheckout(page: Page) {
-  const seen = { orders: 0, secrets: [] as string[], authorization: "" };
+  const seen = Object.assign(watchPayments(page, /\/tickets\/carts\/order\/payment$/), {
+    orders: 0,
+  });
   page.on("request", (request) => {
-    const header = request.headers().authorization;
-    if (header && request.url().includes("/api/")) seen.authorization = header;
     if (request.method() === "POST" && /\/tickets\/carts\/order$/.test(request.url()))
       seen.orders++;
-  });
-  page.on("response", async (response) => {
-    if (!/\/tickets\/carts\/order\/payment$/.test(response.url())) return;
-    const answer = (await response.json().catch(() => ({}))) as { ClientSecret?: string };
-    if (answer.ClientSecret) seen.secrets.push(answer.ClientSecret);
   });
   return seen;
 }
@@ -51,28 +47,17 @@ async function reviewTwoTickets(page: Page, chooseThem: boolean) {
   return { steps, payNow };
 }
 
-const payWith = (page: Page, outcome: string) =>
-  page.evaluate((value) => (window.__vantlePayments = { outcome: value }), outcome);
-
 /** What the stand-in knows: the charges its fake processor took and the tickets issued. */
 async function standIn(page: Page, account: TestAccount, authorization: string) {
-  const headers = { Authorization: authorization };
-  const charges = await page.request.get("/api/__fake-processor/charges", { headers });
+  const charges = await fakeCharges(page, authorization);
   const held = await page.request.get(`/api/users/${account.idUser}/tickets/event/ev-tix-ga`, {
-    headers,
+    headers: { Authorization: authorization },
   });
   return {
-    charges: ((await charges.json()) as unknown[]).length,
+    charges: charges.length,
     tickets: held.ok() ? ((await held.json()) as { Tickets: unknown[] }).Tickets.length : 0,
   };
 }
-
-/** The processor's late word that the first payment went through. */
-const confirmLate = (page: Page, secret: string, authorization: string) =>
-  page.request.post("/api/__fake-processor/confirm", {
-    headers: { Authorization: authorization },
-    data: { ClientSecret: secret },
-  });
 
 test("a reload while the processor has not answered, then paying again, charges once", async ({
   page,

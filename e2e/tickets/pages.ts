@@ -111,10 +111,8 @@ export const ticketsPages: PageRow[] = [
     reach: "load",
     // A refused session ends on the start page instead: then there is no bar to tap.
     then: async (page) => {
-      if (
-        !(await tapUnlessSignedOut(page, homeTabs(page).getByRole("button", { name: "Tickets" })))
-      )
-        return;
+      const tickets = homeTabs(page).getByRole("button", { name: "Tickets" });
+      if (!(await tapUnlessSignedOut(page, tickets))) return;
       await page
         .getByRole("tab", { name: "Buy Tickets" })
         .click({ timeout: 10_000 })

@@ -1,4 +1,5 @@
 import { test, expect } from "../fixtures";
+import { watchPayments } from "../fakeProcessor";
 import { openSchool, openWizard, wizard } from "./wizard";
 
 // Each case signs in, opens the school page and walks the wizard to its end: on a machine that
@@ -9,11 +10,7 @@ test("general admission: tickets, then every question answered before going on",
   page,
   fan,
 }) => {
-  let authorization = "";
-  page.on("request", (request) => {
-    const header = request.headers().authorization;
-    if (header && request.url().includes("/api/")) authorization = header;
-  });
+  const seen = watchPayments(page);
   await openSchool(page, fan);
   const steps = await openWizard(page, "Wolves vs Eagles");
   await steps.getByRole("button", { name: "More Adult" }).click();
@@ -68,7 +65,7 @@ test("general admission: tickets, then every question answered before going on",
 
   // The stand-in issued the two tickets to the fan.
   const answer = await page.request.get(`/api/users/${fan.idUser}/tickets/event/ev-tix-ga`, {
-    headers: { Authorization: authorization },
+    headers: { Authorization: seen.authorization },
   });
   expect(answer.ok()).toBe(true);
   expect(((await answer.json()) as { Tickets: unknown[] }).Tickets).toHaveLength(2);
