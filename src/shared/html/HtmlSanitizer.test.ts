@@ -37,4 +37,41 @@ describe("HtmlSanitizer", () => {
   ])("%s", (_case, html, options, expected) => {
     expect(HtmlSanitizer.sanitize(html, options)).toBe(expected);
   });
+
+  // Message, notification and news bodies are written by other people: their styles and
+  // classes may colour and weigh text, never lift it out of its box.
+  it.each([
+    [
+      "a message link laid over the screen keeps its colour only",
+      '<a href="https://x.test" style="position:fixed;inset:0;z-index:99999;color:red">Win</a>',
+      '<a href="https://x.test" style="color: red">Win</a>',
+    ],
+    [
+      "a notification body keeps weight, slant and underline",
+      '<span style="font-weight: bold; font-style: italic; text-decoration: underline">Now</span>',
+      '<span style="font-weight: bold; font-style: italic; text-decoration: underline">Now</span>',
+    ],
+    [
+      "a news article loses sizes, transforms and display",
+      '<div style="width:100vw;height:100vh;transform:scale(9);display:block;top:0">News</div>',
+      "<div>News</div>",
+    ],
+    [
+      "a colour cannot smuggle in an address or a second declaration",
+      '<b style="color: red\\;position:fixed">A</b><b style="color: url(https://x.test/a)">B</b>',
+      "<b>A</b><b>B</b>",
+    ],
+    [
+      "the page's own layout classes are dropped",
+      '<a href="https://x.test" class="fixed inset-0 z-50 break-all">Win</a>',
+      '<a href="https://x.test" class="break-all">Win</a>',
+    ],
+    [
+      "capitals and spacing in a property do not hide it",
+      '<p style=" POSITION : fixed ; Color : rgb(17, 85, 204) ">P</p>',
+      '<p style="color: rgb(17, 85, 204)">P</p>',
+    ],
+  ])("%s", (_case, html, expected) => {
+    expect(HtmlSanitizer.sanitize(html)).toBe(expected);
+  });
 });
