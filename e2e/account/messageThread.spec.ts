@@ -103,3 +103,41 @@ test("a school's thread of exactly 25 has no further page", async ({ page, fan }
   await expect(onTop.getByRole("button", { name: "Compose a message" })).toHaveCount(0);
   expect(seen.pages).toEqual([1]);
 });
+
+test("a message whose link is styled to cover the screen stays inside its message", async ({
+  page,
+  fan,
+}) => {
+  await recordShares(page);
+  await signIn(page, fan);
+  // The newest message of the thread, as a hostile sender could write it.
+  await page.route("**/alerts/paged", async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { Data: { Body: string }[] };
+    answer.Data[0].Body =
+      'Tap <a href="https://x.test/steal" class="fixed inset-0 z-50" ' +
+      'style="position:fixed;inset:0;z-index:99999;display:block;color:red">here</a> now';
+    await route.fulfill({ response, json: answer });
+  });
+  await page.goto(`/messages/${teamThread}`);
+  const onTop = await expectOnTop(page, { heading: "North Wolves Football - Varsity" });
+  const first = onTop.locator("[data-message]").first();
+  const link = first.getByRole("link", { name: "here" });
+  await expect(link).toBeVisible();
+
+  const message = (await first.boundingBox())!;
+  const box = (await link.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(message.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(message.y + message.height);
+  expect(box.width).toBeLessThan(message.width);
+  await expect(link).toHaveCSS("color", "rgb(255, 0, 0)");
+
+  // A tap on another message reaches that message, not the link.
+  const second = onTop.locator("[data-message]").nth(1);
+  await second.getByRole("button", { name: /^Like/ }).click();
+  await expect(second.getByRole("button", { name: /^Like/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  expect((await recorded(page)).opened).toEqual([]);
+});
