@@ -1,5 +1,6 @@
 import { badRequest, newId, now, signedIn } from "../signedIn.mjs";
 import { multipartParts } from "../multipart.mjs";
+import { REFUSED_KIND, isAcceptedFile } from "../fileKinds.mjs";
 import {
   fileAddress,
   findStudentDocument,
@@ -102,6 +103,8 @@ export default [
     const chunk = readChunk(ctx);
     if (chunk.error) return badRequest(chunk.error);
     if (chunk.bytes.length === 0) return badRequest(`Chunk ${chunk.index} is empty`);
+    if (chunk.index === 1 && !isAcceptedFile(chunk.bytes, chunk.contentType, chunk.fields.fileName))
+      return badRequest(REFUSED_KIND);
     const started = pending.get(chunk.guid);
     const expected = (started?.chunks.length ?? 0) + 1;
     if (chunk.index !== expected || (started && started.total !== chunk.total))

@@ -179,3 +179,31 @@ test("a document's stored files are its links", async ({ page, guardian }) => {
   await expect(sheet.getByRole("button", { name: "Concussion fact sheet" })).toBeVisible();
   await expect(sheet.getByRole("button", { name: "View Attachment" })).toBeVisible();
 });
+
+test("a file of a kind the sheet does not name is refused before anything is sent", async ({
+  page,
+  guardian,
+}) => {
+  const sheet = await openDocument(page, guardian, "Birth certificate");
+  await expect(sheet.getByText("You can upload PDFs, JPEGs, or PNGs")).toBeVisible();
+  const sent: Request[] = [];
+  page.on("request", (request) => {
+    if (isSave(request) || isChunk(request)) sent.push(request);
+  });
+
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByRole("button", { name: "Upload Document: Upload File" }).click();
+  await page.getByRole("button", { name: "Choose File" }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: "birth-certificate.png",
+    mimeType: "image/png",
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+  });
+  await expect(
+    page.getByRole("alert").getByText("Only PDFs, JPEGs or PNGs can be uploaded."),
+  ).toBeVisible();
+  expect(sent).toEqual([]);
+  await expect(sheet.getByText("Uploaded", { exact: true })).toHaveCount(0);
+});

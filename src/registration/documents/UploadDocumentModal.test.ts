@@ -226,6 +226,23 @@ describe("UploadDocumentModal", () => {
     expect(sheet.find('button[aria-label^="Upload Document"]').exists()).toBe(true);
   });
 
+  it("a picked file of another kind is refused by name before any request, and the page can be tried again", async () => {
+    vi.mocked(pickDocumentFile).mockResolvedValueOnce({
+      name: "card.png",
+      mimeType: "image/png",
+      size: 30,
+      blob: new Blob(["<svg><script>steal()</script></svg>"], { type: "image/png" }),
+    });
+    const { sheet } = await openSheet(documentOf({}));
+    await sheet.get('button[aria-label^="Upload Document"]').trigger("click");
+    await flushPromises();
+    expect(sheet.text()).toContain("Only PDFs, JPEGs or PNGs can be uploaded.");
+    expect(sheet.text()).not.toContain("Error Detail");
+    expect(api.requested("POST", savePath)).toHaveLength(0);
+    expect(api.requested("POST", "upload/file/chunks")).toHaveLength(0);
+    expect(sheet.find('button[aria-label^="Upload Document"]').exists()).toBe(true);
+  });
+
   it("an upload answer naming no stored file fails the page rather than showing it uploaded", async () => {
     api.on("POST", "upload/file/chunks", ok({}));
     vi.mocked(pickDocumentFile).mockResolvedValueOnce(picked("front.pdf"));

@@ -11,6 +11,7 @@ import type { PickedFile } from "@/platform/filePicker";
 import { capturePhotoFile, readPickedAndroidFile, readPickedIosFile } from "../files/documentFiles";
 import { messageOf } from "../files/fileBytes";
 import { FileUploadModel, FileUploader } from "../files/FileUploader";
+import { checkUploadKind } from "../files/uploadKinds";
 import { StudentDocumentSaveModel, type DocumentPageUpload } from "./documentRecords";
 import { deleteStudentDocumentBlob, readDocumentSaveAnswer } from "./studentDocumentRequests";
 
@@ -66,6 +67,8 @@ export function useDocumentPageUploads(
   }
 
   async function uploadToPage(page: DocumentPageUpload, file: File): Promise<void> {
+    // Before the copy is created too: a refused file sends nothing at all.
+    await checkUploadKind(file);
     const recordId = await ensureStudentDocument();
     const attachment = await FileUploader.UploadFile(
       new FileUploadModel({

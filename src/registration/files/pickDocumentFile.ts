@@ -2,7 +2,8 @@
 import { devicePlatform } from "@/platform/device";
 import { pickFiles, type PickedFile } from "@/platform/filePicker";
 
-export const documentFileTypes = ["image/jpeg", "image/png", "image/heic", "application/pdf"];
+// The kinds the upload sheets name; the picker offers no others where it can filter.
+export const documentFileTypes = ["image/jpeg", "image/png", "application/pdf"];
 
 const platformNames: Record<string, string> = { ios: "iOS", android: "Android" };
 

@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 describe("pickDocumentFile", () => {
-  const types = ["image/jpeg", "image/png", "image/heic", "application/pdf"];
+  const types = ["image/jpeg", "image/png", "application/pdf"];
   it.each([
     ["ios", { limit: 1, readData: false, types: undefined }],
     ["android", { limit: 1, readData: true, types }],

@@ -280,12 +280,25 @@ describe("CustomFormModal", () => {
     expect(api.requested("POST", "upload/file/chunks")).toHaveLength(2);
   });
 
+  it("a chosen file of another kind marks its field with the kinds taken and sends nothing", async () => {
+    api.on("GET", detailsPath, ok({ Document: formTree() }));
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.mocked(pickFormFile).mockResolvedValue(
+      new File(["<svg><script>steal()</script></svg>"], "card.svg", { type: "image/svg+xml" }),
+    );
+    const { sheet } = await openForm();
+    await fieldBox(sheet, "card").get("button").trigger("click");
+    await flushPromises();
+    expect(fieldBox(sheet, "card").text()).toMatch(/Only PDFs, JPEGs or PNGs.*Try again/);
+    expect(api.requested("POST", "upload/file/chunks")).toHaveLength(0);
+  });
+
   it("Submit waits for the shown required answers and the signature, then saves a record per answer", async () => {
     api
       .on("GET", detailsPath, ok({ Document: formTree() }))
       .on("POST", "upload/file/chunks", ok({ Blob: { IDBlob: "blob-9" } }))
       .on("POST", savePath, ok({ idStudentDocument: "sdoc-new", wizardSteps: { Steps: [] } }));
-    vi.mocked(pickFormFile).mockResolvedValue(new File(["x"], "card.pdf"));
+    vi.mocked(pickFormFile).mockResolvedValue(new File(["%PDF-1.4"], "card.pdf"));
     const { sheet, closes } = await openForm();
     expect(isDisabled(sheet)).toBe(true);
     // The "no" section's only input is hidden while unanswered, so is the section.

@@ -5,6 +5,7 @@ import type { Ref } from "vue";
 import { messageOf } from "../files/fileBytes";
 import { FileUploadModel, FileUploader } from "../files/FileUploader";
 import { capturePhotoFile, pickFormFile } from "../files/formFiles";
+import { checkUploadKind } from "../files/uploadKinds";
 import type { FileUploadStates, UploadAction } from "./customFormRecords";
 
 export function useCustomFormUploads(
@@ -24,6 +25,7 @@ export function useCustomFormUploads(
       const file = await fileFor(action);
       if (!file) return;
       uploads.value = { ...uploads.value, [idField]: { status: "uploading", fileName: file.name } };
+      await checkUploadKind(file);
       const stored = await FileUploader.UploadFile(
         new FileUploadModel({
           file,
