@@ -68,3 +68,48 @@ test("six quick taps on the version open the developer options, which switch to 
   await expect(menu.locator("[data-version-label]")).toHaveText(/ \(STAGING\)$/);
   await expect(menu.locator("[data-version-label]")).toHaveClass(/text-orange-700/);
 });
+
+test("Logout revokes the session at the login server: the old refresh token is refused", async ({
+  page,
+  admin,
+  loginOrigin,
+}) => {
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning" || message.type() === "error") warnings.push(message.text());
+  });
+  // The newest refresh token the app was given: the one a sign-out must end.
+  let refreshToken = "";
+  page.on("response", async (response) => {
+    if (response.url() !== `${loginOrigin}/token` || !response.ok()) return;
+    const answer = (await response.json().catch(() => ({}))) as { refresh_token?: string };
+    if (answer.refresh_token) refreshToken = answer.refresh_token;
+  });
+  const revoked = page.waitForResponse(`${loginOrigin}/token/revocation`);
+
+  await signIn(page, admin);
+  await navigateInApp(page, "/worker");
+  const onTop = await expectOnTop(page, { heading: "Worker Events" });
+  expect(refreshToken).not.toBe("");
+  await onTop.getByRole("button", { name: "Profile menu" }).click();
+  await page
+    .getByRole("navigation", { name: "Profile menu" })
+    .getByRole("button", { name: "Logout" })
+    .click();
+  expect((await revoked).status()).toBe(200);
+  await page.waitForURL((url) => url.pathname === "/");
+  await expectOnTop(page, { shows: (start) => start.getByRole("button", { name: "Log In" }) });
+  expect(warnings.filter((text) => text.includes("Revoking the session"))).toEqual([]);
+
+  const renewal = await fetch(`${loginOrigin}/token`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({
+      grant_type: "refresh_token",
+      refresh_token: refreshToken,
+      client_id: "com.fennick.tarsel-web",
+    }),
+  });
+  expect(renewal.status).toBe(400);
+  expect(((await renewal.json()) as { error: string }).error).toBe("invalid_grant");
+});

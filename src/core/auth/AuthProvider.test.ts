@@ -9,6 +9,7 @@ const metadata = {
   issuer,
   authorization_endpoint: `${issuer}/auth`,
   token_endpoint: `${issuer}/token`,
+  revocation_endpoint: `${issuer}/token/revocation`,
   end_session_endpoint: `${issuer}/session/end`,
   jwks_uri: `${issuer}/jwks`,
 };
@@ -28,9 +29,12 @@ const options = {
 
 let tokenAnswer: () => Response;
 const tokenRequests: URLSearchParams[] = [];
+let revocationAnswer: () => Response;
+const revocations: { type: string | null; form: URLSearchParams }[] = [];
 
 beforeEach(() => {
   tokenRequests.length = 0;
+  revocations.length = 0;
   vi.stubGlobal(
     "fetch",
     vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -39,6 +43,11 @@ beforeEach(() => {
       if (url === metadata.token_endpoint) {
         tokenRequests.push(new URLSearchParams(String(init?.body)));
         return tokenAnswer();
+      }
+      if (url === metadata.revocation_endpoint) {
+        const type = new Headers(init?.headers).get("Content-Type");
+        revocations.push({ type, form: new URLSearchParams(String(init?.body)) });
+        return revocationAnswer();
       }
       return new Response("not found", { status: 404 });
     }),
@@ -88,6 +97,24 @@ describe("AuthProvider", () => {
     expect(tokenRequests[0].get("refresh_token")).toBe("r1");
     expect(renewed).toMatchObject({ access_token: "a2", refresh_token: "r2" });
     expect(renewed.id_token).toBe("header.eyJuYW1lIjoiZmFuQHZhbnRsZS50ZXN0In0.sig");
+  });
+
+  it("revokes the refresh token as a form, and takes the login server's empty plain-text answer as done", async () => {
+    const provider = new AuthProvider(options);
+    const session = { access_token: "a", token_type: "Bearer", refresh_token: "r1" };
+    revocationAnswer = () =>
+      new Response("", { status: 200, headers: { "Content-Type": "text/plain; charset=utf-8" } });
+    await expect(provider.revoke(session)).resolves.toBeUndefined();
+    expect(revocations[0].type).toBe("application/x-www-form-urlencoded");
+    expect(Object.fromEntries(revocations[0].form)).toEqual({
+      token: "r1",
+      token_type_hint: "refresh_token",
+      client_id: "com.fennick.tarsel-web",
+    });
+
+    // A refusal still fails, so the sign-out can say so.
+    revocationAnswer = () => jsonResponse({ error: "invalid_client" }, 401);
+    await expect(provider.revoke(session)).rejects.toThrow();
   });
 
   it("tells a refused grant from a failing server", async () => {

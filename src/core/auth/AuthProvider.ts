@@ -55,6 +55,9 @@ export class AuthProvider {
             prefix: SIGN_IN_STATE_PREFIX,
           }),
           loadUserInfo: false,
+          // A revocation answers 200 with an empty body (RFC 7009), which the login server
+          // types as plain text; the client would otherwise take that success for a failure.
+          revokeTokenAdditionalContentTypes: ["text/plain"],
         });
       },
     );
