@@ -34,6 +34,14 @@ describe("content security policy", () => {
       "https://login.staging.school.test",
       "https://manage.school.test",
     ]);
+    expect(policy["img-src"]).toEqual([
+      "'self'",
+      "https://api.school.test",
+      "https://api.staging.school.test",
+      "data:",
+      "blob:",
+      "https:",
+    ]);
     expect(policy["frame-src"]).toEqual(["'self'", "https://www.school.test"]);
     expect(policy["style-src"]).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy["object-src"]).toEqual(["'none'"]);

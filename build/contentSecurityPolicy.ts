@@ -29,8 +29,9 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "default-src": "'self'",
     "script-src": "'self'",
     "style-src": "'self' 'unsafe-inline'",
-    // Logos, photos and sponsor images live on the service's file hosts, wherever they are.
-    "img-src": "'self' data: blob: https:",
+    // Logos, photos and sponsor images live on the service's file hosts, wherever they are, and
+    // uploaded photos on the web API's own (which a local one serves without https).
+    "img-src": `${sources(servers.api, servers.stagingApi)} data: blob: https:`,
     "font-src": "'self' data:",
     "connect-src": sources(servers.api, servers.stagingApi, servers.login, servers.manager),
     "frame-src": sources(servers.publicSite),

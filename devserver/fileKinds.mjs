@@ -25,3 +25,11 @@ export function isAcceptedFile(bytes, contentType, fileName) {
     (extension === "" || KINDS.some((kind) => kind.extensions.includes(extension)))
   );
 }
+
+/** The picture type of JPEG or PNG bytes, else nothing: a photo is only ever one of these. */
+export function photoTypeOf(bytes) {
+  const kind = KINDS.slice(1).find((known) =>
+    known.magic.every((byte, index) => bytes[index] === byte),
+  );
+  return kind?.types[0];
+}

@@ -15,6 +15,7 @@ import {
 } from "../signedIn.mjs";
 import { familyCartRecord, isListedCart } from "../cartRecords.mjs";
 import { inviteExpiry } from "../familyRecords.mjs";
+import { photoBytesOf, storePhoto } from "../storedPhotos.mjs";
 import { storedFees, studentFeeRecord } from "../feeRecords.mjs";
 import { familyUsers, storedAccess } from "./familyUsers.mjs";
 import {
@@ -610,9 +611,12 @@ export default [
     (ctx, { family }) => {
       const person = family.PersonDictionary?.[ctx.params.idPerson];
       if (!person) return notFound("Person");
-      const blobId = newId();
-      person.ImageURL = `https://files.vantle.test/avatars/${blobId}.png`;
-      return { Success: true, Url: person.ImageURL, BlobID: blobId };
+      const body = ctx.body ?? {};
+      const stored = storePhoto(ctx, photoBytesOf(body.Image ?? body.Base64StringFile), "avatar");
+      // Bytes of no photo are taken, as before, but give no address that would not open.
+      const blobId = stored?.idBlob ?? newId();
+      if (stored) person.ImageURL = stored.address;
+      return { Success: true, Url: stored?.address ?? "", BlobID: blobId };
     },
   ),
   familyRoute(
@@ -708,12 +712,9 @@ export default [
     const sections = studentSections(extras, idStudent);
     if (!sections) return notFound("Student");
     if (section === "graphic") {
-      const blobId = newId();
-      return {
-        Success: true,
-        Url: `https://files.vantle.test/graphics/${blobId}.png`,
-        BlobID: blobId,
-      };
+      const body = ctx.body ?? {};
+      const stored = storePhoto(ctx, photoBytesOf(body.Image ?? body.Base64StringFile), "graphic");
+      return { Success: true, Url: stored?.address ?? "", BlobID: stored?.idBlob ?? newId() };
     }
     const target = section === "basic" ? section : SAVE_TARGETS[section];
     if (!target) return undefined;

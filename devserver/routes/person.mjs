@@ -11,6 +11,7 @@ import {
   signedIn,
 } from "../signedIn.mjs";
 import { multipartParts } from "../multipart.mjs";
+import { storePhoto } from "../storedPhotos.mjs";
 import {
   giveStudentToFamilyPerson,
   isFree,
@@ -171,7 +172,9 @@ export default [
   personRoute("POST", "person/:idPerson/photo/upload", (ctx, { person }) => {
     const part = multipartParts(ctx).find((candidate) => candidate.name.toLowerCase() === "file");
     if (!part || part.data.length === 0) return badRequest('A multipart field "file" is required');
-    person.ImageURL = `https://files.vantle.test/persons/${person.IDPerson}/${newId()}.jpg`;
+    const stored = storePhoto(ctx, part.data, part.fileName);
+    if (!stored) return badRequest("Only JPEG and PNG photos can be uploaded");
+    person.ImageURL = stored.address;
     person.UpdateDateTime = now();
     return {
       Success: true,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import routes from "./uploads.mjs";
+import { photoBytesOf, storePhoto } from "../storedPhotos.mjs";
 
 const FIELDS = {
   fileName: "front.pdf",
@@ -135,5 +136,24 @@ describe("the chunked upload", () => {
     await send(1, 3, "g6", pdf());
     expect((await send(1, 3, "g6", pdf())).status).toBe(400);
     expect(await send(2, 3, "g6", new Uint8Array([1]))).toMatchObject({ success: true });
+  });
+});
+
+describe("stored photos", () => {
+  const ctx = { headers: { host: "127.0.0.1:5007" } };
+
+  it("serve a JPEG or PNG from the stand-in's own origin, under an id of its own", () => {
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+    const stored = storePhoto(ctx, photoBytesOf(`data:image/png;base64,${png.toString("base64")}`));
+    expect(stored.address).toBe(`http://127.0.0.1:5007/api/files/${stored.idBlob}`);
+    const served = call("GET", "files/:idBlob", { params: { idBlob: stored.idBlob } });
+    expect(served.headers["Content-Type"]).toBe("image/png");
+    expect([...served.bytes]).toEqual([...png]);
+  });
+
+  it("take no bytes that are not a photo", () => {
+    expect(storePhoto(ctx, Buffer.from("<svg><script>x()</script></svg>"))).toBeUndefined();
+    expect(storePhoto(ctx, photoBytesOf("AA=="))).toBeUndefined();
+    expect(storePhoto(ctx, photoBytesOf(undefined))).toBeUndefined();
   });
 });

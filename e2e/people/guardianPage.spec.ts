@@ -3,7 +3,7 @@ import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
-import { updatePhoto } from "./updatePhoto";
+import { expectLoadedPhoto, updatePhoto } from "./updatePhoto";
 
 test.use({ timezoneId: "America/Chicago", viewport: { width: 390, height: 844 } });
 
@@ -199,16 +199,14 @@ test("Remove Guardian ends on the Family view without that guardian", async ({
 test("Update Photo uploads the cropped photo as the guardian's profile photo", async ({
   page,
   guardian,
+  apiOrigin,
 }) => {
   const onTop = await openByAddress(page, guardian, MORGAN);
   const uploaded = await updatePhoto(page, onTop, MORGAN);
   // The stand-in answers with the file part it read.
   const answer = await (await uploaded.response())!.json();
   expect(answer).toMatchObject({ FileName: "profile.jpeg", ContentType: "image/jpeg" });
-  // The reloaded profile carries the new photo's address.
-  await expect(onTop.locator("[data-guardian-avatar] img")).toHaveAttribute(
-    "src",
-    new RegExp(`/persons/${MORGAN}/`),
-  );
+  // The reloaded profile carries the new photo's address, which opens.
+  await expectLoadedPhoto(onTop.locator("[data-guardian-avatar]"), apiOrigin);
   await expect(onTop.locator("[data-photo-error]")).toHaveCount(0);
 });

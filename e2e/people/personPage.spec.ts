@@ -3,7 +3,7 @@ import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
 import type { TestAccount } from "../factories/accounts";
-import { updatePhoto } from "./updatePhoto";
+import { expectLoadedPhoto, updatePhoto } from "./updatePhoto";
 
 test.use({ timezoneId: "America/Chicago", viewport: { width: 390, height: 844 } });
 
@@ -169,12 +169,29 @@ test("Add Organization creates a record at a school with the chosen grade", asyn
   ).toContainText(`Class of ${year}`);
 });
 
-test("Update Photo puts the cropped photo in the header", async ({ page, guardian }) => {
+test("Update Photo puts the cropped photo in the header, where it loads", async ({
+  page,
+  guardian,
+  apiOrigin,
+}) => {
   const onTop = await openByAddress(page, guardian, SAM);
   await updatePhoto(page, onTop, SAM);
-  await expect(onTop.locator("[data-person-avatar] img")).toHaveAttribute(
-    "src",
-    new RegExp(`/persons/${SAM}/`),
-  );
+  await expectLoadedPhoto(onTop.locator("[data-person-avatar]"), apiOrigin);
   await expect(onTop.locator("[data-photo-error]")).toHaveCount(0);
+});
+
+test("a photo whose address does not load shows the initials in its place", async ({
+  page,
+  guardian,
+}) => {
+  await page.route(`**/family/${family}/person/${SAM}/profile`, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { Person: { ImageURL: string } };
+    answer.Person.ImageURL = new URL("/api/files/no-such-photo", page.url()).toString();
+    await route.fulfill({ response, json: answer });
+  });
+  const onTop = await openByAddress(page, guardian, SAM);
+  const avatar = onTop.locator("[data-person-avatar]");
+  await expect(avatar.locator("img")).toHaveCount(0);
+  await expect(avatar).toContainText("SF");
 });

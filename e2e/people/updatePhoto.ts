@@ -22,3 +22,15 @@ export async function updatePhoto(page: Page, onTop: Locator, idPerson: string):
   await expect(page.getByText("Adjust Photo")).toBeHidden();
   return request;
 }
+
+/**
+ * The photo in the member's header is the uploaded one and it has loaded: a picture with its
+ * own size, served by the stand-in, not a broken image nor the initials.
+ */
+export async function expectLoadedPhoto(avatar: Locator, apiOrigin: string): Promise<void> {
+  const image = avatar.locator("img");
+  await expect(image).toHaveAttribute("src", new RegExp(`^${apiOrigin}/api/files/[\\w-]+$`));
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}

@@ -12,6 +12,7 @@ import CollapsibleContent from "./CollapsibleContent.vue";
 import CollapsibleTrigger from "./CollapsibleTrigger.vue";
 import ErrorCard from "./ErrorCard.vue";
 import InitialsAvatar from "./InitialsAvatar.vue";
+import PhotoCircle from "./PhotoCircle.vue";
 import ProgramCardSkeleton from "./ProgramCardSkeleton.vue";
 import StickyHeader from "./StickyHeader.vue";
 import { headerHeightKey } from "@/core/page/injectionKeys";
@@ -79,6 +80,23 @@ describe("avatar family", () => {
   it("InitialsAvatar shows the text it is given, and a bare circle for none", () => {
     expect(mount(InitialsAvatar, { props: { initials: "JS" } }).text()).toBe("JS");
     expect(mount(InitialsAvatar).text()).toBe("");
+  });
+});
+
+describe("PhotoCircle", () => {
+  it("shows the photo, falls back to the initials when it fails to load, and tries a new one", async () => {
+    const circle = mount(PhotoCircle, { props: { src: "/gone.jpg", initials: "SF" } });
+    expect(circle.get("img").attributes("src")).toBe("/gone.jpg");
+    expect(circle.text()).toBe("");
+
+    await circle.get("img").trigger("error");
+    expect(circle.find("img").exists()).toBe(false);
+    expect(circle.text()).toBe("SF");
+
+    await circle.setProps({ src: "/new.jpg" });
+    expect(circle.get("img").attributes("src")).toBe("/new.jpg");
+    await circle.setProps({ src: "" });
+    expect(circle.text()).toBe("SF");
   });
 });
 

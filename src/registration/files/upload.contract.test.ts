@@ -47,6 +47,8 @@ describe("uploads at the stand-in", () => {
   it("a 6 MB file goes up in two chunks; its stored file opens, shows on the copy and can be removed", async () => {
     const sent = vi.spyOn(globalThis, "fetch");
     const bytes = new Uint8Array(6_000_000).map((_, i) => i % 251);
+    // A JPEG's signature first: the stand-in stores only what opens as a PDF, JPEG or PNG.
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
     const attachment = await FileUploader.UploadFile(
       new FileUploadModel({
         file: new File([bytes], "back.jpg", { type: "image/jpeg" }),
