@@ -36,6 +36,20 @@ test("a guardian is added who may not manage the children, and is invited", asyn
   await sheet.getByLabel("Last Name").fill("Fanning");
   await sheet.getByRole("combobox", { name: "State" }).click();
   await page.getByRole("option", { name: "TX", exact: true }).click();
+  // A zip code in the e-mail field and an address in the phone field: refused, each said beside
+  // its field, before any invitation could go out.
+  await sheet.getByLabel("Email Address").fill("78701");
+  await sheet.getByLabel("Phone Number").fill("robin@example.test");
+  await sheet.getByRole("button", { name: "Continue" }).click();
+  await expect(sheet.getByRole("textbox", { name: "Email Address" })).toHaveAccessibleDescription(
+    "Enter an email address such as name@example.com.",
+  );
+  await expect(sheet.getByRole("textbox", { name: "Phone Number" })).toHaveAccessibleDescription(
+    "Enter a phone number of at least 10 digits, such as 512-555-0100.",
+  );
+  await expect(sheet.locator("ion-title")).toHaveText("Create Guardian");
+  await page.screenshot({ path: "e2e/.results/add-guardian-contact-390.png" });
+
   await sheet.getByLabel("Email Address").fill("lee.fanning@vantle.test");
   await sheet.getByLabel("Phone Number").fill("512-555-0111");
   await sheet.getByRole("button", { name: "Continue" }).click();
