@@ -67,7 +67,10 @@ test("a guardian is added who may not manage the children, and is invited", asyn
     const path = new URL(request.url()).pathname.replace(/^\/api\//, "");
     if (/^(person\/create|users\/)/.test(path)) sent.push({ path, body: request.postDataJSON() });
   });
+  // The e-mail is looked up as the service answers any signed-in user: no account has it yet.
+  const lookUp = page.waitForResponse((response) => response.url().includes("/api/users/key/"));
   await sheet.getByRole("button", { name: "Create and Invite Guardian" }).click();
+  expect((await lookUp).status()).toBe(404);
   await expect(sheet).toBeHidden();
   const guardians = overview.locator("[data-family-guardian]");
   await expect(guardians.filter({ hasText: "Lee Fanning" })).toBeVisible();
