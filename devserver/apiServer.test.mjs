@@ -229,8 +229,13 @@ describe("web API server", () => {
     });
 
     it("keeps a fan to their own records and away from administrator rights", async () => {
-      expect((await call("/api/users/key/admin@vantle.test", { token: "fan-token" })).status).toBe(
-        403,
+      // Another account's id by its address, as adding a guardian asks; never its record.
+      const adminKey = await call("/api/users/key/admin@vantle.test", { token: "fan-token" });
+      expect(adminKey.status).toBe(200);
+      const adminId = await adminKey.text();
+      expect((await call(`/api/users/${adminId}`, { token: "fan-token" })).status).toBe(403);
+      expect((await call("/api/users/key/nobody@vantle.test", { token: "fan-token" })).status).toBe(
+        404,
       );
       const id = await (
         await call("/api/users/key/fan@vantle.test", { token: "fan-token" })

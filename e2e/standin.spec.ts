@@ -260,7 +260,9 @@ test.describe("web API", () => {
   }) => {
     const fan = await signIn(page, loginOrigin, baseURL!, FAN);
     expect((await api(apiOrigin, `users/${ADMIN_ID}`, fan.access_token)).status).toBe(403);
-    expect((await api(apiOrigin, `users/key/${ADMIN.email}`, fan.access_token)).status).toBe(403);
+    // Adding a guardian looks another account up by address: the id, never the record.
+    const adminKey = await api(apiOrigin, `users/key/${ADMIN.email}`, fan.access_token);
+    expect(await adminKey.text()).toBe(ADMIN_ID);
 
     await page.context().clearCookies();
     const admin = await signIn(page, loginOrigin, baseURL!, ADMIN);

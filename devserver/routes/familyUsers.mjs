@@ -69,12 +69,20 @@ const forbiddenChange = () => ({
   json: { error: "Only the family's owner or a user with all permissions may change access" },
 });
 
-/** The family's invitations: its own and those made for it through "users/access/create". */
-function familyInvites(ctx, idFamily, extras) {
+/**
+ * The family's invitations: its own, those made for it through "users/access/create", and those
+ * sent to one of its persons from the person's page (the person's own account joined to the
+ * family), so every screen that lists invitations sees each of them.
+ */
+function familyInvites(ctx, idFamily, family, extras) {
+  const own = extras.invites ?? [];
   const made = Object.values(ctx.data("userExtras").invites ?? {}).filter(
     (invite) => invite.EntityType === "family" && invite.EntityID === idFamily,
   );
-  return [...(extras.invites ?? []).filter((invite) => invite.EntityType === "family"), ...made];
+  const toPersons = own.filter(
+    (invite) => invite.EntityType === "person" && family.PersonDictionary?.[invite.EntityID],
+  );
+  return [...own.filter((invite) => invite.EntityType === "family"), ...made, ...toPersons];
 }
 
 const byId = (records, id) => Object.fromEntries(records.map((record) => [record[id], record]));
@@ -88,9 +96,9 @@ const asEntry = (permission, recordType) => ({
 
 export default [
   // The service sends the users and the invitations as objects keyed by id.
-  familyRoute("GET", "family/:idFamily/users", (ctx, { idFamily, extras }) => ({
+  familyRoute("GET", "family/:idFamily/users", (ctx, { idFamily, family, extras }) => ({
     Users: byId(familyUsers(ctx, idFamily, extras), "IDUser"),
-    Invites: byId(familyInvites(ctx, idFamily, extras), "IDInvite"),
+    Invites: byId(familyInvites(ctx, idFamily, family, extras), "IDInvite"),
   })),
   signedIn("GET", "family/permissions/definitions", (ctx) => ctx.data("familyPermissions")),
   familyRoute(

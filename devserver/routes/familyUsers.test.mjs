@@ -51,7 +51,14 @@ describe("family users", () => {
       expect.objectContaining({ Type: "all", Value: "TRUE" }),
     ]);
     const invites = Object.values(answer.Invites);
-    expect(invites.every((invite) => invite.EntityType === "family")).toBe(true);
+    // The family's own invitations first, then those sent to its persons.
+    expect(invites.map((invite) => invite.EntityType)).toEqual([
+      "family",
+      "family",
+      "family",
+      "person",
+      "person",
+    ]);
     expect(invites.find((invite) => invite.FirstName === "Jordan")).toMatchObject({
       Email: "Jordan@Vantle.test",
       ExpirationDateTime: expect.stringMatching(/^2027-01-04T/),
@@ -69,6 +76,20 @@ describe("family users", () => {
     });
     expect(cancelled.status).toBe(200);
     expect(users().Invites[invite.IDInvite]).toBeUndefined();
+  });
+
+  it("lists an invitation sent from a guardian's page, until it is cancelled", () => {
+    const PAT = "p1000000-0000-4000-8000-000000000007";
+    call(OWNER, "POST", "family/:idFamily/person/:idPerson/invite/send", {
+      params: { idPerson: PAT },
+      body: { Email: "pat.new@vantle.test", Roles: [{ Type: "parent", Value: "True" }] },
+    });
+    const sent = Object.values(users().Invites).find(
+      (invite) => invite.Email === "pat.new@vantle.test",
+    );
+    expect(sent).toMatchObject({ EntityType: "person", EntityID: PAT, Status: "pending" });
+    call(OWNER, "DELETE", "family/invite/:idInvite", { params: { idInvite: sent.IDInvite } });
+    expect(users().Invites[sent.IDInvite]).toBeUndefined();
   });
 
   it("lets the owner save a user's permissions and remove the access, a user without all neither", () => {

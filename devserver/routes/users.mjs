@@ -62,8 +62,9 @@ function saveUser(ctx) {
 }
 
 export default [
+  // Any signed-in user may ask which account has an address: adding a guardian looks the
+  // guardian's e-mail up. The answer is the id alone; the record stays the user's own.
   signedIn("GET", "users/key/:email", (ctx) => {
-    if (!mayReachUser(ctx, { email: ctx.params.email })) return forbidden();
     const user = byEmail(ctx, ctx.params.email);
     if (!user) return notFound("User");
     // The app reads this answer as plain text, not as a JSON string.

@@ -56,7 +56,9 @@ test("the Family view shows the family's name, badges, banners, children and gua
   await expect(overview.locator("[data-family-guardian]")).toHaveText([
     /Frankie Fanning\s*Mother\s*Connected/,
     /Jordan Fanning\s*Father\s*Invited/,
-    /Pat Fanning\s*Grandparent\s*Not Invited/,
+    // Pat's account accepted the invitation under Pat's e-mail: connected, as the Users tab
+    // and Pat's page say.
+    /Pat Fanning\s*Grandparent\s*Connected/,
     /Morgan Fanning\s*Guardian\s*Connected/,
     /Drew Fanning\s*Other\s*Not Invited/,
   ]);

@@ -39,11 +39,11 @@ test("the Users tab shows each person's access, what they may do and their actio
   await expect(guardians).toHaveText([
     /Frankie Fanning\s*Owner.*Connected\s*All Permissions\s*Permissions$/,
     /Jordan Fanning.*Invite Pending\s*2 Permissions\s*Manage Invite$/,
-    /Pat Fanning.*pat@.*Not Invited\s*Send Invite$/,
+    /Pat Fanning.*pat@.*Connected\s*10 Permissions\s*Permissions\s*Remove$/,
     /Morgan Fanning.*Connected\s*2 Permissions\s*Permissions\s*Remove$/,
     /Drew Fanning.*Invite Expired\s*Manage Invite$/,
     /Riley Fanning\s*No email\s*No Email$/,
-    /Sam Fanning.*sam@.*Not Invited\s*Send Invite$/,
+    /Sam Fanning.*sam@.*Invite Pending\s*No Permissions\s*Manage Invite$/,
     /Riley Fanning\s*No email\s*No Email$/,
     /Sammy Fanning\s*No email\s*Connected\s*No Permissions\s*Permissions$/,
   ]);
@@ -55,31 +55,44 @@ test("the Users tab shows each person's access, what they may do and their actio
   await page.screenshot({ path: "e2e/.results/family-users-1280.png", fullPage: false });
 });
 
-test("Send Invite invites a guardian, whose card then waits on the invitation", async ({
+test("Send Invite invites a family member, whose card then waits on the invitation", async ({
   page,
   guardian,
 }) => {
   const users = await openUsers(page, guardian);
-  await card(users, "Pat").getByRole("button", { name: "Send Invite" }).click();
+  const jordan = card(users, "Jordan");
+  const manage = sheet(page, "manage-invite");
+  async function cancelInvite(): Promise<void> {
+    await jordan.getByRole("button", { name: "Manage Invite" }).click();
+    await expect(manage.locator("[data-invite-pill]")).toHaveText("Pending");
+    await manage.getByRole("button", { name: "Cancel Invite" }).click();
+    await expect(manage.getByRole("heading", { name: "Invite Cancelled" })).toBeVisible();
+    await manage.getByRole("button", { name: "Done" }).click();
+    await expect(manage).toBeHidden();
+  }
+  // Jordan holds two open invitations: the family's, and the one sent from Jordan's page.
+  await cancelInvite();
+  await expect(jordan).toContainText("Invite Pending");
+  await cancelInvite();
+  await expect(jordan).toContainText("Not Invited");
+
+  await jordan.getByRole("button", { name: "Send Invite" }).click();
   const send = sheet(page, "send-invite");
-  await expect(send.getByRole("textbox", { name: "Email Address" })).toHaveValue("pat@vantle.test");
+  await expect(send.getByRole("textbox", { name: "Email Address" })).toHaveValue(
+    "jordan@vantle.test",
+  );
   await send.getByRole("button", { name: "Send Invite" }).click();
   await expect(send.getByRole("heading", { name: "Invite Sent!" })).toBeVisible();
-  await expect(send).toContainText("An invitation has been sent to pat@vantle.test.");
+  await expect(send).toContainText("An invitation has been sent to jordan@vantle.test.");
   await page.screenshot({ path: "e2e/.results/family-send-invite-390.png" });
   await send.getByRole("button", { name: "Done" }).click();
   await expect(send).toBeHidden();
-  await expect(card(users, "Pat")).toContainText("Invite Pending");
+  await expect(jordan).toContainText("Invite Pending");
+  await expect(jordan.getByRole("button", { name: "Send Invite" })).toHaveCount(0);
 
-  // Jordan's invitation cancelled, the send sheet opens on its form again.
-  await card(users, "Jordan").getByRole("button", { name: "Manage Invite" }).click();
-  const manage = sheet(page, "manage-invite");
-  await expect(manage.locator("[data-invite-pill]")).toHaveText("Pending");
-  await manage.getByRole("button", { name: "Cancel Invite" }).click();
-  await expect(manage.getByRole("heading", { name: "Invite Cancelled" })).toBeVisible();
-  await manage.getByRole("button", { name: "Done" }).click();
-  await expect(card(users, "Jordan")).toContainText("Not Invited");
-  await card(users, "Jordan").getByRole("button", { name: "Send Invite" }).click();
+  // Cancelled again, the send sheet opens on its form, not on the earlier outcome.
+  await cancelInvite();
+  await jordan.getByRole("button", { name: "Send Invite" }).click();
   await expect(send.getByRole("textbox", { name: "Email Address" })).toHaveValue(
     "jordan@vantle.test",
   );

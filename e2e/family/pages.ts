@@ -190,6 +190,9 @@ export const familyPages: PageRow[] = [
         failed: { shows: (onTop) => onTop.getByRole("tab", { name: "My Family" }) },
       },
       { name: "family carts", url: "**/api/family/*/carts" },
+      // The guardians' pills read the family's users and invitations; without them the
+      // dashboard's statuses stand.
+      { name: "family users", url: "**/api/family/*/users" },
     ],
   },
   {

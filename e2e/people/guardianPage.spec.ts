@@ -108,6 +108,11 @@ test("an invited guardian's profile, permissions and invite", async ({ page, gua
   const cancelled = apiCall(page, "DELETE", /\/family\/invite\/[^/]+$/);
   await alert.getByRole("button", { name: "Cancel Invite" }).click();
   await cancelled;
+  // Jordan holds a second open invitation, the family's to Jordan@Vantle.test, which the Users
+  // tab shows too: the page says so until that one is cancelled as well.
+  await expect(onTop.getByText("Sent to Jordan@Vantle.test")).toBeVisible();
+  await onTop.getByRole("button", { name: "Cancel Invite" }).click();
+  await alert.getByRole("button", { name: "Cancel Invite" }).click();
   await expect(onTop.getByRole("button", { name: "Send Invite" })).toBeEnabled();
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.screenshot({ path: "e2e/.results/guardian-invite-1280.png" });

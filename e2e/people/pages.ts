@@ -167,6 +167,13 @@ export const peoplePages: PageRow[] = [
         url: `**/api/family/${family}/dashboard`,
         failed: guardianLoaded,
       },
+      // The family's users and invitations settle the invite state the Family view shows; without
+      // them the profile's own state stands.
+      {
+        name: "family users",
+        url: `**/api/family/${family}/users`,
+        failed: guardianLoaded,
+      },
     ],
   },
   {

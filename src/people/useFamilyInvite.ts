@@ -7,6 +7,7 @@ import { useUserStore } from "@/core/user/userStore";
 import { showAlert } from "@/kit/showAlert";
 import type { InviteModel } from "@/models/invite";
 import type { PersonModel } from "@/models/person";
+import { useFamilyUsersStore } from "@/shared/family/familyUsersStore";
 import { useFamilyStore } from "@/shared/stores/familyStore";
 import { ToastName } from "@/shared/stores/ToastName";
 import { useToastStore } from "@/shared/stores/toastStore";
@@ -61,6 +62,14 @@ export function useFamilyInvite(options: FamilyInviteOptions) {
   const userStore = useUserStore();
   const toasts = useToastStore();
   const familyStore = useFamilyStore(toValue(options.idFamily));
+  const familyUsers = useFamilyUsersStore(toValue(options.idFamily));
+
+  // The Users tab and the overview read the family's invitations: asked again after each change,
+  // they show the change as soon as the person goes back to them.
+  function changed(): unknown {
+    void familyUsers.refresh(true);
+    return options.onInviteChanged?.();
+  }
 
   const sending = ref(false);
   const resending = ref(false);
@@ -110,7 +119,7 @@ export function useFamilyInvite(options: FamilyInviteOptions) {
       );
       if (sent.status === "success") {
         toast("Invite sent successfully");
-        await options.onInviteChanged?.();
+        await changed();
       } else {
         await failed("Failed to send invite. Please try again.");
       }
@@ -129,7 +138,7 @@ export function useFamilyInvite(options: FamilyInviteOptions) {
       const sent = await resendFamilyInvite(invite.IDInvite);
       if (sent.status === "success") {
         toast("Invite resent");
-        await options.onInviteChanged?.();
+        await changed();
       } else {
         await failed("Failed to resend invite.");
       }
@@ -158,7 +167,7 @@ export function useFamilyInvite(options: FamilyInviteOptions) {
       const cancelled = await deleteFamilyInvite(invite.IDInvite);
       if (cancelled.status === "success") {
         toast("Invite cancelled");
-        await options.onInviteChanged?.();
+        await changed();
       } else {
         await failed("Failed to cancel invite.");
       }

@@ -78,6 +78,30 @@ describe("the new guardian's details", () => {
     expect(wrapper.emitted("next")).toEqual([[2]]);
   });
 
+  it("says beside each contact field why it is refused, and goes on once both are mended", async () => {
+    const wrapper = await openForm();
+    await type(wrapper, "First Name", "Robin");
+    await type(wrapper, "Last Name", "Lee");
+    await choose(wrapper, "Mother");
+    await type(wrapper, "Email Address", "78701");
+    await type(wrapper, "Phone Number", "robin@example.test");
+    await proceed(wrapper);
+    expect(wrapper.emitted("next")).toBeUndefined();
+    for (const field of ["Email Address", "Phone Number"]) {
+      const input = wrapper.get(`[id="${byLabel(wrapper, field).attributes("for")}"]`);
+      expect(input.attributes("aria-invalid")).toBe("true");
+      const problem = wrapper.get(`[id="${input.attributes("aria-describedby")}"]`);
+      expect(problem.text()).toMatch(/^Enter an? (email address|phone number)/);
+    }
+
+    await type(wrapper, "Email Address", " robin@example.test ");
+    await type(wrapper, "Phone Number", "512-555-0100");
+    expect(wrapper.find("[data-field-problem]").exists()).toBe(false);
+    await proceed(wrapper);
+    const [guardian] = wrapper.emitted("update:modelValue")![0] as [GuardianModel];
+    expect(guardian).toMatchObject({ Email: "robin@example.test", Phone: "512-555-0100" });
+  });
+
   it("does nothing until the family's record has come", async () => {
     const wrapper = await openForm({ IDFamily: "" });
     await proceed(wrapper);

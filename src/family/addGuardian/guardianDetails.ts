@@ -46,6 +46,33 @@ export function guardianFormProblem(form: GuardianForm): string | undefined {
   return undefined;
 }
 
+/** What is wrong with the form of a contact field, said beside that field. */
+export interface GuardianFieldProblems {
+  email?: string;
+  phone?: string;
+}
+
+// One "@" between a name and a domain with a dot, no spaces: the invitation goes to this
+// address, so a zip code or a phone number typed here would reach nobody.
+const addressForm = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const phoneDigitsNeeded = 10;
+// Digits with the marks people type between them; a letter or an "@" is no phone number.
+const phoneMarks = /^[\d\s()+.-]*$/;
+
+/** The e-mail must look like an address; a phone, when given, must be a number. */
+export function guardianFieldProblems(form: GuardianForm): GuardianFieldProblems {
+  const problems: GuardianFieldProblems = {};
+  if (!addressForm.test(form.email.trim())) {
+    problems.email = "Enter an email address such as name@example.com.";
+  }
+  const phone = form.phone.trim();
+  const digits = phone.replace(/\D/g, "").length;
+  if (phone !== "" && (!phoneMarks.test(phone) || digits < phoneDigitsNeeded)) {
+    problems.phone = `Enter a phone number of at least ${phoneDigitsNeeded} digits, such as 512-555-0100.`;
+  }
+  return problems;
+}
+
 export function guardianDetails(form: GuardianForm, idFamily: string): GuardianModel {
   const guardian = new GuardianModel();
   guardian.FirstName = form.firstName;
@@ -54,7 +81,8 @@ export function guardianDetails(form: GuardianForm, idFamily: string): GuardianM
   guardian.City = form.city;
   guardian.State = form.state;
   guardian.Zipcode = form.zipcode;
-  guardian.Email = form.email;
+  // Spaces around an address would send the invitation nowhere.
+  guardian.Email = form.email.trim();
   guardian.Phone = form.phone;
   guardian.Relationship = form.relationship;
   guardian.FamilyRole = GuardianModel.kFamilyRoleGuardian;

@@ -3,7 +3,7 @@ import { flushPromises } from "@vue/test-utils";
 import { ModalName } from "@/shared/stores/ModalName";
 import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { mountPage } from "@/test/mountPage";
-import { ok } from "@/test/fakeApi";
+import { missing, ok, type FakeAnswer } from "@/test/fakeApi";
 import MyFamilyTab from "./MyFamilyTab.vue";
 
 const fees = (count: number) =>
@@ -68,5 +68,65 @@ describe("MyFamilyTab", () => {
     modals.setState(ModalName.addChild, false, { success: true });
     await flushPromises();
     expect(modals.getState(ModalName.registration)).toBe(false);
+  });
+
+  describe("a guardian's pill", () => {
+    const guardian = (IDPerson: string, FirstName: string, Email: string) => ({
+      IDPerson,
+      IDUser: "",
+      FirstName,
+      LastName: "Fanning",
+      Email,
+      FamilyPersonDictionary: {
+        [`fp-${IDPerson}`]: { IDFamily: "fa-1", PersonRole: "guardian", Relationship: "father" },
+      },
+    });
+    const mountGuardians = (users: FakeAnswer) =>
+      mountPage(MyFamilyTab, {
+        props: { idFamily: "fa-1" },
+        user: { user: { IDUser: "u-1" } },
+        api: (api) =>
+          api
+            .on(
+              "GET",
+              "family/fa-1/dashboard",
+              ok({
+                Family: { IDFamily: "fa-1" },
+                Persons: [
+                  guardian("p-pat", "Pat", "pat@vantle.test"),
+                  guardian("p-lee", "Lee", "lee@vantle.test"),
+                ],
+                // The dashboard's own words, which lag behind the family's users.
+                PersonStatuses: { "p-pat": "not_invited", "p-lee": "not_invited" },
+              }),
+            )
+            .on("GET", "family/fa-1/users", users),
+      });
+    const pills = async (users: FakeAnswer) => {
+      const { wrapper } = await mountGuardians(users);
+      await flushPromises();
+      return wrapper
+        .findAll("[data-family-guardian]")
+        .map((card) => card.get("[data-status-pill]").text());
+    };
+
+    it("says what the Users tab says: an account under the e-mail, an open invitation", async () => {
+      const users = ok({
+        Users: { "u-pat": { IDUser: "u-pat", Email: "Pat@Vantle.test" } },
+        Invites: {
+          "iv-lee": {
+            IDInvite: "iv-lee",
+            Email: "lee@vantle.test",
+            ExpirationDateTime: new Date(Date.now() + 86_400_000).toISOString(),
+            AcceptDictionary: {},
+          },
+        },
+      });
+      expect(await pills(users)).toEqual(["Connected", "Invited"]);
+    });
+
+    it("keeps the dashboard's status while the family's users cannot be had", async () => {
+      expect(await pills(missing())).toEqual(["Not Invited", "Not Invited"]);
+    });
   });
 });

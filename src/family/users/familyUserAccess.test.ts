@@ -89,10 +89,23 @@ describe("a person's access to the family", () => {
       "i-a",
     ],
     ["no e-mail", { Email: "" }, [invite("i-1", "", now + 1)], "no_email", undefined],
+    ["an e-mail of blanks", { Email: "  " }, [invite("i-1", "", now + 1)], "no_email", undefined],
   ])("with %s", (_, fields, invites, state, idInvite) => {
     const access = personAccess(person(fields), [user("u-1")], invites, family, now);
     expect(access.state).toBe(state);
     expect(access.invite?.IDInvite).toBe(idInvite);
+  });
+
+  it("finds the account that accepted under the person's e-mail, unless the person names another", () => {
+    // Pat accepted an invitation as pat@: the account is a family user, the person names none.
+    const pat = Object.assign(user("u-pat"), { Email: "Pat@Vantle.test" });
+    const accepted = [invite("i-1", "pat@vantle.test", now + 1000, true)];
+    const named = (IDUser: string) => person({ IDUser, Email: "pat@vantle.test" });
+    expect(personAccess(named(""), [pat], accepted, family, now)).toMatchObject({
+      state: "connected",
+      user: pat,
+    });
+    expect(personAccess(named("u-other"), [pat], accepted, family, now).state).toBe("not_invited");
   });
 });
 
