@@ -125,4 +125,7 @@ test("the profile page's edit icon opens one Edit Profile sheet, whose labels re
   await expect(sheets.locator("ion-title")).toHaveText("Edit Profile");
   await expect(sheets).toHaveCount(1);
   await expect(sheets.getByLabel("Phone")).toHaveValue("");
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(sheets).toHaveCount(1);
+  await page.screenshot({ path: "e2e/.results/edit-profile-one-1280.png" });
 });

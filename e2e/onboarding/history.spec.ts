@@ -45,6 +45,7 @@ test("browser Back during onboarding stays in the app, on the roles page with th
   const intro = await expectOnTop(page, { heading: "Get Connected!" });
   // The navy intro's back arrow is white, not the default black the bare channels left.
   expect(await arrowColour(intro)).toBe("rgb(254, 254, 254)");
+  await page.screenshot({ path: "e2e/.results/onboarding-acts-intro-390.png" });
 
   // The in-app arrow steps back through the fan step's screens and then to the same roles page.
   await page.getByRole("button", { name: "Back" }).click();
@@ -54,7 +55,9 @@ test("browser Back during onboarding stays in the app, on the roles page with th
   await chooseRoles(page, []);
   await expectOnTop(page, { heading: "Follow Schools" });
   await page.goBack();
+  await page.setViewportSize({ width: 1280, height: 800 });
   await expectOnTop(page, { heading: "Select your roles to begin." });
+  await page.screenshot({ path: "e2e/.results/onboarding-back-roles-1280.png" });
 });
 
 test("a reload on the parent step keeps the roles chosen: the fan step still comes", async ({
