@@ -96,3 +96,36 @@ test("Sign Out ends on the start page", async ({ page, fan }) => {
   await more.getByRole("button", { name: "Sign Out" }).click();
   await expectOnTop(page, { shows: (start) => start.getByText("Sign Up", { exact: true }) });
 });
+
+test("the profile page's edit icon opens one Edit Profile sheet, whose labels reach its fields", async ({
+  page,
+  fan,
+}) => {
+  const { more } = await openMore(page, fan);
+  await more.getByRole("link", { name: "Frankie Fanning" }).click();
+  const profile = await expectOnTop(page, { heading: "My Profile" });
+  await profile.getByRole("button", { name: "Edit profile" }).click();
+
+  const sheets = page.locator("ion-modal").filter({ hasText: "Edit Profile" });
+  await expect(sheets.locator("ion-title")).toHaveText("Edit Profile");
+  await expect(sheets).toHaveCount(1);
+  await expect(page.locator("#profile-phone")).toHaveCount(1);
+  const phone = sheets.getByLabel("Phone");
+  await phone.fill("512-555-0199");
+  await expect(phone).toHaveValue("512-555-0199");
+  await page.screenshot({ path: "e2e/.results/edit-profile-one-390.png" });
+
+  await sheets.getByRole("button", { name: "Back" }).click();
+  await page.locator("ion-action-sheet").getByRole("button", { name: "Yes" }).click();
+  await expect(sheets).toHaveCount(0);
+  await expectOnTop(page, { heading: "My Profile" });
+
+  // Opened again, still one sheet, with the stored phone back.
+  await profile.getByRole("button", { name: "Edit profile" }).click();
+  await expect(sheets.locator("ion-title")).toHaveText("Edit Profile");
+  await expect(sheets).toHaveCount(1);
+  await expect(sheets.getByLabel("Phone")).toHaveValue("");
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(sheets).toHaveCount(1);
+  await page.screenshot({ path: "e2e/.results/edit-profile-one-1280.png" });
+});

@@ -31,8 +31,9 @@ test("a newcomer picks Fan, is asked for the location only and goes on to the fa
   await location.getByRole("button", { name: "Continue" }).click();
   await expect(page).toHaveURL(/\/onboarding\/fan$/);
   await expectOnTop(page, { heading: "Follow Schools" });
-  // Each step replaced the one before it in the history.
-  expect(await page.evaluate(() => history.length)).toBe(depth);
+  // The first step lies over the roles page in the history, each later one replaced the one
+  // before it.
+  expect(await page.evaluate(() => history.length)).toBe(depth + 1);
 });
 
 test("the back arrow on the location screen returns to the roles page", async ({ page }) => {

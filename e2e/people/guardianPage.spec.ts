@@ -199,6 +199,15 @@ test("Remove Guardian ends on the Family view without that guardian", async ({
   await expect(guardians.filter({ hasText: "Jordan Fanning" })).toBeVisible();
   await expect(guardians.filter({ hasText: "Drew Fanning" })).toHaveCount(0);
   await expect(toast(page, "Drew Fanning has been removed")).toBeVisible();
+
+  // The removed guardian's page is not left under Back, offering to remove him once more.
+  await home.locator("[data-family-child]").filter({ hasText: "Sam Fanning" }).click();
+  await expectOnTop(page, { heading: "Student" });
+  await page.goBack();
+  await expectOnTop(page, { heading: "Fanning Family" });
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/guardian\//);
+  await expect(page.getByRole("button", { name: "Remove Guardian" })).toHaveCount(0);
 });
 
 test("Update Photo uploads the cropped photo as the guardian's profile photo", async ({

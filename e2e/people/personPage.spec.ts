@@ -83,9 +83,12 @@ test("a child's page from My Family: four tabs, on top after a reload and Back",
   await page.reload();
   const reloaded = await expectOnTop(page, { heading: "Student" });
   await expect(reloaded.locator("[data-person-name]")).toHaveText("Sam Fanning");
-  // Back leaves for home, which starts on its first tab after the reload.
+  // Back leaves for home, which the reload has kept on the My Family view the child came from.
   await page.goBack();
-  await expectOnTop(page, { heading: "Vantle" });
+  await expectOnTop(page, {
+    heading: "Fanning Family",
+    shows: (home) => home.locator("[data-family-child]"),
+  });
 });
 
 test("Add Organization connects the school's record of the child, after a blocked one", async ({

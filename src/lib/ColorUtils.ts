@@ -54,6 +54,19 @@ export class ColorUtils {
     return ColorUtils.toRGBVar(ColorUtils.IsLightColor(hex) ? "#111827" : "#FEFEFE");
   }
 
+  /**
+   * The background as a colour a style takes. The channel texts above are only for inside
+   * `rgb()`: as a value on their own the browser drops the declaration without a word.
+   */
+  static backgroundColor(hex?: string | null): string {
+    return `rgb(${ColorUtils.calcBackground(hex)})`;
+  }
+
+  /** The text colour that reads on the background, as a colour a style takes. */
+  static foregroundColor(hex?: string | null): string {
+    return `rgb(${ColorUtils.calcForeground(hex)})`;
+  }
+
   static calcForegroundClass(hex?: string | null): string {
     return !hex || ColorUtils.IsLightColor(hex) ? "text-gray-900" : "text-gray-50";
   }

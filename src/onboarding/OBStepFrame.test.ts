@@ -84,6 +84,17 @@ describe("OBStepFrame", () => {
     expect(replaced()).toEqual(["onboarding"]);
   });
 
+  it("colours the header's text, and so the back arrow, as a colour the browser takes", async () => {
+    const { wrapper } = await mountFrame(false);
+    const toolbar = () => wrapper.get("ion-toolbar").attributes("style");
+    // The navy intro: white text, written as rgb() where bare channels would be dropped.
+    expect(toolbar()).toContain("--color: rgb(254 254 254)");
+    await wrapper.get("[data-next=intro]").trigger("click");
+    expect(toolbar()).toContain("--color: #000000");
+    await wrapper.get("[data-next=one]").trigger("click");
+    expect(toolbar()).toContain("--color: rgb(17 24 39)");
+  });
+
   it("shows the progress row while a counted screen is current, counting those only", async () => {
     const { wrapper } = await mountFrame(false);
     expect(wrapper.find("[role=progressbar]").exists()).toBe(false);

@@ -1,8 +1,9 @@
 import { defineStore } from "pinia";
-import { ref } from "vue";
+import { ref, watch } from "vue";
 import { getAppRouter } from "@/core/router/appRouter";
 import { checkPushPermission } from "@/platform/push";
 import { queryLocationPermissions, type LocationPermissions } from "@/platform/geolocation";
+import { rememberedRun, rememberRun } from "./onboardingMemory";
 
 export type OBRoleKey = "parent" | "student" | "coach" | "admin" | "fan";
 export type OBStepKey = "permissions" | "parent" | "student" | "admin" | "fan" | "complete";
@@ -44,21 +45,53 @@ export async function locationGranted(): Promise<boolean> {
 // administrator's step, whose page tells the two apart by `userRoles`.
 const roleOrder: readonly OBRoleKey[] = ["parent", "student", "coach", "admin", "fan"];
 
-export const useOnboardingStore = defineStore("onboarding", () => {
-  const selectedRoles = ref<OBStepKey[]>([]);
-  const userRoles = ref<string[]>([]);
-  const currentRole = ref(-1);
-  const introActsSeen = ref<OBStepKey | undefined>();
-  const backwards = ref(false);
+/** The step a route opens, if it is a step's. */
+export function stepOfRoute(name: unknown): OBStepKey | undefined {
+  return (Object.keys(obStepRoutes) as OBStepKey[]).find((step) => obStepRoutes[step] === name);
+}
 
-  // Every move replaces the history entry: going back is done through `previousRole` only, so
-  // the onboarding pages never pile up under the phone's back button.
+const rolesPath = "/onboarding";
+
+export const useOnboardingStore = defineStore("onboarding", () => {
+  // A reload goes on with the run it interrupted.
+  const kept = rememberedRun();
+  const selectedRoles = ref<OBStepKey[]>(kept?.selectedRoles ?? []);
+  const userRoles = ref<string[]>(kept?.userRoles ?? []);
+  const currentRole = ref(kept?.currentRole ?? -1);
+  const introActsSeen = ref<OBStepKey | undefined>(kept?.introActsSeen);
+  const backwards = ref(kept?.backwards ?? false);
+  watch([selectedRoles, userRoles, currentRole, introActsSeen, backwards], () =>
+    rememberRun({
+      selectedRoles: selectedRoles.value,
+      userRoles: userRoles.value,
+      currentRole: currentRole.value,
+      introActsSeen: introActsSeen.value,
+      backwards: backwards.value,
+    }),
+  );
+
+  // A move between steps replaces the history entry, so the onboarding pages never pile up
+  // under the phone's back button. The first step alone is pushed over the roles page: the
+  // entry below the roles page is the login server's, which a browser's Back would reach.
   function open(name: string): void {
     void getAppRouter()?.replace({ name });
   }
 
   function openCurrent(): void {
     open(obStepRoutes[selectedRoles.value[currentRole.value]]);
+  }
+
+  function openRoles(): void {
+    const router = getAppRouter();
+    // The history's own record of the entry below: the roles page the first step was pushed on.
+    if (router?.options.history.state.back === rolesPath) router.back();
+    else open("onboarding");
+  }
+
+  /** A step page was entered by the browser's history: the run goes on from that step. */
+  function enterStep(step: OBStepKey | undefined): void {
+    const at = step ? selectedRoles.value.indexOf(step) : -1;
+    if (at !== -1 && at !== currentRole.value) currentRole.value = at;
   }
 
   async function setupRoles(roles: readonly string[]): Promise<void> {
@@ -77,7 +110,9 @@ export const useOnboardingStore = defineStore("onboarding", () => {
     }
     steps.push("complete");
     selectedRoles.value = steps;
-    advanceRole();
+    currentRole.value = 0;
+    backwards.value = false;
+    void getAppRouter()?.push({ name: obStepRoutes[steps[0]!] });
   }
 
   function advanceRole(): void {
@@ -90,7 +125,7 @@ export const useOnboardingStore = defineStore("onboarding", () => {
   function previousRole(): void {
     currentRole.value -= 1;
     backwards.value = true;
-    if (currentRole.value < 0) open("onboarding");
+    if (currentRole.value < 0) openRoles();
     else openCurrent();
   }
 
@@ -103,5 +138,6 @@ export const useOnboardingStore = defineStore("onboarding", () => {
     setupRoles,
     advanceRole,
     previousRole,
+    enterStep,
   };
 });

@@ -109,3 +109,41 @@ describe("family header state", () => {
     expect(store.familyHeaderState.unpaidFeeCount).toBe(1);
   });
 });
+
+describe("home's tab across a reload", () => {
+  /** The store as a reload makes it: a new app on the same browser tab's session storage. */
+  async function reloaded() {
+    await nextTick();
+    store.$dispose();
+    setActivePinia(createPinia());
+    store = useTabStore();
+    return store;
+  }
+
+  it("opens on the tab and the My Family view it was left on", async () => {
+    store.goToFamilyTab("registrations");
+    const after = await reloaded();
+    expect([after.selectedTab, after.myFamilySubView]).toEqual(["family", "registrations"]);
+    // The phone's back button still steps back to the Home tab.
+    expect(after.tabHistory).toEqual(["feed", "family"]);
+    expect(await back()).toBe(false);
+    expect(after.selectedTab).toBe("feed");
+  });
+
+  it("keeps the last tab of the bar when a key without one is selected for a moment", async () => {
+    store.setSelected("more");
+    await nextTick();
+    store.setSelected("search");
+    expect((await reloaded()).selectedTab).toBe("more");
+  });
+
+  it.each([
+    ["something that is not JSON", "{", "feed"],
+    ["a tab that is not one", JSON.stringify({ tab: "none", subView: "family" }), "feed"],
+    ["a view that is not one", JSON.stringify({ tab: "family", subView: "fees" }), "family"],
+  ])("reads %s as what it can", async (_, kept, tab) => {
+    sessionStorage.setItem("vantle.homeTab", kept);
+    const after = await reloaded();
+    expect([after.selectedTab, after.myFamilySubView]).toEqual([tab, null]);
+  });
+});

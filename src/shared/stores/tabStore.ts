@@ -5,8 +5,9 @@ import type { FamilyModel } from "@/models/family";
 import { AppTab } from "./AppTab";
 import { homeTabMap } from "./homeTabMap";
 import { defaultFamilyHeaderState, type FamilyHeaderState } from "./familyHeaderState";
+import { rememberedHomeTab, rememberHomeTab, type MyFamilySubView } from "./homeTabMemory";
 
-export type MyFamilySubView = "schedule" | "family" | "registrations";
+export type { MyFamilySubView } from "./homeTabMemory";
 
 const tabOrder = [...homeTabMap.keys()] as string[];
 
@@ -15,10 +16,12 @@ const tabOrder = [...homeTabMap.keys()] as string[];
  * figures the family tab publishes for the header and the bar.
  */
 export const useTabStore = defineStore("tab", () => {
-  const selectedTab = ref<string>(AppTab.FEED);
+  // A reload opens home where it was; a start in a new tab of the browser opens the Home tab.
+  const remembered = rememberedHomeTab();
+  const selectedTab = ref<string>(remembered.tab);
   const lastTab = ref<string>(AppTab.FEED);
   const page = computed(() => homeTabMap.get(selectedTab.value as AppTab));
-  const myFamilySubView = ref<MyFamilySubView | null>(null);
+  const myFamilySubView = ref<MyFamilySubView | null>(remembered.subView);
   const myFamilyPickerOpen = ref(false);
   const familyHeaderState = ref<Partial<FamilyHeaderState>>(defaultFamilyHeaderState());
   const familySelectionSignal = shallowRef<FamilyModel | null>(null);
@@ -27,10 +30,13 @@ export const useTabStore = defineStore("tab", () => {
 
   // Most recent last, each key once. A watcher runs once per turn with the last value, so
   // several selections in one turn enter the history as one.
-  const tabHistory = ref<string[]>([AppTab.FEED]);
+  const tabHistory = ref<string[]>(
+    remembered.tab === AppTab.FEED ? [AppTab.FEED] : [AppTab.FEED, remembered.tab],
+  );
   watch(selectedTab, (key) => {
     tabHistory.value = [...tabHistory.value.filter((k) => k !== key), key];
   });
+  watch([selectedTab, myFamilySubView], ([tab, subView]) => rememberHomeTab({ tab, subView }));
 
   function setSelected(key: string): void {
     lastTab.value = selectedTab.value;
