@@ -123,6 +123,28 @@ describe("the documents step", () => {
     expect(sheets.opened[0]!.args[5]).toBeUndefined();
   });
 
+  it("shows a signature made after local midnight at the instant it was made", () => {
+    // Signed at 3:30 AM in Chicago: the sheet sent the UTC text, and the server gave it back.
+    const { wrapper } = mountDocuments({
+      RequiredDocumentDictionary: {
+        d4: { IDDocument: "d4", Name: "Code of conduct", Category: "agreement", RequireFlag: true },
+      },
+      StudentDocumentDictionary: {
+        c4: {
+          IDStudentDocument: "c4",
+          IDDocument: "d4",
+          SignedFlag: true,
+          Signee: "Frankie Smith",
+          SignedDateTime: new Date(2026, 11, 30, 3, 30).toISOString(),
+        },
+      },
+    });
+    expect(new Date(2026, 11, 30, 3, 30).toISOString()).toBe("2026-12-30T09:30:00.000Z");
+    expect(wrapper.get("[data-document='d4']").text()).toContain(
+      "Signed Dec 30, 2026 3:30 AM by Frankie Smith",
+    );
+  });
+
   it("opens a custom form in the form sheet, with its signed copy", async () => {
     const { wrapper } = mountDocuments({
       RequiredDocumentDictionary: {
