@@ -210,6 +210,10 @@ describe("RegisterPage", () => {
     expect(api.requested("GET", student("contact"))).toEqual([]);
     expect(store.currentStepKey).toBe("Students.Basic");
     expect(wrapper.find("[data-error-detail]").text()).toBe("Error Detail: 500- down");
+    // The page's own words lead the card, not the server's answer.
+    expect(wrapper.get("[data-wizard-host] [role=alert]").text()).toMatch(
+      /^Your answers could not be saved\./,
+    );
   });
 
   it("sends one save for a double tap while the first save runs", async () => {
@@ -277,6 +281,74 @@ describe("RegisterPage", () => {
         10_000,
       );
       expect(router.currentRoute.value.query).toEqual({});
+    });
+
+    describe("with a documents step marked done", () => {
+      // The progress says the documents are done; the documents read says otherwise.
+      const steps = ["Students.Basic", "Documents.Index", "Students.Contact"];
+      const withDocuments = (at: string) => ({
+        ...progress("Students.Contact", 3),
+        CurrentStepKey: at,
+        NextStepKey: at === "Documents.Index" ? "Students.Contact" : "Carts.Show",
+        PreviousStepKey: at === "Documents.Index" ? "Students.Basic" : "Documents.Index",
+        Steps: steps.map((StepKey) => ({ StepKey, IncludedFlag: true, CompletedFlag: true })),
+      });
+      const documentsRead = (signed: boolean) =>
+        ok({
+          Cart: { IDRegCart: "rc-1", EntityID: "sc-1", IDSchoolYear: "sy-1" },
+          WizardSteps: withDocuments("Documents.Index"),
+          RequiredDocumentDictionary: {
+            d1: { IDDocument: "d1", Name: "Proof of insurance", RequireFlag: true },
+          },
+          StudentDocumentDictionary: signed
+            ? { c1: { IDStudentDocument: "c1", IDDocument: "d1", SignedFlag: true } }
+            : {},
+        });
+
+      const saved = ok({ wizardSteps: withDocuments("Students.Contact"), nextStep: "Carts.Show" });
+
+      it.each([
+        ["a required document unsigned", "documents", documentsRead(false)],
+        ["the documents unreadable", "notice", { status: 500, body: "down" }],
+        ["every document signed", "completion", documentsRead(true)],
+      ] as const)("with %s, Complete Activity ends on the %s", async (_, ending, read) => {
+        const scrolled = vi.spyOn(Element.prototype, "scrollIntoView").mockImplementation(() => {});
+        const { wrapper, pinia, store, button } = await openPage({
+          api: (a) =>
+            lastStep(saved)(a)
+              .on(
+                "GET",
+                student("contact"),
+                ok({
+                  Student: { IDStudent: "sd-1", FirstName: "Riley" },
+                  Cart: { IDRegCart: "rc-1", EntityID: "sc-1", IDSchoolYear: "sy-1" },
+                  WizardSteps: withDocuments("Students.Contact"),
+                }),
+              )
+              .on("GET", student("documents"), read),
+        });
+        store.isValid = true;
+        await button("Complete Activity")!.trigger("click");
+        await flushPromises();
+
+        const completed = useRegistrationCartStore("fa-1", pinia).completedCartItemIds;
+        expect(wrapper.find("[data-completion-step]").exists()).toBe(ending === "completion");
+        expect(completed.includes("rg-1")).toBe(ending === "completion");
+        if (ending === "documents") {
+          expect(store.currentStepKey).toBe("Documents.Index");
+          const refusal = wrapper.get("[data-documents-refusal]");
+          expect(refusal.text()).toBe(
+            "1 required document has not been submitted. Submit it below before you go on.",
+          );
+          await vi.waitFor(() => expect(scrolled.mock.contexts).toContain(refusal.element));
+        }
+        if (ending === "notice") {
+          expect(store.currentStepKey).toBe("Students.Contact");
+          expect(wrapper.get("[data-wizard-notice]").text()).toContain(
+            "Your documents could not be checked",
+          );
+        }
+      });
     });
 
     it("a failed save neither marks the item nor shows the completion view", async () => {
