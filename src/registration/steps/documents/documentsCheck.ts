@@ -61,3 +61,22 @@ export function outstandingText({ required, expired }: { required: number; expir
   }
   return `${parts.join(" and ")}. Submit ${required + expired === 1 ? "it" : "each one"} below before you go on.`;
 }
+
+/**
+ * Why a cart cannot be checked out for its students' documents, or "" when nothing holds it:
+ * each student's documents are read again, whatever the cart's progress says. A read that fails
+ * holds nothing back: the service checks the cart's completeness again when it is submitted.
+ */
+export async function cartDocumentsRefusal(
+  idFamily: string,
+  idRegCart: string,
+  students: readonly { IDStudent: string; StudentName?: string }[],
+): Promise<string> {
+  const checks = await Promise.all(
+    students.map((student) => checkDocuments(idFamily, idRegCart, student.IDStudent)),
+  );
+  const held = students.filter((_, index) => checks[index]!.state === "outstanding");
+  if (held.length === 0) return "";
+  const names = held.map((student) => student.StudentName || "a student").join(", ");
+  return `Required documents are still missing for ${names}. Continue the registration to submit them before checking out.`;
+}
