@@ -138,3 +138,45 @@ test("documents left undone keep the step open across a reload, and Next Step sa
   await expect(refusal).toBeInViewport();
   await expect(section(register, "Questions")).toHaveCount(0);
 });
+
+test("checkout reads the documents again and names the student whose required ones are missing", async ({
+  page,
+  guardian,
+}) => {
+  // Riley's Soccer item: guardians and documents done, the required question left.
+  const register = await openItem(page, guardian, "rs000000-0000-4000-8000-000000000062");
+  const questions = section(register, "Questions");
+  await questions.getByRole("radio", { name: "No" }).click();
+  await register.getByRole("button", { name: "Complete Activity" }).click();
+  await expect(register.getByRole("heading", { name: "Registration Complete" })).toBeVisible();
+  await register.getByRole("button", { name: "Checkout" }).click();
+  const cart = await expectOnTop(page, { heading: "My Cart" });
+  const pay = cart.getByRole("button", { name: /^Pay \$40\.00$/ });
+  await expect(pay).toBeEnabled();
+
+  // Since then the school asks a document nobody has signed.
+  await page.route("**/api/registration/*/cart/*/student/*/documents", (route) =>
+    route.fulfill({
+      json: {
+        WizardSteps: {
+          Steps: [{ StepKey: "Documents.Index", IncludedFlag: true, CompletedFlag: true }],
+        },
+        RequiredDocumentDictionary: {
+          "dc-new": { IDDocument: "dc-new", Name: "Heat safety agreement", RequireFlag: true },
+        },
+        StudentDocumentDictionary: {},
+      },
+    }),
+  );
+  const intents: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/create-payment-intent")) intents.push(request.url());
+  });
+  await pay.click();
+  await expect(
+    page.getByText(
+      "Required documents are still missing for Riley Fanning. Continue the registration to submit them before checking out.",
+    ),
+  ).toBeVisible();
+  expect(intents).toEqual([]);
+});
