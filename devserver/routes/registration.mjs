@@ -14,7 +14,8 @@ import { outsidePerson, outsideStudents } from "../studentRecords.mjs";
 // Organisations and their registration set-ups, the passcode, student-id and connection checks,
 // registration carts with discounts, splitting and removals, the checkout, and the wizard of
 // one student in a cart. The wizard walks the set-up's steps in step-key order; each save
-// completes its step, and after the last one the next step is "Carts.Show".
+// completes its step (the documents step only once nothing required is missing or expired), and
+// after the last one the next step is "Carts.Show".
 
 const SECTION_STEPS = {
   basic: "Students.Basic",
