@@ -182,6 +182,38 @@ describe("RegisterPage", () => {
     expect(store.currentStepKey).toBe("Students.Basic");
   });
 
+  it("says above the buttons why it stays when nothing on the step can show it", async () => {
+    // The settings hide the first name, which the step still needs.
+    const { wrapper, button } = await openPage({
+      api: (a) =>
+        a
+          .on(
+            "GET",
+            "registration/student/settings/sc-1/sy-1",
+            ok({ SettingsJSON: '[{"Setting":"student:firstname","Level":"hide"}]' }),
+          )
+          .on(
+            "GET",
+            student("basic"),
+            ok({
+              Student: {
+                IDStudent: "sd-1",
+                FirstName: "",
+                LastName: "Fanning",
+                BirthDate: "2011-05-09T00:00:00",
+              },
+              Cart: { IDRegCart: "rc-1", EntityID: "sc-1", IDSchoolYear: "sy-1" },
+              WizardSteps: progress("Students.Basic"),
+            }),
+          ),
+    });
+    vi.useFakeTimers();
+    await button("Next Step")!.trigger("click");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(wrapper.get("[data-wizard-refusal]").text()).toMatch(/^This step is not complete yet/);
+    expect(wrapper.find(`[data-wizard-host] ${fieldErrorSelector}`).exists()).toBe(false);
+  });
+
   it("moves on after a save: the next step is read and the progress bar follows", async () => {
     const { wrapper, api, store, button } = await openPage({
       api: (a) => a.on("POST", student("basic/save"), savedAnswer),
