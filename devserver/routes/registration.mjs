@@ -14,7 +14,8 @@ import { outsidePerson, outsideStudents } from "../studentRecords.mjs";
 // Organisations and their registration set-ups, the passcode, student-id and connection checks,
 // registration carts with discounts, splitting and removals, the checkout, and the wizard of
 // one student in a cart. The wizard walks the set-up's steps in step-key order; each save
-// completes its step, and after the last one the next step is "Carts.Show".
+// completes its step (the documents step only once nothing required is missing or expired), and
+// after the last one the next step is "Carts.Show".
 
 const SECTION_STEPS = {
   basic: "Students.Basic",
@@ -149,6 +150,47 @@ function registrationLink(button) {
 
 function completeStep(ctx, idStudent, entry, step) {
   if (!entry.Completed.includes(step)) entry.Completed.push(step);
+  return { success: true, ...progressOf(ctx, idStudent, entry, step) };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const startOfDay = (date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/**
+ * Whether a signed copy has run out: a validity period counted from the day it took effect (cut
+ * short by the document's end date), with no whole day left. Copies of documents without a
+ * period never run out.
+ */
+function copyExpired(document, copy) {
+  const duration = Number(document.ValidDuration) || 0;
+  const start = new Date(copy.StartDateTime ?? "");
+  if (duration <= 0 || Number.isNaN(start.getTime()) || start.getFullYear() <= 1970) return false;
+  let expiry = new Date(startOfDay(start).getTime() + duration * DAY_MS);
+  const end = new Date(document.ValidEndDate ?? "");
+  if (!Number.isNaN(end.getTime()) && end.getFullYear() > 1970 && startOfDay(end) < expiry)
+    expiry = startOfDay(end);
+  const daysLeft = Math.round((expiry - startOfDay(new Date())) / DAY_MS) - 1;
+  return daysLeft <= 0;
+}
+
+/**
+ * The documents step is done only when no required document lacks a signed copy and no signed
+ * copy has expired, as the app's documents step judges it; optional ones never hold it back.
+ */
+function documentsStepDone(ctx, cart, entry) {
+  const documents = reg(ctx).documents[cart.EntityID] ?? [];
+  return documents.every((document) => {
+    const copy = latestCopyOf(entry.Documents, document.IDDocument);
+    if (copy?.SignedFlag) return !copyExpired(document, copy);
+    return !document.RequireFlag;
+  });
+}
+
+/** A document save completes the documents step when nothing is left, and reopens it otherwise. */
+function settleDocumentsStep(ctx, idStudent, { cart, entry }) {
+  const step = SECTION_STEPS.documents;
+  if (documentsStepDone(ctx, cart, entry)) return completeStep(ctx, idStudent, entry, step);
+  entry.Completed = entry.Completed.filter((done) => done !== step);
   return { success: true, ...progressOf(ctx, idStudent, entry, step) };
 }
 
@@ -872,10 +914,7 @@ export default [
   ...studentDocumentRoutes("POST", "save", (ctx, found) => {
     const idStudentDocument = saveStudentDocument(ctx, found);
     if (!found.entry) return { success: true, idStudentDocument };
-    return {
-      idStudentDocument,
-      ...completeStep(ctx, ctx.params.idStudent, found.entry, "Documents.Index"),
-    };
+    return { idStudentDocument, ...settleDocumentsStep(ctx, ctx.params.idStudent, found) };
   }),
   ...studentDocumentRoutes("GET", "details", (ctx, found) => {
     const document = organizationDocuments(ctx, found.entityId).find(

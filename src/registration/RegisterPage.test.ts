@@ -182,6 +182,38 @@ describe("RegisterPage", () => {
     expect(store.currentStepKey).toBe("Students.Basic");
   });
 
+  it("says above the buttons why it stays when nothing on the step can show it", async () => {
+    // The settings hide the first name, which the step still needs.
+    const { wrapper, button } = await openPage({
+      api: (a) =>
+        a
+          .on(
+            "GET",
+            "registration/student/settings/sc-1/sy-1",
+            ok({ SettingsJSON: '[{"Setting":"student:firstname","Level":"hide"}]' }),
+          )
+          .on(
+            "GET",
+            student("basic"),
+            ok({
+              Student: {
+                IDStudent: "sd-1",
+                FirstName: "",
+                LastName: "Fanning",
+                BirthDate: "2011-05-09T00:00:00",
+              },
+              Cart: { IDRegCart: "rc-1", EntityID: "sc-1", IDSchoolYear: "sy-1" },
+              WizardSteps: progress("Students.Basic"),
+            }),
+          ),
+    });
+    vi.useFakeTimers();
+    await button("Next Step")!.trigger("click");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(wrapper.get("[data-wizard-refusal]").text()).toMatch(/^This step is not complete yet/);
+    expect(wrapper.find(`[data-wizard-host] ${fieldErrorSelector}`).exists()).toBe(false);
+  });
+
   it("moves on after a save: the next step is read and the progress bar follows", async () => {
     const { wrapper, api, store, button } = await openPage({
       api: (a) => a.on("POST", student("basic/save"), savedAnswer),
@@ -210,6 +242,10 @@ describe("RegisterPage", () => {
     expect(api.requested("GET", student("contact"))).toEqual([]);
     expect(store.currentStepKey).toBe("Students.Basic");
     expect(wrapper.find("[data-error-detail]").text()).toBe("Error Detail: 500- down");
+    // The page's own words lead the card, not the server's answer.
+    expect(wrapper.get("[data-wizard-host] [role=alert]").text()).toMatch(
+      /^Your answers could not be saved\./,
+    );
   });
 
   it("sends one save for a double tap while the first save runs", async () => {
@@ -277,6 +313,74 @@ describe("RegisterPage", () => {
         10_000,
       );
       expect(router.currentRoute.value.query).toEqual({});
+    });
+
+    describe("with a documents step marked done", () => {
+      // The progress says the documents are done; the documents read says otherwise.
+      const steps = ["Students.Basic", "Documents.Index", "Students.Contact"];
+      const withDocuments = (at: string) => ({
+        ...progress("Students.Contact", 3),
+        CurrentStepKey: at,
+        NextStepKey: at === "Documents.Index" ? "Students.Contact" : "Carts.Show",
+        PreviousStepKey: at === "Documents.Index" ? "Students.Basic" : "Documents.Index",
+        Steps: steps.map((StepKey) => ({ StepKey, IncludedFlag: true, CompletedFlag: true })),
+      });
+      const documentsRead = (signed: boolean) =>
+        ok({
+          Cart: { IDRegCart: "rc-1", EntityID: "sc-1", IDSchoolYear: "sy-1" },
+          WizardSteps: withDocuments("Documents.Index"),
+          RequiredDocumentDictionary: {
+            d1: { IDDocument: "d1", Name: "Proof of insurance", RequireFlag: true },
+          },
+          StudentDocumentDictionary: signed
+            ? { c1: { IDStudentDocument: "c1", IDDocument: "d1", SignedFlag: true } }
+            : {},
+        });
+
+      const saved = ok({ wizardSteps: withDocuments("Students.Contact"), nextStep: "Carts.Show" });
+
+      it.each([
+        ["a required document unsigned", "documents", documentsRead(false)],
+        ["the documents unreadable", "notice", { status: 500, body: "down" }],
+        ["every document signed", "completion", documentsRead(true)],
+      ] as const)("with %s, Complete Activity ends on the %s", async (_, ending, read) => {
+        const scrolled = vi.spyOn(Element.prototype, "scrollIntoView").mockImplementation(() => {});
+        const { wrapper, pinia, store, button } = await openPage({
+          api: (a) =>
+            lastStep(saved)(a)
+              .on(
+                "GET",
+                student("contact"),
+                ok({
+                  Student: { IDStudent: "sd-1", FirstName: "Riley" },
+                  Cart: { IDRegCart: "rc-1", EntityID: "sc-1", IDSchoolYear: "sy-1" },
+                  WizardSteps: withDocuments("Students.Contact"),
+                }),
+              )
+              .on("GET", student("documents"), read),
+        });
+        store.isValid = true;
+        await button("Complete Activity")!.trigger("click");
+        await flushPromises();
+
+        const completed = useRegistrationCartStore("fa-1", pinia).completedCartItemIds;
+        expect(wrapper.find("[data-completion-step]").exists()).toBe(ending === "completion");
+        expect(completed.includes("rg-1")).toBe(ending === "completion");
+        if (ending === "documents") {
+          expect(store.currentStepKey).toBe("Documents.Index");
+          const refusal = wrapper.get("[data-documents-refusal]");
+          expect(refusal.text()).toBe(
+            "1 required document has not been submitted. Submit it below before you go on.",
+          );
+          await vi.waitFor(() => expect(scrolled.mock.contexts).toContain(refusal.element));
+        }
+        if (ending === "notice") {
+          expect(store.currentStepKey).toBe("Students.Contact");
+          expect(wrapper.get("[data-wizard-notice]").text()).toContain(
+            "Your documents could not be checked",
+          );
+        }
+      });
     });
 
     it("a failed save neither marks the item nor shows the completion view", async () => {

@@ -222,15 +222,21 @@ describe("writes seen by later reads", () => {
         Api.Registration.SaveCartStudentMedical(family, idCart, secondStudent, { Allergies: "" }),
       [RegistrationStepKeys.Guardians]: () =>
         Api.Registration.SyncGuardian(family, idCart, secondStudent, { FirstName: "Frankie" }),
-      [RegistrationStepKeys.Documents]: () =>
-        Api.Registration.SaveCartDocument(
-          family,
-          idCart,
-          secondStudent,
-          "dc000000-0000-4000-8000-000000000001",
-          { Signed: true },
-          "sc-north",
-        ),
+      // The documents step is done once every required document of North Ridge is signed.
+      [RegistrationStepKeys.Documents]: async () => {
+        let answer: unknown;
+        for (const n of [1, 2, 4, 5]) {
+          answer = await Api.Registration.SaveCartDocument(
+            family,
+            idCart,
+            secondStudent,
+            `dc000000-0000-4000-8000-00000000000${n}`,
+            { SignedFlag: true, Signee: "Frankie", StartDateTime: new Date().toISOString() },
+            "sc-north",
+          );
+        }
+        return answer;
+      },
       [RegistrationStepKeys.Questions]: () =>
         Api.Registration.SaveCartQuestions(family, idCart, secondStudent, { "rq-1": "M" }),
     };

@@ -8,7 +8,8 @@ import { useScheduleEventsStore } from "@/shared/schedule/scheduleEventsStore";
 import { useFamilyStore } from "@/shared/stores/familyStore";
 import { useFamilyStudentTeamStore } from "@/shared/stores/familyStudentTeamStore";
 import { useRegistrationCartStore } from "@/shared/stores/registrationCartStore";
-import { paymentSummaryItems } from "./checkoutRecords";
+import { cartDocumentsRefusal } from "../steps/documents/documentsCheck";
+import { paymentSummaryItems, studentSummaries } from "./checkoutRecords";
 import type { CheckoutCart } from "./useCheckoutCart";
 import { useRegistrationCheckout, type CheckoutOutcome } from "./useRegistrationCheckout";
 
@@ -94,6 +95,16 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
     try {
       if (!userStore.user) {
         console.log("User not found");
+        return;
+      }
+      // The documents are read again, whatever the cart's progress says.
+      const held = await cartDocumentsRefusal(
+        idFamily,
+        idCart,
+        studentSummaries(cart.details.value),
+      );
+      if (held) {
+        cart.showToast(held);
         return;
       }
       const kind = checkoutKind();

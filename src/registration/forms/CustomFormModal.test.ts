@@ -268,7 +268,10 @@ describe("CustomFormModal", () => {
     chunkAnswer = { status: 500, body: "down" };
     await fieldBox(sheet, "card").get("button").trigger("click");
     await flushPromises();
-    expect(fieldBox(sheet, "card").text()).toMatch(/Upload failed for chunk 1.*Try again/);
+    // The field's own words lead; the server's answer is only its detail.
+    const failed = fieldBox(sheet, "card").get("[role=alert]");
+    expect(failed.text()).toMatch(/^Upload failed\s*Error Detail: Upload failed for chunk 1/);
+    expect(failed.get("[data-error-detail]").text()).toContain("500- down");
     expect(console.error).toHaveBeenCalledWith("File upload failed:", expect.any(Error));
 
     vi.mocked(pickFormFile).mockResolvedValue(undefined);

@@ -52,10 +52,24 @@ const buttonNamed = (wrapper: ReturnType<typeof mountBasic>["wrapper"], text: st
 
 describe("the Basic step", () => {
   it("is complete with names and a birth date, and not once a name is cleared", async () => {
-    const { wrapper, store } = mountBasic();
+    const { wrapper, store, showValidationErrors } = mountBasic();
     expect(store.isValid).toBe(true);
     await fieldInput(wrapper, "Last Name").setValue("");
     expect(store.isValid).toBe(false);
+    // No setting requires the name, yet the step does: a refused move says so at the field.
+    showValidationErrors.value = true;
+    await nextTick();
+    expect(wrapper.text()).toContain("Last Name is required");
+  });
+
+  it("names a required Student Type left empty once a move is refused", async () => {
+    const { wrapper, showValidationErrors } = mountBasic({
+      settings: [["student:studenttype", "require"]],
+    });
+    expect(wrapper.text()).not.toContain("Student Type is required");
+    showValidationErrors.value = true;
+    await nextTick();
+    expect(wrapper.text()).toContain("Student Type is required");
   });
 
   it("takes the epoch birth date of an app-created child for no date", async () => {

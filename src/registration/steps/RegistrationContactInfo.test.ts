@@ -44,8 +44,10 @@ describe("the Contact step", () => {
     expect(store.isValid).toBe(false);
   });
 
-  it("shows only the notice to a restricted family, and a missing required value still holds it", async () => {
-    const { wrapper, store, pinia } = mountContact({ Phone: "" }, [["student:phone", "require"]]);
+  it("shows only the notice to a restricted family, and a missing required value still holds it, named", async () => {
+    const { wrapper, store, pinia, showValidationErrors } = mountContact({ Phone: "" }, [
+      ["student:phone", "require"],
+    ]);
     expect(wrapper.text()).toContain("Student Phone");
     const family = useFamilyStore("fa-test", pinia);
     family.family = Object.assign(new FamilyModel(), { RestrictPersonContactFlag: true });
@@ -57,5 +59,25 @@ describe("the Contact step", () => {
     expect(wrapper.find("input").exists()).toBe(false);
     expect(wrapper.text()).not.toContain("* Required");
     expect(store.isValid).toBe(false);
+    // Refused, the notice says what the school lacks and how to go on, marked for the scroll.
+    showValidationErrors.value = true;
+    await nextTick();
+    const missing = wrapper.get("[data-contact-missing]");
+    expect(missing.text()).toContain("This registration needs Student Phone");
+    expect(missing.text()).toContain("Ask the school to add it");
+    expect(missing.classes()).toContain("text-red-600");
+    expect(missing.attributes("role")).toBe("alert");
+  });
+
+  it("tells a restricted family with nothing missing to go on", async () => {
+    const { wrapper, pinia } = mountContact({ Phone: "5125550134" }, [
+      ["student:phone", "require"],
+    ]);
+    useFamilyStore("fa-test", pinia).family = Object.assign(new FamilyModel(), {
+      RestrictPersonContactFlag: true,
+    });
+    await nextTick();
+    expect(wrapper.find("[data-contact-missing]").exists()).toBe(false);
+    expect(wrapper.text()).toContain("tap Next Step to go on");
   });
 });

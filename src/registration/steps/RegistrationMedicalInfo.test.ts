@@ -94,7 +94,7 @@ describe("the Medical step's signing date", () => {
   });
 
   it("brings back the marker when the signature is cleared, and the step is incomplete", async () => {
-    const { wrapper, store } = mountMedical({
+    const { wrapper, store, showValidationErrors } = mountMedical({
       ParentSignature: "Pat Fanning",
       SignedDateTime: new Date(2025, 7, 1),
     });
@@ -105,6 +105,12 @@ describe("the Medical step's signing date", () => {
     expect(store.medicalInfo?.SignedDateTime).toEqual(unsignedMarker());
     expect(signed(wrapper)).toBe("Not signed yet");
     expect(store.isValid).toBe(false);
+    // A refused move says so at the field, marked for the scroll to the first error.
+    expect(wrapper.text()).not.toContain("Parent Signature is required");
+    showValidationErrors.value = true;
+    await settle();
+    expect(wrapper.text()).toContain("Parent Signature is required");
+    expect(fieldInput(wrapper, "Parent Signature").classes()).toContain("border-red-600");
   });
 
   it("is incomplete while a required field is empty, never for a short physician phone", async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nextTick } from "vue";
 import { addDays, format } from "date-fns";
 import { reviveModel } from "@/models/modelHelpers";
 import { CartDocumentsModel } from "@/models/registrationWizard";
@@ -32,9 +33,9 @@ afterEach(() => vi.useRealTimers());
 const start = (offset: number) =>
   format(addDays(new Date(2026, 2, 7), offset), "yyyy-MM-dd'T'00:00:00");
 
-function mountDocuments(fields: Record<string, unknown>) {
+function mountDocuments(fields: Record<string, unknown>, showValidationErrors = false) {
   const stepData = reviveModel(CartDocumentsModel, fields);
-  return mountStep(RegistrationDocumentsInfo, { props: { stepData } });
+  return mountStep(RegistrationDocumentsInfo, { props: { stepData }, showValidationErrors });
 }
 
 describe("the documents step", () => {
@@ -121,6 +122,47 @@ describe("the documents step", () => {
     expect(sheets.opened).toHaveLength(1);
     expect(sheets.opened[0]!.args[4]).toBeNull();
     expect(sheets.opened[0]!.args[5]).toBeUndefined();
+  });
+
+  it("refused, says what is left and marks the first document still to do", async () => {
+    const { wrapper, showValidationErrors } = mountDocuments({
+      RequiredDocumentDictionary: {
+        d5: { IDDocument: "d5", Name: "Waiver", Category: "agreement", RequireFlag: true },
+        d6: { IDDocument: "d6", Name: "Insurance", Category: "request", RequireFlag: true },
+        d7: { IDDocument: "d7", Name: "Photo release", Category: "request", RequireFlag: false },
+      },
+    });
+    expect(wrapper.find("[data-documents-refusal]").exists()).toBe(false);
+    showValidationErrors.value = true;
+    await nextTick();
+    expect(wrapper.get("[data-documents-refusal]").text()).toBe(
+      "2 required documents have not been submitted. Submit each one below before you go on.",
+    );
+    const marked = (id: string) => wrapper.get(`[data-document='${id}'] .border-dashed`).classes();
+    expect(marked("d5")).toContain("border-red-600");
+    expect(marked("d6")).not.toContain("border-red-600");
+  });
+
+  it("shows a signature made after local midnight at the instant it was made", () => {
+    // Signed at 3:30 AM in Chicago: the sheet sent the UTC text, and the server gave it back.
+    const { wrapper } = mountDocuments({
+      RequiredDocumentDictionary: {
+        d4: { IDDocument: "d4", Name: "Code of conduct", Category: "agreement", RequireFlag: true },
+      },
+      StudentDocumentDictionary: {
+        c4: {
+          IDStudentDocument: "c4",
+          IDDocument: "d4",
+          SignedFlag: true,
+          Signee: "Frankie Smith",
+          SignedDateTime: new Date(2026, 11, 30, 3, 30).toISOString(),
+        },
+      },
+    });
+    expect(new Date(2026, 11, 30, 3, 30).toISOString()).toBe("2026-12-30T09:30:00.000Z");
+    expect(wrapper.get("[data-document='d4']").text()).toContain(
+      "Signed Dec 30, 2026 3:30 AM by Frankie Smith",
+    );
   });
 
   it("opens a custom form in the form sheet, with its signed copy", async () => {

@@ -149,4 +149,24 @@ describe("the guardians step", () => {
     expect(sheets.presented).toHaveLength(0);
     expect(store.guardiansStepData?.StudentGuardians).toEqual([]);
   });
+
+  it("says so when the server refuses to stop sharing, and the guardian stays shared", async () => {
+    api.on("POST", `${student}/guardians/sg-frankie/remove`, { status: 403, body: "Forbidden" });
+    const { wrapper, store } = mountGuardians(
+      guardiansStep({
+        FamilyGuardians: [frankie],
+        StudentGuardianDictionary: { "sg-frankie": frankieShared },
+      }),
+    );
+    await wrapper
+      .get("[data-guardian-row='p-frankie']")
+      .get("button.rounded-full")
+      .trigger("click");
+    await flushPromises();
+    expect(wrapper.get("[data-guardian-error]").text()).toBe(
+      "Frankie Fanning could not be unshared. Please try again.",
+    );
+    expect(wrapper.get("[data-guardian-row='p-frankie']").text()).toContain("Shared");
+    expect(store.isValid).toBe(true);
+  });
 });
