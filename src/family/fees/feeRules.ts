@@ -62,6 +62,16 @@ export function feeAmounts(fee: StudentFeeModel | undefined): FeeAmounts {
   };
 }
 
+/**
+ * What a paid fee's card payment charged: the amount paid with the processing fees the payment
+ * page added to it, when the organisation passes them on. Cash pays no processing fee.
+ */
+export function amountCharged(fee: StudentFeeModel): { total: number; processingFee: number } {
+  const card = fee.PaymentMethod === StudentFeeModel.kPaymentMethodCreditCardKey;
+  const total = card ? fee.withFees(fee.AmountPaid) : fee.AmountPaid;
+  return { total, processingFee: subtractAmounts(total, fee.AmountPaid) };
+}
+
 /** The receipt's name of how a fee was paid. */
 export function paymentMethodLabel(method: string): string {
   if (method === StudentFeeModel.kPaymentMethodCreditCardKey) return "Credit Card";
