@@ -142,7 +142,11 @@ describe("FeePaymentPage", () => {
 
     settle(PaymentResult.Completed);
     await flushPromises();
-    expect(push).toHaveBeenCalledWith(receipt);
+    // The receipt is told what was charged: the fee's record keeps only what it paid.
+    expect(push).toHaveBeenCalledWith({
+      ...receipt,
+      state: { feeCharge: { total: 104.33, feeAmount: 100 } },
+    });
     expect(dashboardReads()).toBeGreaterThan(readsBefore);
   });
 
