@@ -379,6 +379,32 @@ const checkoutWriteRows: PageRow[] = [
 
 export const registrationPages: PageRow[] = [
   ...checkoutWriteRows,
+  // A cart paid already (Riley's card payment): its checkout offers the confirmation, not Pay.
+  {
+    name: "registration checkout page, checked out",
+    account: "guardian",
+    address: cartAddress("21"),
+    reach: "load",
+    ready: checkoutReady,
+    loaded: {
+      heading: "My Cart",
+      shows: (onTop) => onTop.getByRole("button", { name: "View Confirmation" }),
+    },
+    requests: [
+      {
+        name: "family carts",
+        url: `**/api/family/${family}/carts`,
+        method: "GET",
+        // Without the family's carts the page cannot tell, and shows the cart as the service
+        // sends its payment details; the service refuses to take it again.
+        failed: { heading: "My Cart", shows: (onTop) => onTop.locator("[data-checkout-loaded]") },
+      },
+    ],
+  },
+  // Sam's card cart, not paid: the confirmation says its payment is not confirmed.
+  confirmationRow("not confirmed", "15", (onTop) =>
+    onTop.getByRole("button", { name: "Return to Cart" }),
+  ),
   wizardStepRow("guardians", "rs000000-0000-4000-8000-000000000060", "guardians", "Guardians"),
   wizardStepRow("documents", "rs000000-0000-4000-8000-000000000061", "documents", "Documents"),
   wizardStepRow("questions", "rs000000-0000-4000-8000-000000000062", "questions", "Questions"),
