@@ -101,9 +101,11 @@ test.describe("bad answers", () => {
           page: freshPage,
           sessions,
         }) => {
-          const { page, account } = row.account
-            ? await sessions.newPage(row.account)
-            : { page: freshPage, account: undefined };
+          const { page, account } = row.writes
+            ? { page: freshPage, account: await signInFor(freshPage, row) }
+            : row.account
+              ? await sessions.newPage(row.account)
+              : { page: freshPage, account: undefined };
           const errors: string[] = [];
           page.on("pageerror", (error) => errors.push(error.message));
           const faulted = await injectFault(page, request, fault);
@@ -163,7 +165,10 @@ test.describe("bad answers", () => {
     }
   }
 
-  for (const row of pageTable.filter((row) => row.account && row.requests.length > 0)) {
+  // A row that writes has done its write once it has loaded: opened again, it asks nothing.
+  for (const row of pageTable.filter(
+    (row) => row.account && row.requests.length > 0 && !row.writes,
+  )) {
     test(`${row.name}: a 401 whose renewal is refused ends on the start page signed out`, async ({
       page,
       loginOrigin,

@@ -56,6 +56,11 @@ export interface PageRow {
   account?: Role;
   address: string;
   /**
+   * The row's steps write for real once a fault is lifted (a checkout, a payment, a discount):
+   * each case then signs in with an account of its own, so no case meets what another wrote.
+   */
+  writes?: true;
+  /**
    * The row's page is loaded as on a device that keeps the session but holds no copy of the
    * user (a first start after an update, cleared storage): the user store looks the user up
    * while the page stands, rather than showing the stored copy at once.

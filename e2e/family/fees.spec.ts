@@ -76,7 +76,11 @@ test("a fee with its processing fees is paid from the Fees tab and moves to Comp
   await page.waitForURL(`**/fees/${family}/${TOURNAMENT}/confirmation`);
   const receipt = await expectOnTop(page, { heading: "Payment Confirmation" });
   await expect(receipt.getByText("Payment Successful!")).toBeVisible();
-  await expect(receipt.locator("[data-amount-paid]")).toHaveText("$100.00");
+  // What the card was charged, as the payment page showed it.
+  await expect(receipt.locator("[data-amount-paid]")).toHaveText("$104.33");
+  await expect(receipt.locator("[data-processing-fee]")).toHaveText(
+    "$100.00 fee + $4.33 processing fee",
+  );
   await expect(receipt.locator("[data-payment-method]")).toHaveText("Credit Card");
   expect(await charges()).toEqual([{ IDStudentFee: TOURNAMENT, Amount: 104.33, issued: true }]);
 
@@ -166,4 +170,45 @@ test("a payment left unanswered by a reload, paid again and then confirmed late,
   const late = await confirmLate(page, seen.secrets[0], seen.authorization);
   expect(late.ok()).toBe(true);
   expect(await charges()).toEqual([{ IDStudentFee: TOURNAMENT, Amount: 104.33, issued: true }]);
+});
+
+test("a partly paid fee's receipt shows what its last payment charged, also after a reload", async ({
+  page,
+  guardian,
+}) => {
+  const ATHLETIC = feeId(1);
+  const tab = await openFees(page, guardian);
+  await feeCard(tab, ATHLETIC).getByRole("button", { name: "PAY $62.72" }).click();
+  const payment = await expectOnTop(page, { heading: "Pay Fee" });
+  await payWith(page, "completed");
+  await payment.getByRole("button", { name: "Pay $62.72" }).click();
+  await page.waitForURL(`**/fees/${family}/${ATHLETIC}/confirmation`);
+  for (const reload of [false, true]) {
+    if (reload) await page.reload();
+    const receipt = await expectOnTop(page, { heading: "Payment Confirmation" });
+    await expect(receipt.locator("[data-amount-paid]")).toHaveText("$62.72");
+    await expect(receipt.locator("[data-processing-fee]")).toHaveText(
+      "$60.00 fee + $2.72 processing fee",
+    );
+  }
+});
+
+test("an inactive fee's pay page says why its payment could not start", async ({
+  page,
+  guardian,
+}) => {
+  const BUS = feeId(4);
+  await signIn(page, guardian);
+  await page.goto(`/fees/${family}/${BUS}/pay`);
+  const payment = await expectOnTop(page, { heading: "Pay Fee" });
+  await payWith(page, "completed");
+  const intent = page.waitForResponse(`**/fees/${BUS}/create-payment-intent`);
+  await payment.getByRole("button", { name: "Pay $35.00" }).click();
+  expect((await intent).status()).toBe(400);
+  await expect(payment.getByRole("alert")).toHaveText(
+    "This payment could not be started. Please try again, or contact the school.",
+  );
+  // The page stays as it was, ready for another try.
+  await expect(payment.getByRole("button", { name: "Pay $35.00" })).toBeEnabled();
+  expect(await paymentSteps(page)).toEqual([]);
 });

@@ -435,4 +435,42 @@ export const familyPages: PageRow[] = [
       { name: "children", url: "**/api/registration/*/children/sc-north" },
     ],
   },
+  // The fee's payment, faulted as the guardian pays: a failure says so and leaves the page
+  // ready to pay; lifted, the card is charged (an account of each case's own).
+  {
+    name: "fee payment",
+    account: "guardian",
+    writes: true,
+    address: `/fees/${FANNING}/${UNPAID_FEE}/pay`,
+    reach: "load",
+    then: async (page) => {
+      const pay = page.getByRole("button", { name: "Pay $104.33" });
+      await pay.waitFor({ timeout: 15_000 }).catch(() => undefined);
+      if (!(await pay.isVisible())) return;
+      await page.evaluate(() => (window.__vantlePayments = { outcome: "completed" }));
+      await pay.click();
+    },
+    ready: { heading: "Pay Fee", shows: (onTop) => onTop.locator("[data-fee-summary]") },
+    loaded: { heading: "Payment Confirmation", shows: (onTop) => onTop.getByText("$104.33") },
+    requests: [
+      {
+        name: "payment intent",
+        url: `**/api/family/*/fees/*/create-payment-intent`,
+        method: "POST",
+        failed: {
+          heading: "Pay Fee",
+          shows: (onTop) =>
+            onTop
+              .filter({
+                has: onTop
+                  .page()
+                  .getByText(
+                    "This payment could not be started. Please try again, or contact the school.",
+                  ),
+              })
+              .getByRole("button", { name: "Pay $104.33" }),
+        },
+      },
+    ],
+  },
 ];

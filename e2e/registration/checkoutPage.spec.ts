@@ -70,6 +70,11 @@ test("an expired registration is marked and keeps the checkout closed", async ({
     cart.getByText("Some registrations have expired. Please remove them to proceed."),
   ).toBeVisible();
   await expect(checkoutButton(cart)).toBeDisabled();
+  // Every step is done, but the cart is not ready while the expired item stands.
+  await expect(cart.locator("[data-progress-banner]")).toHaveText(
+    "Remove the marked items before checkout.",
+  );
+  await expect(cart.getByText("Ready to checkout")).toHaveCount(0);
 });
 
 test("removing a registration shows its toast; removing the last one leads to Registrations", async ({
@@ -189,6 +194,20 @@ async function chargesOf(page: Page, authorization: string, idCart: string) {
   return charges.filter((charge) => charge.IDRegCart === idCart).map((charge) => charge.Amount);
 }
 
+/** The paid card cart's checkout: it says so, offers no Pay, and leads to its confirmation. */
+async function viewConfirmationOfPaid(page: Page): Promise<void> {
+  const cart = await expectOnTop(page, {
+    heading: "My Cart",
+    shows: (onTop) => onTop.getByRole("heading", { name: "Already Checked Out" }),
+  });
+  await expect(checkoutButton(cart)).toHaveCount(0);
+  await expect(cart.getByText(/Pay \$/)).toHaveCount(0);
+  await cart.getByRole("button", { name: "View Confirmation" }).click();
+  await page.waitForURL(`**/registration/confirmation/${family}/${CARD}`);
+  await expectOnTop(page, { heading: "Confirmation" });
+  await expectOnTop(page, { heading: "Payment Successful!" });
+}
+
 test("a card payment that fails once is paid by Try Again with the same intent", async ({
   page,
   guardian,
@@ -234,7 +253,7 @@ test("a payment that went through while the page reloaded ends on its confirmati
   guardian,
 }) => {
   const seen = watchCartPayments(page);
-  let cart = await openCart(page, guardian, CARD);
+  const cart = await openCart(page, guardian, CARD);
   await payWith(page, "never");
   await checkoutButton(cart).click();
   await expect(checkoutButton(cart)).toHaveText("Processing...");
@@ -242,9 +261,7 @@ test("a payment that went through while the page reloaded ends on its confirmati
   await page.reload();
   // The processor's word comes while the page is away: the cart is paid.
   await confirmLate(page, seen.secrets[0], seen.authorization);
-  cart = await expectOnTop(page, { heading: "My Cart" });
-  await checkoutButton(cart).click();
-  await expectConfirmation(page, CARD, "Payment successful! Registration completed.");
+  await viewConfirmationOfPaid(page);
   expect(await chargesOf(page, seen.authorization, CARD)).toEqual([103.75]);
 });
 
@@ -253,7 +270,7 @@ test("Back while the payment is on its way, then a late confirmation, charges on
   guardian,
 }) => {
   const seen = watchCartPayments(page);
-  let cart = await openCart(page, guardian, CARD);
+  const cart = await openCart(page, guardian, CARD);
   await payWith(page, "never");
   await checkoutButton(cart).click();
   await expect(checkoutButton(cart)).toHaveText("Processing...");
@@ -263,9 +280,7 @@ test("Back while the payment is on its way, then a late confirmation, charges on
   // The processor's word comes after the guardian has left the checkout.
   await confirmLate(page, seen.secrets[0], seen.authorization);
   await page.goto(address(CARD));
-  cart = await expectOnTop(page, { heading: "My Cart" });
-  await checkoutButton(cart).click();
-  await expectConfirmation(page, CARD, "Payment successful! Registration completed.");
+  await viewConfirmationOfPaid(page);
   expect(await chargesOf(page, seen.authorization, CARD)).toEqual([103.75]);
 });
 
@@ -290,4 +305,115 @@ test("a load answered 500 twice shows its error, Retry and a closed checkout", a
   await expect(students(cart)).toHaveCount(1);
   await expect(checkoutButton(cart)).toHaveText("Pay $103.75");
   await expect(checkoutButton(cart)).toBeEnabled();
+});
+
+/** Counts the checkout's submissions and intents the page sends. */
+function countSubmissions(page: Page) {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/(submit-cash|submit-free|create-payment-intent)$/.test(path)) sent.push(path);
+  });
+  return sent;
+}
+
+async function chooseCash(page: Page, cart: Locator): Promise<void> {
+  await cart.getByRole("combobox", { name: "Payment method" }).click();
+  await page.getByRole("option", { name: "Cash/Check Payment" }).click();
+}
+
+/**
+ * Taps the button where it stands every 60 ms, as an impatient thumb does, until a few taps
+ * after the address has moved on: the old page still shows while the next one slides in.
+ */
+async function tapUntilMovedOn(page: Page, button: Locator): Promise<void> {
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const start = page.url();
+  let after = 0;
+  for (let tap = 0; tap < 60 && after < 4; tap++) {
+    await page.mouse.click(x, y);
+    if (page.url() !== start) after++;
+    await page.waitForTimeout(60);
+  }
+}
+
+for (const [kind, idCart, heading] of [
+  ["cash", CASH, "Registration Submitted!"],
+  ["free", FREE, "Registration Complete!"],
+] as const) {
+  test(`a ${kind} checkout tapped until it has moved on submits once and ends on its confirmation`, async ({
+    page,
+    guardian,
+  }) => {
+    const sent = countSubmissions(page);
+    const cart = await openCart(page, guardian, idCart);
+    if (kind === "cash") await chooseCash(page, cart);
+    await tapUntilMovedOn(page, checkoutButton(cart));
+    await page.waitForURL(`**/registration/confirmation/${family}/${idCart}`);
+    const confirmation = await expectOnTop(page, { heading });
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([expect.stringMatching(`submit-${kind}`)]);
+    await expect(confirmation.locator("ion-toast")).not.toContainText(/unexpected|failed/);
+  });
+}
+
+test("a cash cart checked out in another tab goes on to its confirmation in the first", async ({
+  page,
+  guardian,
+}) => {
+  const cartA = await openCart(page, guardian, CASH);
+  await chooseCash(page, cartA);
+  const tabB = await page.context().newPage();
+  await tabB.goto(address(CASH));
+  const cartB = await expectOnTop(tabB, { heading: "My Cart" });
+  await chooseCash(tabB, cartB);
+  await checkoutButton(cartB).click();
+  await expectOnTop(tabB, { heading: "Registration Submitted!" });
+  await tabB.close();
+
+  await checkoutButton(cartA).click();
+  await expectConfirmation(page, CASH, "This cart has already been checked out.");
+  await expectOnTop(page, { heading: "Registration Submitted!" });
+});
+
+test("Back after paying shows the cart checked out, with its confirmation and no Pay", async ({
+  page,
+  guardian,
+}) => {
+  const seen = watchCartPayments(page);
+  const cart = await openCart(page, guardian, CARD);
+  await payWith(page, "completed");
+  await checkoutButton(cart).click();
+  await expectConfirmation(page, CARD, "Payment successful! Registration completed.");
+  await page.goBack();
+  await viewConfirmationOfPaid(page);
+  expect(await chargesOf(page, seen.authorization, CARD)).toEqual([103.75]);
+});
+
+test("a card payment whose confirmation never reached the processor is not called complete", async ({
+  page,
+  guardian,
+}) => {
+  const seen = watchCartPayments(page);
+  await page.route("**/api/__fake-processor/confirm", (route) => route.abort());
+  const cart = await openCart(page, guardian, CARD);
+  await payWith(page, "completed");
+  await checkoutButton(cart).click();
+  const failed = page.locator("ion-modal#payment-failed");
+  await expect(failed.getByText("Something Went Wrong")).toBeVisible();
+  await failed.getByRole("button", { name: "Cancel" }).click();
+  await expect(
+    page.locator("ion-toast").filter({ hasText: "Payment failed. Please try again." }),
+  ).toBeAttached();
+  await expect(page).toHaveURL(new RegExp(`/registration/checkout/${family}/${CARD}$`));
+  expect(await chargesOf(page, seen.authorization, CARD)).toEqual([]);
+
+  // The confirmation of the unpaid cart, opened by its address, says what stands.
+  await page.goto(`/registration/confirmation/${family}/${CARD}`);
+  const confirmation = await expectOnTop(page, { heading: "Payment Not Confirmed" });
+  await expect(confirmation).not.toContainText(/Registration Complete|completed successfully/);
+  await confirmation.getByRole("button", { name: "Return to Cart" }).click();
+  const again = await expectOnTop(page, { heading: "My Cart" });
+  await expect(checkoutButton(again)).toHaveText("Pay $103.75");
 });

@@ -254,7 +254,157 @@ async function submitCustomForm(page: Page): Promise<void> {
   );
 }
 
+// The checkout's writes, each faulted as the guardian makes it: the cash and free submissions
+// and a promo code. A failure says so and keeps what was chosen or typed; lifted, the write
+// goes through (an account of each case's own).
+const cartAddress = (n: string) =>
+  `/registration/checkout/${family}/rc000000-0000-4000-8000-0000000000${n}`;
+const checkoutWrite = `**/api/registration/${family}/cart/*`;
+const cartToast = (onTop: Locator, text: string) =>
+  onTop.page().locator("ion-toast").filter({ hasText: text });
+
+/** The checkout's button once the cart has loaded; none within the time is left to the row. */
+async function loadedCheckout(page: Page): Promise<Locator | undefined> {
+  const onTop = page.locator("ion-router-outlet .ion-page:not(.ion-page-hidden)");
+  const button = onTop.locator("[data-checkout-button]").filter({ visible: true });
+  // The footer's button stands, disabled, while the cart loads.
+  await expect(button)
+    .toBeEnabled({ timeout: 15_000 })
+    .catch(() => undefined);
+  return (await button.isEnabled().catch(() => false)) ? onTop : undefined;
+}
+
+async function checkOutCash(page: Page): Promise<void> {
+  const onTop = await loadedCheckout(page);
+  if (!onTop) return;
+  await onTop.getByRole("combobox", { name: "Payment method" }).click();
+  await page.getByRole("option", { name: "Cash/Check Payment" }).click();
+  await onTop.locator("[data-checkout-button]").filter({ visible: true }).click();
+}
+
+async function checkOutFree(page: Page): Promise<void> {
+  const onTop = await loadedCheckout(page);
+  await onTop?.locator("[data-checkout-button]").filter({ visible: true }).click();
+}
+
+async function applyEarlyBird(page: Page): Promise<void> {
+  const onTop = await loadedCheckout(page);
+  if (!onTop) return;
+  await onTop.getByRole("textbox", { name: "Promo code" }).fill("EARLYBIRD");
+  await onTop.getByRole("button", { name: "Apply" }).click();
+}
+
+const checkoutWriteRows: PageRow[] = [
+  {
+    name: "registration checkout cash submission",
+    account: "guardian",
+    writes: true,
+    address: cartAddress("12"),
+    reach: "load",
+    then: checkOutCash,
+    // Cash stays chosen while the submission is on its way.
+    ready: { heading: "My Cart", shows: (onTop) => onTop.locator("[data-cash-box]") },
+    loaded: { heading: "Registration Submitted!" },
+    requests: [
+      {
+        name: "cash submission",
+        url: `${checkoutWrite}/submit-cash`,
+        method: "POST",
+        failed: {
+          heading: "My Cart",
+          shows: (onTop) =>
+            onTop
+              .filter({
+                has: cartToast(onTop, "An unexpected error occurred. Please try again."),
+              })
+              .locator("[data-cash-box]"),
+        },
+      },
+    ],
+  },
+  {
+    name: "registration checkout free submission",
+    account: "guardian",
+    writes: true,
+    address: cartAddress("11"),
+    reach: "load",
+    then: checkOutFree,
+    ready: checkoutReady,
+    loaded: { heading: "Registration Complete!" },
+    requests: [
+      {
+        name: "free submission",
+        url: `${checkoutWrite}/submit-free`,
+        method: "POST",
+        failed: {
+          heading: "My Cart",
+          shows: (onTop) =>
+            onTop
+              .filter({ has: cartToast(onTop, "Registration failed. Please try again.") })
+              .locator("[data-checkout-button]")
+              .getByText("Complete Registration"),
+        },
+      },
+    ],
+  },
+  {
+    name: "registration checkout promo code",
+    account: "guardian",
+    writes: true,
+    address: checkoutCart,
+    reach: "load",
+    then: applyEarlyBird,
+    ready: checkoutLoaded,
+    loaded: {
+      heading: "My Cart",
+      shows: (onTop) => onTop.getByText("Discount applied: EARLYBIRD"),
+    },
+    requests: [
+      {
+        name: "discount",
+        url: `${checkoutWrite}/discount/apply`,
+        method: "POST",
+        failed: {
+          heading: "My Cart",
+          // The code typed stays in its field (a field showing its placeholder is empty).
+          shows: (onTop) =>
+            onTop
+              .filter({ has: onTop.page().getByText("Unable to apply discount code.") })
+              .locator('input[aria-label="Promo code"]:not(:placeholder-shown)'),
+        },
+      },
+    ],
+  },
+];
+
 export const registrationPages: PageRow[] = [
+  ...checkoutWriteRows,
+  // A cart paid already (Riley's card payment): its checkout offers the confirmation, not Pay.
+  {
+    name: "registration checkout page, checked out",
+    account: "guardian",
+    address: cartAddress("21"),
+    reach: "load",
+    ready: checkoutReady,
+    loaded: {
+      heading: "My Cart",
+      shows: (onTop) => onTop.getByRole("button", { name: "View Confirmation" }),
+    },
+    requests: [
+      {
+        name: "family carts",
+        url: `**/api/family/${family}/carts`,
+        method: "GET",
+        // Without the family's carts the page cannot tell, and shows the cart as the service
+        // sends its payment details; the service refuses to take it again.
+        failed: { heading: "My Cart", shows: (onTop) => onTop.locator("[data-checkout-loaded]") },
+      },
+    ],
+  },
+  // Sam's card cart, not paid: the confirmation says its payment is not confirmed.
+  confirmationRow("not confirmed", "15", (onTop) =>
+    onTop.getByRole("button", { name: "Return to Cart" }),
+  ),
   wizardStepRow("guardians", "rs000000-0000-4000-8000-000000000060", "guardians", "Guardians"),
   wizardStepRow("documents", "rs000000-0000-4000-8000-000000000061", "documents", "Documents"),
   wizardStepRow("questions", "rs000000-0000-4000-8000-000000000062", "questions", "Questions"),

@@ -43,12 +43,21 @@ const results = { sheet: PaymentSheetResults, apple: ApplePayResults, google: Go
 // as the processor would tell the service, so the order is paid there too.
 let preparedSecret = "";
 
-async function confirmToStandIn(): Promise<void> {
-  if (!preparedSecret) return;
+/**
+ * Whether the stand-in's processor took the confirmation. One that never reached it (a dropped
+ * request, a refusal) paid nothing, and a real sheet then reports a failure, not a payment.
+ */
+async function confirmToStandIn(): Promise<boolean> {
+  if (!preparedSecret) return true;
   const { makeRequest } = await import("@/core/http/useRequest");
-  await makeRequest("POST", "__fake-processor/confirm", undefined, {
-    ClientSecret: preparedSecret,
-  });
+  try {
+    const answer = await makeRequest("POST", "__fake-processor/confirm", undefined, {
+      ClientSecret: preparedSecret,
+    });
+    return answer.status === "success";
+  } catch {
+    return false;
+  }
 }
 
 async function present(kind: keyof typeof results): Promise<PresentedPayment | undefined> {
@@ -57,7 +66,10 @@ async function present(kind: keyof typeof results): Promise<PresentedPayment | u
   if (outcome === "never") return new Promise(() => undefined);
   if (outcome.startsWith("throw:")) throw new Error(outcome.slice("throw:".length));
   const known = outcome as keyof (typeof results)["sheet"];
-  if (known === "completed") await confirmToStandIn();
+  if (known === "completed" && !(await confirmToStandIn())) {
+    record(`unconfirmed:${kind}`);
+    return { paymentResult: results[kind].failed };
+  }
   return { paymentResult: results[kind][known] ?? outcome };
 }
 

@@ -56,6 +56,41 @@ describe("FeeConfirmationPage", () => {
     expect(text).toContain("Week-long skills camp");
   });
 
+  // The processing fees passed on, as the payment page charged them ($100 with these rates is
+  // $104.33); cash pays none.
+  const upcharge = {
+    UpchargeFlag: true,
+    ApplicationPercentFee: 1,
+    ProcessorPercentFee: 2.9,
+    ProcessorAmountFee: 0.3,
+    TotalAmount: 100,
+    AmountPaid: 100,
+    PaidFlag: true,
+  };
+  it.each([
+    [
+      "by card, fees passed on",
+      { ...upcharge, PaymentMethod: "creditcard" },
+      "$104.33",
+      "$100.00 fee + $4.33 processing fee",
+    ],
+    ["by cash, fees passed on", { ...upcharge, PaymentMethod: "cash" }, "$100.00", ""],
+    [
+      "by card, fees absorbed",
+      { ...upcharge, UpchargeFlag: false, PaymentMethod: "creditcard" },
+      "$100.00",
+      "",
+    ],
+  ])("shows what a fee paid %s charged", async (_case, fee, amount, breakdown) => {
+    const mounted = await mountReceipt(detail(fee));
+    expect(shown(mounted, "[data-amount-paid]")).toBe(amount);
+    expect(
+      mounted.wrapper.find("[data-processing-fee]").exists()
+        ? shown(mounted, "[data-processing-fee]")
+        : "",
+    ).toBe(breakdown);
+  });
+
   it.each([
     ["cash", "Cash/Check"],
     ["terminal", "Payment"],

@@ -142,7 +142,11 @@ describe("FeePaymentPage", () => {
 
     settle(PaymentResult.Completed);
     await flushPromises();
-    expect(push).toHaveBeenCalledWith(receipt);
+    // The receipt is told what was charged: the fee's record keeps only what it paid.
+    expect(push).toHaveBeenCalledWith({
+      ...receipt,
+      state: { feeCharge: { total: 104.33, feeAmount: 100 } },
+    });
     expect(dashboardReads()).toBeGreaterThan(readsBefore);
   });
 
@@ -158,21 +162,46 @@ describe("FeePaymentPage", () => {
     expect(fakes.pay).not.toHaveBeenCalled();
   });
 
+  const failed = () => {
+    fakes.pay.mockResolvedValue(PaymentResult.Failed);
+    fakes.askToTryAgain.mockResolvedValue("cancel");
+  };
+  const notStarted = "This payment could not be started. Please try again, or contact the school.";
   it.each([
-    ["a canceled payment", () => fakes.pay.mockResolvedValue(PaymentResult.Canceled)],
+    [
+      "a canceled payment",
+      () => fakes.pay.mockResolvedValue(PaymentResult.Canceled),
+      undefined,
+      "",
+    ],
     [
       "a payment service that could not start",
       () => fakes.pay.mockRejectedValue(new Error("init")),
+      undefined,
+      notStarted,
     ],
-  ])("stays on the page, ready to pay again, after %s", async (_case, arrange) => {
-    arrange();
-    vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const mounted = await mountFee(detail({ TotalAmount: 20 }));
-    const push = pushes(mounted);
-    await payButton(mounted).trigger("click");
-    await flushPromises();
-    expect(push).not.toHaveBeenCalled();
-    expect(payButton(mounted).text()).toBe("Pay $20.00");
-    expect(payButton(mounted).attributes("disabled")).toBeUndefined();
-  });
+    ["a failed payment", failed, undefined, "Payment failed. Please try again."],
+    [
+      "an intent refused as the fee is not active",
+      () => undefined,
+      { status: 400, body: { error: "This fee is not active." } },
+      notStarted,
+    ],
+    ["an intent without a secret", () => undefined, ok({ Success: false }), notStarted],
+  ] as [string, () => void, FakeAnswer | undefined, string][])(
+    "stays on the page, ready to pay again, after %s, and says why",
+    async (_case, arrange, intent, message) => {
+      arrange();
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const mounted = await mountFee(detail({ TotalAmount: 20 }), intent);
+      const push = pushes(mounted);
+      await payButton(mounted).trigger("click");
+      await flushPromises();
+      expect(push).not.toHaveBeenCalled();
+      expect(payButton(mounted).text()).toBe("Pay $20.00");
+      expect(payButton(mounted).attributes("disabled")).toBeUndefined();
+      const line = mounted.wrapper.find("[data-pay-failure]");
+      expect(line.exists() ? line.text() : "").toBe(message);
+    },
+  );
 });

@@ -62,6 +62,38 @@ export function feeAmounts(fee: StudentFeeModel | undefined): FeeAmounts {
   };
 }
 
+/** What one payment charged: the amount with the processing fee, and the fee's own part. */
+export interface FeeCharge {
+  total: number;
+  feeAmount: number;
+}
+
+/** The history entry's record of the charge the payment page just took, if it holds one. */
+export function chargeOfState(state: unknown): FeeCharge | undefined {
+  const charge = (state as { feeCharge?: Partial<FeeCharge> } | null)?.feeCharge;
+  return typeof charge?.total === "number" && typeof charge.feeAmount === "number"
+    ? { total: charge.total, feeAmount: charge.feeAmount }
+    : undefined;
+}
+
+/**
+ * What a paid fee's receipt shows as charged: the charge the payment page just took when it is
+ * known (a partly paid fee's last payment grossed up only its balance); else what the record
+ * gives, the amount paid with the processing fees when a card paid it and the organisation
+ * passes them on. Cash pays no processing fee.
+ */
+export function amountCharged(
+  fee: StudentFeeModel,
+  justCharged?: FeeCharge,
+): { total: number; feeAmount: number; processingFee: number } {
+  const card = fee.PaymentMethod === StudentFeeModel.kPaymentMethodCreditCardKey;
+  const charge = justCharged ?? {
+    total: card ? fee.withFees(fee.AmountPaid) : fee.AmountPaid,
+    feeAmount: fee.AmountPaid,
+  };
+  return { ...charge, processingFee: subtractAmounts(charge.total, charge.feeAmount) };
+}
+
 /** The receipt's name of how a fee was paid. */
 export function paymentMethodLabel(method: string): string {
   if (method === StudentFeeModel.kPaymentMethodCreditCardKey) return "Credit Card";

@@ -32,15 +32,19 @@ beforeEach(() => {
 
 describe("processPayment", () => {
   it.each([
-    [[PaymentResult.Completed], [], true],
-    [[PaymentResult.Failed, PaymentResult.Completed], ["success"], true],
-    [[PaymentResult.Failed, PaymentResult.Failed], ["success", "cancel"], false],
-    [[PaymentResult.Failed, PaymentResult.Canceled], ["success"], false],
-    [[PaymentResult.Canceled], [], false],
-  ])("attempts %j with the sheet's %j succeed: %s", async (outcomes, roles, success) => {
+    [[PaymentResult.Completed], [], { success: true }],
+    [[PaymentResult.Failed, PaymentResult.Completed], ["success"], { success: true }],
+    [
+      [PaymentResult.Failed, PaymentResult.Failed],
+      ["success", "cancel"],
+      { success: false, failure: "failed" },
+    ],
+    [[PaymentResult.Failed, PaymentResult.Canceled], ["success"], { success: false }],
+    [[PaymentResult.Canceled], [], { success: false }],
+  ])("attempts %j with the sheet's %j give %j", async (outcomes, roles, result) => {
     outcomes.forEach((outcome) => fakes.pay.mockResolvedValueOnce(outcome));
     roles.forEach((role) => fakes.askToTryAgain.mockResolvedValueOnce(role));
-    expect(await processPayment()).toEqual({ success });
+    expect(await processPayment()).toEqual(result);
     expect(fakes.askToTryAgain).toHaveBeenCalledTimes(roles.length);
     // One intent for the tap, paid by every attempt with the fee's one line and the total.
     expect(api.requested("POST", intentPath)).toHaveLength(1);
@@ -71,9 +75,9 @@ describe("processPayment", () => {
     ["a failed intent request", { status: 500, body: "down" }],
     ["an answer without success", ok({ ...intent, Success: false })],
     ["an answer without a secret", ok({ ...intent, ClientSecret: "" })],
-  ])("fails on %s without a payment sheet", async (_case, answer) => {
+  ])("fails on %s without a payment sheet, refused", async (_case, answer) => {
     api.on("POST", intentPath, answer);
-    expect(await processPayment()).toEqual({ success: false });
+    expect(await processPayment()).toEqual({ success: false, failure: "refused" });
     expect(fakes.pay).not.toHaveBeenCalled();
   });
 

@@ -13,6 +13,11 @@ export interface FeePaymentResult {
   success: boolean;
   /** Set only when the server found nothing left to pay and took no payment. */
   fullyDiscounted?: true;
+  /**
+   * Why nothing was paid, for the page to say: the service gave no intent to pay ("refused"),
+   * or the payment itself failed ("failed"). A sheet the guardian closed gives neither.
+   */
+  failure?: "refused" | "failed";
 }
 
 export const FULLY_DISCOUNTED = "fully_discounted";
@@ -37,11 +42,11 @@ export function useFeePayment() {
     if (!userStore.user) return { success: false };
     // One intent for this tap; every retry below pays the same one.
     const answer = await createFeePaymentIntent(idFamily, idStudentFee);
-    if (answer.status !== "success") return { success: false };
+    if (answer.status !== "success") return { success: false, failure: "refused" };
     const intent = (answer.value ?? {}) as FeeIntentAnswer;
     if (intent.ErrorMessage === FULLY_DISCOUNTED) return { success: true, fullyDiscounted: true };
     if (!intent.Success || typeof intent.ClientSecret !== "string" || !intent.ClientSecret)
-      return { success: false };
+      return { success: false, failure: "refused" };
     const { useStripe } = await import("@/shared/payment/useStripe");
     const { pay } = useStripe();
     // A wallet's sheet appends its total line to the list it is handed, so every attempt gets
@@ -56,7 +61,10 @@ export function useFeePayment() {
         ),
       askToTryAgain,
     );
-    return { success: outcome === PaymentResult.Completed };
+    if (outcome === PaymentResult.Completed) return { success: true };
+    return outcome === PaymentResult.Failed
+      ? { success: false, failure: "failed" }
+      : { success: false };
   }
 
   return { processPayment };

@@ -6,7 +6,9 @@ import { ok, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
 import { PaymentResult } from "@/shared/payment/PaymentResult";
 import { useToastStore } from "@/shared/stores/toastStore";
 import { ToastName } from "@/shared/stores/ToastName";
+import { PaymentMethod } from "@/shared/payment/PaymentMethod";
 import RegistrationCheckoutPage from "./RegistrationCheckoutPage.vue";
+import RegistrationCheckoutPaymentCard from "./RegistrationCheckoutPaymentCard.vue";
 
 const fakes = vi.hoisted(() => ({ pay: vi.fn(), askToTryAgain: vi.fn() }));
 vi.mock("@/shared/payment/useStripe", () => ({ useStripe: () => ({ pay: fakes.pay }) }));
@@ -237,30 +239,106 @@ describe("the checkout button", () => {
   });
 });
 
-describe("a refused intent", () => {
-  const familyCarts = (Status: string) =>
-    ok({ RegCartDictionary: { "rc-1": { IDRegCart: "rc-1", Status } }, SchoolYears: [] });
+const familyCarts = (Status: string) =>
+  ok({ RegCartDictionary: { "rc-1": { IDRegCart: "rc-1", Status } }, SchoolYears: [] });
 
+/** The family's carts: pending on the page's load, then as `later` says once asked again. */
+function cartsThen(later: string) {
+  let asked = 0;
+  return () => familyCarts(asked++ === 0 ? "pending" : later);
+}
+
+describe("a refused intent", () => {
   it.each([
-    ["completed", "Payment successful! Registration completed.", true],
+    ["completed", "This cart has already been checked out.", true],
     ["pending", "Payment failed. Please try again.", false],
-  ])("for a cart the family's carts list as %s ends on %j", async (status, message, confirmed) => {
-    fakes.pay.mockReset();
-    const { checkout, pinia, router } = await openPage((fake) =>
+  ])(
+    "for a cart the family's carts then list as %s ends on %j",
+    async (status, message, confirmed) => {
+      fakes.pay.mockReset();
+      const { checkout, pinia, router } = await openPage((fake) =>
+        fake
+          .on("GET", cartPath("payment"), paymentDetails())
+          .on("POST", cartPath("create-payment-intent"), {
+            status: 400,
+            body: { error: "This cart has already been checked out." },
+          })
+          .on("GET", "family/fa-1/carts", cartsThen(status)),
+      );
+      await checkout().trigger("click");
+      await flushPromises();
+      expect(fakes.pay).not.toHaveBeenCalled();
+      expect(useToastStore(pinia).getMessage(ToastName.CartToast)).toBe(message);
+      if (confirmed) {
+        // The navigation ends once the confirmation page's own chunk has loaded.
+        await vi.waitFor(
+          () =>
+            expect(router.currentRoute.value).toMatchObject({
+              name: "registration-confirmation",
+              params,
+            }),
+          { timeout: 5000 },
+        );
+      } else {
+        expect(router.currentRoute.value.name).toBe("registration-checkout");
+      }
+    },
+  );
+});
+
+describe("cash and free checkouts", () => {
+  const refused = { status: 400, body: { error: "This cart has already been checked out." } };
+
+  async function openCheckout(kind: "cash" | "free", submit: FakeAnswer, later = "pending") {
+    const path = cartPath(kind === "cash" ? "submit-cash" : "submit-free");
+    const opened = await openPage((fake) =>
       fake
-        .on("GET", cartPath("payment"), paymentDetails())
-        .on("POST", cartPath("create-payment-intent"), {
-          status: 400,
-          body: { error: "This cart has already been checked out." },
-        })
-        .on("GET", "family/fa-1/carts", familyCarts(status)),
+        .on(
+          "GET",
+          cartPath("payment"),
+          paymentDetails(kind === "free" ? { CartTotals: totals(0) } : { AllowCash: true }),
+        )
+        .on("POST", path, submit)
+        .on("GET", "family/fa-1/carts", cartsThen(later)),
     );
-    await checkout().trigger("click");
-    await flushPromises();
-    expect(fakes.pay).not.toHaveBeenCalled();
-    expect(useToastStore(pinia).getMessage(ToastName.CartToast)).toBe(message);
-    if (confirmed) {
-      // The navigation ends once the confirmation page's own chunk has loaded.
+    if (kind === "cash") {
+      opened.wrapper
+        .findComponent(RegistrationCheckoutPaymentCard)
+        .vm.$emit("update:method", PaymentMethod.CASH);
+      await flushPromises();
+    }
+    const submitted = () => opened.api.requested("POST", path).length;
+    const toast = () => useToastStore(opened.pinia).getMessage(ToastName.CartToast);
+    return { ...opened, submitted, toast };
+  }
+
+  it.each(["cash", "free"] as const)(
+    "%s: taps until the page has moved on submit once, the button busy throughout",
+    async (kind) => {
+      const { checkout, submitted, router } = await openCheckout(kind, ok({ success: true }));
+      await checkout().trigger("click");
+      await flushPromises();
+      // The confirmation is on its way: the page still shows, its button held.
+      await checkout().trigger("click");
+      await checkout().trigger("click");
+      await flushPromises();
+      expect(submitted()).toBe(1);
+      expect(checkout().attributes("disabled")).toBeDefined();
+      await vi.waitFor(
+        () => expect(router.currentRoute.value.name).toBe("registration-confirmation"),
+        { timeout: 5000 },
+      );
+      expect(submitted()).toBe(1);
+    },
+  );
+
+  it.each(["cash", "free"] as const)(
+    "%s: refused as checked out in another tab, goes on to its confirmation",
+    async (kind) => {
+      const { checkout, toast, router } = await openCheckout(kind, refused, "completed");
+      await checkout().trigger("click");
+      await flushPromises();
+      expect(toast()).toBe("This cart has already been checked out.");
       await vi.waitFor(
         () =>
           expect(router.currentRoute.value).toMatchObject({
@@ -269,8 +347,38 @@ describe("a refused intent", () => {
           }),
         { timeout: 5000 },
       );
-    } else {
-      expect(router.currentRoute.value.name).toBe("registration-checkout");
-    }
+    },
+  );
+
+  it.each([
+    ["cash", "An unexpected error occurred. Please try again."],
+    ["free", "Registration failed. Please try again."],
+  ] as const)("%s: refused for another reason, says so and stays", async (kind, message) => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const { checkout, toast, router } = await openCheckout(kind, refused, "pending");
+    await checkout().trigger("click");
+    await flushPromises();
+    expect(toast()).toBe(message);
+    expect(router.currentRoute.value.name).toBe("registration-checkout");
+    expect(checkout().attributes("disabled")).toBeUndefined();
+  });
+});
+
+describe("a cart already checked out", () => {
+  it("says so and offers its confirmation, never Pay", async () => {
+    const { wrapper, api, text, router } = await openPage((fake) =>
+      fake
+        .on("GET", cartPath("payment"), paymentDetails())
+        .on("GET", "family/fa-1/carts", familyCarts("completed")),
+    );
+    expect(text()).toContain("Already Checked Out");
+    expect(wrapper.find("[data-checkout-button]").exists()).toBe(false);
+    expect(text()).not.toContain("Pay $120.00");
+    await wrapper.find("[data-view-confirmation]").trigger("click");
+    await vi.waitFor(
+      () => expect(router.currentRoute.value.name).toBe("registration-confirmation"),
+      { timeout: 5000 },
+    );
+    expect(api.requested("POST", /create-payment-intent|submit-/)).toHaveLength(0);
   });
 });

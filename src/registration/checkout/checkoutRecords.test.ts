@@ -8,6 +8,7 @@ import {
   longUsDate,
   paymentSummaryItems,
   personInitials,
+  progressBanner,
   totalAmountText,
   type CheckoutStudentSummary,
 } from "./checkoutRecords";
@@ -138,5 +139,32 @@ describe("the cash due date", () => {
     expect(longUsDate("2026-01-05")).toBe("January 5, 2026");
     expect(longUsDate(new Date("2026-01-05"))).toBe("January 5, 2026");
     expect(longUsDate("")).toBe("");
+  });
+});
+
+describe("the progress banner", () => {
+  it.each([
+    [
+      { allComplete: true, blocked: false, wide: false },
+      true,
+      "All registrations complete. Ready to checkout.",
+    ],
+    [
+      { allComplete: true, blocked: true, wide: false },
+      false,
+      "Remove the marked items before checkout.",
+    ],
+    [
+      { allComplete: true, blocked: true, wide: true },
+      false,
+      "All registrations are complete, but some items must be removed before checkout.",
+    ],
+    [
+      { allComplete: false, blocked: true, wide: false },
+      false,
+      "Complete all students before checkout.",
+    ],
+  ])("%j reads ready %s: %j", (state, ready, text) => {
+    expect(progressBanner(state)).toEqual({ ready, text });
   });
 });

@@ -129,6 +129,42 @@ export function checkoutLabel(state: CheckoutLabelState): string {
   return pay;
 }
 
+export interface ProgressBannerState {
+  allComplete: boolean;
+  /** A warning closes the checkout though every step is done (an expired or full option). */
+  blocked: boolean;
+  wide: boolean;
+}
+
+/**
+ * The progress card's banner. Complete students with an item that must go first are not
+ * "ready to checkout": the banner says what stands in the way, in the warning's colour.
+ */
+export function progressBanner(state: ProgressBannerState): { text: string; ready: boolean } {
+  if (state.allComplete && !state.blocked) {
+    return {
+      ready: true,
+      text: state.wide
+        ? "All registrations are complete. You can now proceed to checkout."
+        : "All registrations complete. Ready to checkout.",
+    };
+  }
+  if (state.allComplete) {
+    return {
+      ready: false,
+      text: state.wide
+        ? "All registrations are complete, but some items must be removed before checkout."
+        : "Remove the marked items before checkout.",
+    };
+  }
+  return {
+    ready: false,
+    text: state.wide
+      ? "Please complete all required information for each student before proceeding to checkout."
+      : "Complete all students before checkout.",
+  };
+}
+
 /** The lines a wallet sheet shows, in the server's order; a fresh list on every call. */
 export function paymentSummaryItems(details: CartPaymentModel): PaymentSummaryItem[] {
   const items: PaymentSummaryItem[] = [];

@@ -70,6 +70,13 @@ export function useCheckoutCart(idFamily: string, idCart: string, leave: () => v
   const activityCount = computed(() =>
     cards.value.reduce((count, card) => count + card.items.length, 0),
   );
+  /**
+   * The family's carts list this cart as checked out (paid, free or cash): its payment details
+   * still read as a cart to pay, so the page must not offer to pay it again.
+   */
+  const checkedOut = computed(() =>
+    carts.familyCarts.some((entry) => entry.IDRegCart === idCart && entry.StatusIsCompleted),
+  );
 
   function showToast(text: string): void {
     toastText.value = text;
@@ -104,11 +111,20 @@ export function useCheckoutCart(idFamily: string, idCart: string, leave: () => v
     }
   }
 
-  /** The page's load: at mount, on each showing, and the Retry after a failed first load. */
+  /**
+   * The page's load: at mount, on each showing, and the Retry after a failed first load. The
+   * family's carts come beside the details, for the cart's status; a failed carts load keeps
+   * what they said before.
+   */
   async function load(): Promise<void> {
     totalsLoading.value = true;
     try {
-      await loadCartTotals(2);
+      await Promise.all([
+        loadCartTotals(2),
+        carts
+          .loadExistingCarts()
+          .catch((error) => console.log("Error loading the family's carts:", error)),
+      ]);
     } catch (error) {
       console.log("Error loading data:", error);
     } finally {
@@ -250,6 +266,7 @@ export function useCheckoutCart(idFamily: string, idCart: string, leave: () => v
     completeCount,
     allComplete,
     activityCount,
+    checkedOut,
     showToast,
     load,
     loadCartTotals,

@@ -25,6 +25,7 @@ const SUCCESS_TEXTS = {
   cash: "Registration submitted. Payment due later.",
   card: "Payment successful! Registration completed.",
 };
+export const ALREADY_CHECKED_OUT = "This cart has already been checked out.";
 
 /** Call during setup. */
 export function useCheckoutRun(options: CheckoutRunOptions) {
@@ -55,8 +56,8 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
     );
   }
 
-  async function completeCheckout(): Promise<void> {
-    cart.showToast(SUCCESS_TEXTS[checkoutKind()]);
+  async function completeCheckout(toast: string): Promise<void> {
+    cart.showToast(toast);
     // The carts load once, awaited: the confirmation reads them. The refreshes do not depend
     // on each other, and a failed one stops none of the others.
     await Promise.all([
@@ -70,28 +71,62 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
         console.log("Error refreshing family student teams after checkout:", error),
       ),
     ]);
+    openConfirmation();
+  }
+
+  function openConfirmation(): void {
     ionRouter.push({ name: "registration-confirmation", params: { idFamily, idCart } });
   }
 
   /**
-   * Whether the family's carts now list this cart as checked out: a payment that went through
-   * before a reload leaves the cart paid, and the service then refuses it a new intent.
+   * Whether the family's carts now list this cart as checked out: a checkout that went through
+   * in another tab, or a payment before a reload, leaves the cart completed, and the service
+   * then refuses it a second submission or a new intent.
    */
   async function checkedOutMeanwhile(): Promise<boolean> {
     await carts.loadExistingCarts();
-    return carts.familyCarts.some((entry) => entry.IDRegCart === idCart && entry.StatusIsCompleted);
+    return cart.checkedOut.value;
   }
+
+  /** A refusal of a cart checked out meanwhile is no failure: it leads to that checkout. */
+  async function outcomeOfCheckout(): Promise<CheckoutOutcome | "checked out"> {
+    let outcome: CheckoutOutcome;
+    try {
+      outcome = await payForCart();
+    } catch (error) {
+      if (await checkedOutMeanwhile().catch(() => false)) return "checked out";
+      throw error;
+    }
+    if (outcome === "failed" && (await checkedOutMeanwhile())) return "checked out";
+    return outcome;
+  }
+
+  /** Back on the page (browser Back from the confirmation): the button is free again. */
+  function pageShownAgain(): void {
+    if (!running) processing.value = false;
+  }
+
+  let running = false;
 
   async function runCheckout(): Promise<void> {
     // Set before the first wait: a second tap meanwhile does nothing, so nothing is paid twice.
     if (processing.value) return;
     // Nothing loaded is nothing to check out: the empty details would pass for a free order.
     if (!cart.loaded.value) return;
+    // Checked out already: nothing is sent, the guardian is taken to what was done.
+    if (cart.checkedOut.value) {
+      openConfirmation();
+      return;
+    }
     if (!cart.details.value.AllStudentsComplete) {
       cart.errorLine.value = "All registrations must be completed before checkout.";
       return;
     }
     processing.value = true;
+    running = true;
+    // Stays set after a success until the page has been left: the old page stays on screen
+    // while the confirmation slides in, and a tap on it then would submit the cart again.
+    let done = false;
     try {
       if (!userStore.user) {
         console.log("User not found");
@@ -108,11 +143,15 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
         return;
       }
       const kind = checkoutKind();
-      const outcome = await payForCart();
-      if (outcome === "success") await completeCheckout();
-      else if (outcome === "failed" && kind === "card" && (await checkedOutMeanwhile())) {
-        // Paid already, so not "failed": the guardian is not sent to pay a second time.
-        await completeCheckout();
+      const outcome = await outcomeOfCheckout();
+      if (outcome === "success") {
+        done = true;
+        await completeCheckout(SUCCESS_TEXTS[kind]);
+      } else if (outcome === "checked out") {
+        // Done already (another tab, a payment before a reload): not "failed", and the
+        // guardian is not sent to pay or submit a second time.
+        done = true;
+        await completeCheckout(ALREADY_CHECKED_OUT);
       } else if (outcome === "failed") {
         cart.showToast(
           cart.free.value
@@ -124,9 +163,10 @@ export function useCheckoutRun(options: CheckoutRunOptions) {
       console.log("Payment processing error:", error);
       cart.showToast("An unexpected error occurred. Please try again.");
     } finally {
-      processing.value = false;
+      running = false;
+      if (!done) processing.value = false;
     }
   }
 
-  return { processing, runCheckout };
+  return { processing, runCheckout, openConfirmation, pageShownAgain };
 }

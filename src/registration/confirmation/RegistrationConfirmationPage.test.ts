@@ -138,10 +138,53 @@ describe("how the checkout ended", () => {
     }
   });
 
-  it("counts an unpaid registration without an order as free, with no Pay Now", async () => {
-    const { wrapper, payButtons } = await showCart(cartShow([cash("rg-1", { OrderID: "" })]));
+  it("counts an unpaid registration without an order and nothing due as free", async () => {
+    const { wrapper, payButtons } = await showCart(
+      cartShow([cash("rg-1", { OrderID: "", AmountDue: 0 })], { OrderID: "" }),
+    );
     expect(wrapper.find("h1").text()).toBe("Registration Complete!");
     expect(payButtons()).toHaveLength(0);
+  });
+
+  it("never calls a payment the service has not confirmed complete, and offers a way on", async () => {
+    // A card checkout whose confirmation never reached the processor: the cart stays pending,
+    // with no order and its amount still due.
+    const pending = (id: string) =>
+      card(id, {
+        Status: "pending",
+        PaidFlag: false,
+        PaymentMethod: "",
+        OrderID: "",
+        AmountPaid: 0,
+        AmountDue: 40,
+      });
+    let answer = cartShow([pending("rg-1"), free("rg-2", { OrderID: "" })], {
+      OrderID: "",
+      Status: "pending",
+    });
+    const { wrapper, text, payButtons, router } = await openPage((fake) =>
+      fake.on("GET", cartPath, () => answer),
+    );
+    expect(wrapper.find("h1").text()).toBe("Payment Not Confirmed");
+    expect(text()).toContain("The payment for 1 registration has not been confirmed.");
+    expect(text()).not.toMatch(/Complete!|Successful|completed successfully|email has been sent/);
+    expect(payButtons()).toHaveLength(0);
+
+    await wrapper.find("[data-return-to-cart]").trigger("click");
+    await vi.waitFor(
+      () =>
+        expect(router.currentRoute.value).toMatchObject({
+          name: "registration-checkout",
+          params,
+        }),
+      { timeout: 5000 },
+    );
+
+    // Confirmed meanwhile: Check Again reads the paid cart.
+    answer = cartShow([card("rg-1"), free("rg-2")]);
+    await wrapper.find("[data-check-again]").trigger("click");
+    await flushPromises();
+    expect(wrapper.find("h1").text()).toBe("Payment Successful!");
   });
 });
 

@@ -13,17 +13,26 @@ export interface ConfirmationFee extends ReceiptFee {
 
 export type ConfirmationSummary = StudentSummary<StudentRegistrationModel, ConfirmationFee>;
 
-export type PaymentKind = "card" | "cash" | "free";
+/** "unconfirmed": an amount due that no checkout took yet (a card payment not confirmed). */
+export type PaymentKind = "card" | "cash" | "free" | "unconfirmed";
 
 /** Unpaid with an amount due on an order: a registration without an order was never checked out. */
 export const awaitsPayment = (registration: StudentRegistrationModel): boolean =>
   !registration.PaidFlag && !!registration.OrderID && registration.AmountDue > 0;
+
+/**
+ * Unpaid with an amount due and no order: the service has not taken the checkout, so the
+ * payment may still be on its way, or never have gone through. Nothing due is free.
+ */
+export const awaitsConfirmation = (registration: StudentRegistrationModel): boolean =>
+  !registration.PaidFlag && !registration.OrderID && registration.AmountDue > 0;
 
 export function paymentKindOf(registration: StudentRegistrationModel): PaymentKind {
   const card = registration.PaymentMethod === StudentRegistrationModel.kPaymentMethodCreditCardKey;
   if (registration.PaidFlag && card) return "card";
   if (awaitsPayment(registration)) return "cash";
   if (registration.PaidFlag && registration.AmountPaid > 0) return card ? "card" : "cash";
+  if (awaitsConfirmation(registration)) return "unconfirmed";
   return "free";
 }
 
@@ -63,6 +72,8 @@ export interface ConfirmationOutcome {
   freeOnly: boolean;
   cashOnly: boolean;
   hasCard: boolean;
+  /** Registrations whose payment the service has not confirmed: the checkout is not done. */
+  unconfirmedCount: number;
   heading: string;
   subText: string;
 }
@@ -72,6 +83,7 @@ const registrationsText = (count: number) => `${count} registration${count === 1
 export function outcomeOf(summaries: ConfirmationSummary[], total: number): ConfirmationOutcome {
   const registrations = summaries.flatMap((summary) => summary.Registrations);
   const kinds = new Set(registrations.map(paymentKindOf));
+  const unconfirmedCount = registrations.filter(awaitsConfirmation).length;
   const hasCard = kinds.has("card");
   const hasCash = kinds.has("cash");
   const freeOnly = kinds.size === 1 && kinds.has("free");
@@ -80,7 +92,9 @@ export function outcomeOf(summaries: ConfirmationSummary[], total: number): Conf
   const count = registrations.length;
   const paidKinds = [...kinds].filter((kind) => kind !== "free");
   let subText: string;
-  if (freeOnly) subText = `${registrationsText(count)} completed successfully.`;
+  if (unconfirmedCount > 0)
+    subText = `The payment for ${registrationsText(unconfirmedCount)} has not been confirmed.`;
+  else if (freeOnly) subText = `${registrationsText(count)} completed successfully.`;
   else if (paidKinds.length === 1 && paidKinds[0] === "cash")
     subText = `${registrationsText(count)} submitted. Payment is due later.`;
   else if (paidKinds.length === 1 && paidKinds[0] === "card")
@@ -94,11 +108,15 @@ export function outcomeOf(summaries: ConfirmationSummary[], total: number): Conf
     freeOnly,
     cashOnly,
     hasCard,
-    heading: freeOnly
-      ? "Registration Complete!"
-      : hasCard
-        ? "Payment Successful!"
-        : "Registration Submitted!",
+    unconfirmedCount,
+    heading:
+      unconfirmedCount > 0
+        ? "Payment Not Confirmed"
+        : freeOnly
+          ? "Registration Complete!"
+          : hasCard
+            ? "Payment Successful!"
+            : "Registration Submitted!",
     subText,
   };
 }
