@@ -117,6 +117,14 @@ export function tabbableElements(root: Element): HTMLElement[] {
   return found;
 }
 
+/** Whether `node` is `container` or inside it, shadow roots crossed. */
+export function composedContains(container: Node, node: Node | null): boolean {
+  for (let at = node; at; at = at.parentNode ?? (at as ShadowRoot).host ?? null) {
+    if (at === container) return true;
+  }
+  return false;
+}
+
 /** The focused element, looked for inside shadow roots too. */
 export function deepActiveElement(): Element | null {
   let active = document.activeElement;
@@ -160,7 +168,7 @@ export function onTrapKeydown(event: KeyboardEvent): void {
     return;
   }
   const at = active ? tabbables.indexOf(active as HTMLElement) : -1;
-  const inside = !!active && (dialog.contains(active) || dialog.shadowRoot?.contains(active));
+  const inside = composedContains(dialog, active);
   if (event.shiftKey) {
     if (at === 0 || (at === -1 && !inside) || (at === -1 && active === dialogElementOf(dialog))) {
       event.preventDefault();
@@ -175,7 +183,7 @@ export function onTrapKeydown(event: KeyboardEvent): void {
 /** Moves focus into the dialog unless it is already there: its dialog element takes it. */
 export function focusIntoDialog(host: HTMLElement): void {
   const active = deepActiveElement();
-  if (active && (host.contains(active) || host.shadowRoot?.contains(active))) return;
+  if (composedContains(host, active)) return;
   const dialog = dialogElementOf(host);
   if (!dialog.hasAttribute("tabindex")) dialog.setAttribute("tabindex", "-1");
   dialog.focus({ preventScroll: true });
