@@ -68,3 +68,33 @@ test("six quick taps on the version open the developer options, which switch to 
   await expect(menu.locator("[data-version-label]")).toHaveText(/ \(STAGING\)$/);
   await expect(menu.locator("[data-version-label]")).toHaveClass(/text-orange-700/);
 });
+
+test("the side menu's button shows a ring when the keyboard reaches it, and opens on Enter", async ({
+  page,
+  fan,
+}) => {
+  await signIn(page, fan);
+  await navigateInApp(page, "/worker");
+  const onTop = await expectOnTop(page, { heading: "Worker Events" });
+  const button = onTop.locator("[data-profile-menu-button]");
+  const focused = () => button.evaluate((host) => host.matches(":focus-within"));
+  for (let press = 0; press < 30 && !(await focused()); press++) await page.keyboard.press("Tab");
+  expect(await focused(), "Tab reaches the side menu's button").toBe(true);
+
+  // The ring is drawn on the button's own native element, in a colour that is not the header's.
+  const ring = await button.evaluate((host) => {
+    const native = host.shadowRoot!.querySelector(".button-native")!;
+    const style = getComputedStyle(native);
+    return {
+      style: style.outlineStyle,
+      width: parseFloat(style.outlineWidth),
+      colour: style.outlineColor,
+    };
+  });
+  expect(ring.style).not.toBe("none");
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+  await page.screenshot({ path: "e2e/.results/side-menu-button-focus.png" });
+
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("navigation", { name: "Profile menu" })).toBeVisible();
+});
