@@ -86,4 +86,169 @@ export const sheets: SheetEntry[] = [
       return sheet;
     },
   },
+  {
+    name: "Switch Family sheet",
+    row: "home's Family view",
+    title: "Switch Family",
+    open: async (page) => {
+      await page
+        .locator("[data-home-header]")
+        .getByRole("button", { name: "Switch family" })
+        .click();
+      const sheet = shownModal(page).filter({ hasText: "Switch Family" });
+      await expect(sheet.getByText("Fanning Family").first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "registration sheet's school picker",
+    row: "home's Registrations view",
+    title: "Select School",
+    open: async (page) => {
+      await page.locator("[data-register-button]").click();
+      const registration = page.locator("ion-modal[data-registration-sheet]");
+      await registration.getByRole("button", { name: /School\/Club/ }).click();
+      const schools = page.locator("ion-modal[data-select-school]");
+      // The step slides in for 0.3 s; a tap before it stands may miss the field.
+      await expect(async () => {
+        await registration.locator("[data-school-field]").click();
+        await expect(schools.locator("ion-searchbar input")).toBeVisible({ timeout: 2000 });
+      }).toPass();
+      await schools.locator("ion-searchbar input").fill("South");
+      await expect(schools.getByRole("button", { name: "South High School" })).toBeVisible();
+      return schools;
+    },
+  },
+  {
+    name: "Scores tab's state picker",
+    row: "home's Scores tab",
+    title: "Choose a State",
+    open: async (page) => {
+      await page.getByRole("button", { name: /^TX/ }).first().click();
+      const sheet = shownModal(page).filter({ hasText: "Choose a State" });
+      await expect(sheet.getByRole("button", { name: "Texas" }).first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "Scores tab's activity picker",
+    row: "home's Scores tab",
+    title: "Select Activity",
+    open: async (page) => {
+      await page.getByRole("button", { name: "See More" }).first().click();
+      const sheet = shownModal(page).filter({ hasText: "Select Activity" });
+      await expect(sheet.getByRole("button").first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "season Scores tab's team level picker",
+    row: "season Scores tab",
+    title: "Select Team Level",
+    open: async (page) => {
+      await page
+        .locator("[data-season-scores-bar]")
+        .getByRole("button", { name: "Varsity" })
+        .click();
+      const sheet = shownModal(page).filter({ hasText: "Select Team Level" });
+      await expect(sheet.getByRole("button", { name: "Sub-Varsity" })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "season Scores tab's filter",
+    row: "season Scores tab",
+    title: "Filter Events",
+    open: async (page) => {
+      await page
+        .locator("[data-season-scores-bar]")
+        .getByRole("button", { name: "Filter" })
+        .click();
+      const sheet = shownModal(page).filter({ hasText: "Filter Events" });
+      await expect(sheet.getByRole("button", { name: "Done" })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "season page's stats filter",
+    row: "season page",
+    title: "Filter Stats",
+    open: async (page) => {
+      await page.locator("[data-season-stats-bar]").getByRole("button", { name: "Filter" }).click();
+      const sheet = shownModal(page).filter({ hasText: "Filter Stats" });
+      await expect(sheet.getByRole("button").first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "season Power Index tab's filter",
+    row: "season Power Index tab",
+    title: "Filter Events",
+    open: async (page) => {
+      await page
+        .locator("[data-season-power-index-bar]")
+        .getByRole("button", { name: "Filter" })
+        .click();
+      const sheet = shownModal(page, ":has([data-power-index-filter-modal])");
+      await expect(sheet.getByRole("button", { name: /^Class/ })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "season Teams tab's filter",
+    row: "season Teams tab",
+    title: "Filter Events",
+    open: async (page) => {
+      await page.locator("[data-season-teams-bar]").getByRole("button", { name: "Filter" }).click();
+      const sheet = shownModal(page, ":has([data-teams-filter-modal])");
+      await expect(sheet.getByRole("button", { name: /^Class/ })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "notification's detail",
+    row: "notifications",
+    title: "Your tickets are ready",
+    open: async (page) => {
+      await page.locator("[data-alert-row]").filter({ hasText: "Your tickets are ready" }).click();
+      const sheet = page.locator("ion-modal.alertModal.show-modal");
+      await expect(sheet.getByRole("heading", { name: "Your tickets are ready" })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "fundraiser's contact sheet",
+    row: "donation modal",
+    title: "Contact",
+    open: async (page) => {
+      await shownModal(page, ":has([data-fundraise-modal])")
+        .getByRole("button", { name: "Robin Park" })
+        .click();
+      const sheet = shownModal(page, ":has([data-contact-modal])");
+      await expect(sheet.getByRole("textbox").first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "worker setup's shift sign-up",
+    row: "worker setup",
+    title: "Sign Up",
+    open: async (page) => {
+      await page.locator("[data-shift-card]").filter({ hasText: "Concessions Stand" }).click();
+      const sheet = shownModal(page, ":has([data-shift-sign-up])");
+      await expect(sheet.getByRole("button").first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "guardians step's new guardian sheet",
+    row: "registration wizard guardians step",
+    title: "Add Guardian",
+    open: async (page) => {
+      await page.getByRole("button", { name: "Add New Guardian" }).click();
+      const sheet = page.locator("ion-modal#cart-add-guardian-modal");
+      await expect(sheet.getByRole("textbox").first()).toBeVisible();
+      return sheet;
+    },
+  },
 ];
