@@ -251,4 +251,76 @@ export const sheets: SheetEntry[] = [
       return sheet;
     },
   },
+  {
+    name: "guardians step's edit guardian sheet",
+    row: "registration wizard guardians step",
+    title: "Edit Guardian",
+    open: async (page) => {
+      await page
+        .getByRole("region", { name: "Guardians" })
+        .locator("[data-guardian-row]")
+        .getByRole("button", { name: "Share", exact: true })
+        .first()
+        .click();
+      const sheet = page.locator("ion-modal#edit-guardian-modal");
+      await expect(sheet.getByRole("button", { name: "Save" })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "Create Family Account sheet and its state picker",
+    row: "home's Family view without a family",
+    title: "Where is your Family?",
+    open: async (page) => {
+      await page.getByRole("button", { name: "Create Family Account" }).click();
+      const form = shownModal(page, ":has([data-create-family-form])");
+      await expect(form.getByRole("dialog", { name: "Create Family Account" })).toBeAttached();
+      await form.getByRole("checkbox").check();
+      await form.getByRole("button", { name: "Create Family" }).click();
+      const picker = shownModal(page, ":has([data-family-entity-picker])");
+      await expect(picker.getByRole("button", { name: "Close" })).toBeVisible();
+      return picker;
+    },
+  },
+  {
+    name: "family schedule's date sheet",
+    row: "home's Family view",
+    title: "Select Date",
+    open: async (page) => {
+      await page
+        .getByRole("navigation", { name: "Home tabs" })
+        .getByRole("button", { name: "My Family" })
+        .click();
+      await page.locator("[data-family-picker]").getByRole("button", { name: "Schedule" }).click();
+      await page
+        .locator("[data-schedule-tab]")
+        .getByRole("button", { name: "Pick a date" })
+        .click();
+      const sheet = shownModal(page, ":has([data-calendar-sheet])");
+      await expect(sheet.locator(".dp--cell-offset").first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "Buy Tickets' state picker",
+    row: "home's Tickets tab, Buy Tickets",
+    title: "Choose a State",
+    open: async (page) => {
+      await page.locator("[data-buy-tickets]").getByRole("button", { name: "State: TX" }).click();
+      const sheet = shownModal(page).filter({ hasText: "Choose a State" });
+      await expect(sheet.getByRole("button", { name: "Texas" }).first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "season Rankings tab's week picker",
+    row: "season Rankings tab",
+    title: "Select Week",
+    open: async (page) => {
+      await page.getByRole("button", { name: "Week 2" }).click();
+      const sheet = shownModal(page).filter({ hasText: "Select Week" });
+      await expect(sheet.getByRole("button", { name: "Week 1" })).toBeVisible();
+      return sheet;
+    },
+  },
 ];
