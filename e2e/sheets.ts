@@ -1,6 +1,7 @@
 // Sheets that no row of the page table opens, each opened from a row's page as a person opens
 // it: the accessibility scan looks at them while they are open, as it looks at the rows'.
 // (Sheets a row already opens, with its `layer`, are scanned with their row.)
+import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page } from "@playwright/test";
 
 export interface SheetEntry {
@@ -12,6 +13,9 @@ export interface SheetEntry {
   /** Its title, which names its dialog. */
   title: string;
 }
+
+// The picture a person picks for a photo, large enough for the crop sheet.
+const photo = readFileSync(new URL("./family/childPhoto.png", import.meta.url));
 
 const shownModal = (page: Page, selector = "") => page.locator(`ion-modal.show-modal${selector}`);
 
@@ -320,6 +324,42 @@ export const sheets: SheetEntry[] = [
       await page.getByRole("button", { name: "Week 2" }).click();
       const sheet = shownModal(page).filter({ hasText: "Select Week" });
       await expect(sheet.getByRole("button", { name: "Week 1" })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "school page's events filter",
+    row: "school page",
+    title: "Filter Events at North High School",
+    open: async (page) => {
+      await page.locator("[data-events-filter-bar] [data-filter-pill]").first().click();
+      const sheet = shownModal(page, ":has([data-filter-modal])");
+      await expect(sheet.getByText("Filter Events at North High School")).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "school page's notification settings",
+    row: "school page",
+    title: "North High School Notifications",
+    open: async (page) => {
+      await page.getByRole("button", { name: "Notification settings" }).first().click();
+      const sheet = shownModal(page).filter({ hasText: "North High School Notifications" });
+      await expect(sheet.getByRole("button", { name: "Done" })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "person page's photo crop sheet",
+    row: "person page",
+    title: "Adjust Photo",
+    open: async (page) => {
+      await page.getByRole("button", { name: "Update Photo", exact: true }).click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "Choose Photo" }).click();
+      await (await chooser).setFiles({ name: "photo.png", mimeType: "image/png", buffer: photo });
+      const sheet = shownModal(page).filter({ hasText: "Adjust Photo" });
+      await expect(sheet.getByRole("button", { name: "Use Photo" })).toBeVisible();
       return sheet;
     },
   },
