@@ -168,4 +168,17 @@ describe("the kit's popup", () => {
     expect(document.activeElement).toBe(opener);
     popup.unmount();
   });
+
+  it("without a title is named by what it says", async () => {
+    const popup = mount(Popup, {
+      props: { modelValue: true },
+      slots: { default: "<p>The child could not be created.</p>" },
+      attachTo: document.body,
+    });
+    await nextTick();
+    const dialog = document.querySelector<HTMLElement>("[role='dialog']")!;
+    const body = document.getElementById(dialog.getAttribute("aria-labelledby")!);
+    expect(body?.textContent).toBe("The child could not be created.");
+    popup.unmount();
+  });
 });
