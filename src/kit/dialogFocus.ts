@@ -168,13 +168,15 @@ export function onTrapKeydown(event: KeyboardEvent): void {
     return;
   }
   const at = active ? tabbables.indexOf(active as HTMLElement) : -1;
-  const inside = composedContains(dialog, active);
+  // Outside the dialog, or on the dialog element itself (where focus lands as it opens).
+  const outside = !composedContains(dialog, active);
+  const onDialog = active === dialogElementOf(dialog);
   if (event.shiftKey) {
-    if (at === 0 || (at === -1 && !inside) || (at === -1 && active === dialogElementOf(dialog))) {
+    if (at === 0 || (at === -1 && (outside || onDialog))) {
       event.preventDefault();
       tabbables.at(-1)!.focus();
     }
-  } else if (at === tabbables.length - 1 || (at === -1 && !inside)) {
+  } else if (at === tabbables.length - 1 || (at === -1 && outside)) {
     event.preventDefault();
     tabbables[0].focus();
   }
