@@ -1,7 +1,8 @@
-import { test } from "./fixtures";
+import { expect, test } from "./fixtures";
 import { expectNoSeriousViolations } from "./accessibility";
 import { expectShown, openRow, signInFor } from "./openRow";
 import { pageTable } from "./pageTable";
+import { sheets } from "./sheets";
 
 // The web layout on a desktop screen, and the phone; one opened page is scanned at both.
 const screens = [
@@ -23,6 +24,24 @@ test.describe("accessibility", () => {
         await page.setViewportSize(screen);
         await expectShown(page, row, row.loaded ?? row.ready, { account });
         await expectNoSeriousViolations(page, `${row.name} (${screen.name})`);
+      }
+    });
+  }
+
+  // The sheets no row opens, opened on their row's page, each named by its title.
+  for (const entry of sheets) {
+    test(`${entry.name} on a phone and a desktop screen`, async ({ page }) => {
+      const row = pageTable.find((candidate) => candidate.name === entry.row)!;
+      await page.setViewportSize(screens[0]);
+      const account = await signInFor(page, row);
+      await openRow(page, row);
+      await expectShown(page, row, row.loaded ?? row.ready, { account });
+      const sheet = await entry.open(page);
+      await expect(sheet.getByRole("dialog", { name: entry.title })).toBeAttached();
+      for (const screen of screens) {
+        await page.setViewportSize(screen);
+        await expect(sheet).toBeVisible();
+        await expectNoSeriousViolations(page, `${entry.name} (${screen.name})`);
       }
     });
   }

@@ -5,6 +5,12 @@ import type { Result } from "axe-core";
 /** WCAG 2.1 levels A and AA; axe tags each rule with the levels it belongs to. */
 const wcagTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
+/**
+ * Rules beyond those levels that the app holds too: a dialog (every sheet and modal) has an
+ * accessible name, its title.
+ */
+const extraRules = { "aria-dialog-name": { enabled: true } };
+
 /** The impacts that fail a page; "minor" and "moderate" findings are left to judgement. */
 const failingImpacts = new Set(["serious", "critical"]);
 
@@ -44,7 +50,10 @@ function seriousViolations(results: Result[]): Violation[] {
  * critical violation, naming for each its rule, impact, target and help text.
  */
 export async function expectNoSeriousViolations(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(wcagTags)
+    .options({ rules: extraRules })
+    .analyze();
   const found = seriousViolations(results.violations);
   const report = found.map((v) => `${v.rule} (${v.impact}) at ${v.target}: ${v.help}`);
   expect(report, `serious or critical violations on ${label}`).toEqual([]);

@@ -113,3 +113,33 @@ test("Logout revokes the session at the login server: the old refresh token is r
   expect(renewal.status).toBe(400);
   expect(((await renewal.json()) as { error: string }).error).toBe("invalid_grant");
 });
+
+test("the side menu's button shows a ring when the keyboard reaches it, and opens on Enter", async ({
+  page,
+  fan,
+}) => {
+  await signIn(page, fan);
+  await navigateInApp(page, "/worker");
+  const onTop = await expectOnTop(page, { heading: "Worker Events" });
+  const button = onTop.locator("[data-profile-menu-button]");
+  const focused = () => button.evaluate((host) => host.matches(":focus-within"));
+  for (let press = 0; press < 30 && !(await focused()); press++) await page.keyboard.press("Tab");
+  expect(await focused(), "Tab reaches the side menu's button").toBe(true);
+
+  // The ring is drawn on the button's own native element, in a colour that is not the header's.
+  const ring = await button.evaluate((host) => {
+    const native = host.shadowRoot!.querySelector(".button-native")!;
+    const style = getComputedStyle(native);
+    return {
+      style: style.outlineStyle,
+      width: parseFloat(style.outlineWidth),
+      colour: style.outlineColor,
+    };
+  });
+  expect(ring.style).not.toBe("none");
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+  await page.screenshot({ path: "e2e/.results/side-menu-button-focus.png" });
+
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("navigation", { name: "Profile menu" })).toBeVisible();
+});

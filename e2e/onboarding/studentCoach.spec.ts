@@ -3,6 +3,7 @@ import { expect, test } from "../fixtures";
 import { createObCoach, createObStudent, landingOf } from "../factories/accounts";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
+import { expectNoSeriousViolations } from "../accessibility";
 
 async function chooseRoles(page: Page, roles: string[]): Promise<void> {
   await expectOnTop(page, { heading: "Select your roles to begin." });
@@ -133,6 +134,14 @@ test("a coach follows the coached teams of North, sees South's invite card and m
     south.getByText("Please request an invite from your Activities Director."),
   ).toBeVisible();
   await expect(south.getByRole("button", { name: "Email my Activities Director" })).toBeVisible();
+  // The team levels and the rest read clearly on the school's grey card, at both sizes.
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectNoSeriousViolations(page, `the coach's schools at ${size.width}`);
+  }
 
   const followed = page.waitForRequest(
     (request) => request.method() === "POST" && /\/follows\/save$/.test(request.url()),

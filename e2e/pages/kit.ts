@@ -13,6 +13,7 @@ import {
   toastController,
 } from "@ionic/vue";
 import "@ionic/vue/css/core.css";
+import { installDialogFocus } from "@/kit/dialogFocus";
 
 const Home = defineComponent(() => {
   const open = ref(false);
@@ -44,6 +45,8 @@ const router = createRouter({
   ],
 });
 
+// As the app does: every sheet named by its title, focus kept inside.
+installDialogFocus();
 createApp(defineComponent(() => () => h(IonApp, () => h(IonRouterOutlet))))
   .use(IonicVue, { mode: "md" })
   .use(router)

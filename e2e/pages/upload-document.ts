@@ -27,6 +27,7 @@ import { reviveModel } from "@/models/modelHelpers";
 import { getStudentDocumentDetails } from "@/registration/documents/studentDocumentRequests";
 import { useUploadDocumentModal } from "@/registration/documents/useUploadDocumentModal";
 import { useCustomFormModal } from "@/registration/forms/useCustomFormModal";
+import { installDialogFocus } from "@/kit/dialogFocus";
 
 const family = "fa000000-0000-4000-8000-000000000001";
 const query = new URLSearchParams(window.location.search);
@@ -111,6 +112,8 @@ const router = createRouter({
 void useAuth()
   .setup()
   .then(() => {
+    // As the app does: every sheet named by its title, focus kept inside.
+    installDialogFocus();
     const app = createApp(defineComponent(() => () => h(IonApp, () => h(IonRouterOutlet))));
     app.use(IonicVue, { mode: "md" }).use(createPinia()).use(router);
     registerAppRouter(router, app);

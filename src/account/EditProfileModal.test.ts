@@ -79,6 +79,9 @@ async function back(wrapper: Awaited<ReturnType<typeof openEditor>>["wrapper"]) 
 }
 const saveButton = (wrapper: Awaited<ReturnType<typeof openEditor>>["wrapper"]) =>
   wrapper.findAll("ion-button").find((button) => button.text() === "Save")!;
+// Named by what it shows: its text ends in "Edit photo".
+const photoButton = (wrapper: Awaited<ReturnType<typeof openEditor>>["wrapper"]) =>
+  wrapper.findAll("button").find((button) => button.text().endsWith("Edit photo"))!;
 
 describe("closing the profile editor", () => {
   it("closes at once without changes", async () => {
@@ -161,7 +164,7 @@ describe("the profile photo", () => {
     const mounted = await openEditor((fake) =>
       fake.on("POST", "users/u1/profile/photo", ok(answer)),
     );
-    await mounted.wrapper.get("button[aria-label='Edit photo']").trigger("click");
+    await photoButton(mounted.wrapper).trigger("click");
     await vi.waitFor(() => mounted.wrapper.get("[data-fake-crop]"));
     const crop = mounted.wrapper.get("[data-fake-crop]");
     expect(crop.attributes("data-fake-crop")).toBe("data:image/jpeg;base64,T1JJRw==");
@@ -201,7 +204,7 @@ describe("the profile photo", () => {
     if (failure) vi.mocked(capturePhoto).mockRejectedValueOnce(failure);
     else vi.mocked(capturePhoto).mockResolvedValueOnce(undefined);
     const { wrapper, api } = await openEditor();
-    await wrapper.get("button[aria-label='Edit photo']").trigger("click");
+    await photoButton(wrapper).trigger("click");
     await flushPromises();
     expect(capturePhoto).toHaveBeenCalledTimes(choice === "cancel" ? 0 : 1);
     expect(wrapper.find("[data-fake-crop]").exists()).toBe(false);

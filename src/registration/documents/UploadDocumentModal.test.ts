@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { defineComponent, h } from "vue";
-import { flushPromises, mount } from "@vue/test-utils";
+import { flushPromises, mount, type DOMWrapper } from "@vue/test-utils";
 import { reviveModel } from "@/models/modelHelpers";
 import { DocumentModel, StudentDocumentModel } from "@/models/document";
 import { presentActionSheet } from "@/kit/actionSheetPresenter";
@@ -93,6 +93,10 @@ beforeEach(() => {
   api = useFakeApi();
 });
 
+/** The tiles that upload a page, named by what they show. */
+const uploadTiles = (sheet: Pick<DOMWrapper<Element>, "findAll">) =>
+  sheet.findAll("button").filter((button) => button.text().startsWith("Upload Document"));
+
 async function openSheet(document: DocumentModel, personDocument?: StudentDocumentModel) {
   const closes: UploadDocumentCloseData[] = [];
   const pinia = await createUserTestingPinia({ user: { user: { Email: "fan@vantle.test" } } });
@@ -176,7 +180,7 @@ describe("UploadDocumentModal", () => {
     });
     const { sheet } = await openSheet(documentOf({ SettingJSON: pages }));
 
-    const uploads = sheet.findAll('button[aria-label^="Upload Document"]');
+    const uploads = uploadTiles(sheet);
     await uploads[0].trigger("click");
     await uploads[1].trigger("click");
     await flushPromises();
@@ -217,13 +221,13 @@ describe("UploadDocumentModal", () => {
     api.on("POST", savePath, { status: 500, body: "down" });
     vi.mocked(pickDocumentFile).mockResolvedValueOnce(picked("front.pdf"));
     const { sheet } = await openSheet(documentOf({}));
-    await sheet.get('button[aria-label^="Upload Document"]').trigger("click");
+    await uploadTiles(sheet)[0].trigger("click");
     await flushPromises();
     expect(sheet.text()).toContain("An error occurred submitting your document(s)");
     expect(sheet.text()).toContain("Failed to create student document: 500");
     expect(api.requested("POST", "upload/file/chunks")).toHaveLength(0);
     // The failed page offers the upload again.
-    expect(sheet.find('button[aria-label^="Upload Document"]').exists()).toBe(true);
+    expect(uploadTiles(sheet).length > 0).toBe(true);
   });
 
   it("a picked file of another kind is refused by name before any request, and the page can be tried again", async () => {
@@ -248,11 +252,11 @@ describe("UploadDocumentModal", () => {
     vi.mocked(pickDocumentFile).mockResolvedValueOnce(picked("front.pdf"));
     const copy = reviveModel(StudentDocumentModel, { IDStudentDocument: "sdoc-1" });
     const { sheet } = await openSheet(documentOf({}), copy);
-    await sheet.get('button[aria-label^="Upload Document"]').trigger("click");
+    await uploadTiles(sheet)[0].trigger("click");
     await flushPromises();
     expect(api.requested("POST", savePath)).toHaveLength(0);
     expect(sheet.text()).toContain("Upload failed: the server named no stored file");
-    expect(sheet.find('button[aria-label^="Upload Document"]').exists()).toBe(true);
+    expect(uploadTiles(sheet).length > 0).toBe(true);
   });
 
   it("a physical needs its date: the wheels offer two years back to today, Done shows the day, and the save sends it", async () => {
