@@ -159,6 +159,19 @@ const familyViewReady: Shown = {
   shows: (onTop) => onTop.locator("[data-family-tab-content]"),
 };
 
+const familyDashboard = {
+  name: "family dashboard",
+  url: "**/api/family/*/dashboard",
+  method: "GET",
+} as const;
+const retrievalErrorText = "An error occurred retrieving data.";
+const overviewFailed = (text: string): Shown => ({
+  shows: (onTop) => onTop.locator("[data-my-family-tab]").getByText(text),
+});
+const registrationsFailed: Shown = {
+  shows: (onTop) => onTop.locator("[data-registrations-failed]").getByText(retrievalErrorText),
+};
+
 // The user's families are the view's main request: until they come it shows that it is
 // looking, and a failure offers to ask again rather than claim there is no family.
 const lookup = {
@@ -183,13 +196,14 @@ export const familyPages: PageRow[] = [
     },
     requests: [
       lookup,
-      // A failed dashboard or cart list leaves the inner tabs over an empty overview.
+      // The overview is the dashboard's: its failure says so and offers to ask again.
+      { ...familyDashboard, failed: overviewFailed(retrievalErrorText), main: true },
+      // Without the carts a payment due would go unmentioned: the overview says they failed.
       {
-        name: "family dashboard",
-        url: "**/api/family/*/dashboard",
-        failed: { shows: (onTop) => onTop.getByRole("tab", { name: "My Family" }) },
+        name: "family carts",
+        url: "**/api/family/*/carts",
+        failed: overviewFailed("Your registrations could not be loaded."),
       },
-      { name: "family carts", url: "**/api/family/*/carts" },
     ],
   },
   {
@@ -336,16 +350,14 @@ export const familyPages: PageRow[] = [
               .getByText("An error occurred retrieving data."),
         },
       },
-      // A failed dashboard or cart list leaves the lists as they were: the empty panel.
-      {
-        name: "family dashboard",
-        url: "**/api/family/*/dashboard",
-        failed: { shows: (onTop) => onTop.locator("[data-registrations-tab]") },
-      },
+      // The lists are the dashboard's and the carts': a failure of either says so, never
+      // "Add Your First Child".
+      { ...familyDashboard, failed: registrationsFailed, main: true },
       {
         name: "family carts",
         url: "**/api/family/*/carts",
-        failed: { shows: (onTop) => onTop.locator("[data-fees-card]") },
+        failed: registrationsFailed,
+        main: true,
       },
     ],
   },
