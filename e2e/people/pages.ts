@@ -219,12 +219,17 @@ export const peoplePages: PageRow[] = [
     then: openPersonTab("Registrations"),
     ready: personReady,
     loaded: { shows: (onTop) => onTop.locator("[data-registrations-tab]") },
-    // A failed cart list leaves the lists empty.
+    // A failed cart list says so, never an empty list.
     requests: [
       {
         name: "family carts",
         url: `**/api/family/${family}/carts`,
-        failed: { shows: (onTop) => onTop.locator("[data-registrations-tab]") },
+        failed: {
+          shows: (onTop) =>
+            onTop
+              .locator("[data-registrations-failed]")
+              .getByText("An error occurred retrieving data."),
+        },
       },
     ],
   },
