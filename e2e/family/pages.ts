@@ -81,6 +81,49 @@ async function openPermissions(page: Page): Promise<void> {
   }
 }
 
+// The writes of the Users tab and its sheet. The alert of a failed write lies over the page.
+const shownAlert = (page: Page) => page.locator("ion-alert");
+const morganCard = (page: Page) =>
+  page.locator("[data-family-user]").filter({ hasText: "Morgan Fanning" });
+
+/**
+ * As the second guardian, Remove on the guardian's own access: the service refuses it, so the
+ * row can ask as often as the matrix does, and a refusal is what it then shows.
+ */
+async function removeAccess(page: Page): Promise<void> {
+  await openUsersTab(page);
+  try {
+    await morganCard(page).getByRole("button", { name: "Remove" }).click({ timeout: 10_000 });
+    await shownAlert(page).getByRole("button", { name: "Remove" }).click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
+// The switch the permissions row turns, and the state it was turned to.
+const scheduleSwitch = (page: Page) =>
+  permissionsSheet(page).getByRole("switch", { name: "View Schedule" });
+let scheduleTurnedOn = false;
+const permissionsSaved: Shown = {
+  shows: (sheet) => sheet.getByRole("heading", { name: "Permissions Saved!" }),
+};
+
+/** Turns the second guardian's View Schedule over and saves the permissions. */
+async function savePermissions(page: Page): Promise<void> {
+  await openPermissions(page);
+  try {
+    const toggle = scheduleSwitch(page);
+    await expect(toggle).toBeEnabled({ timeout: 10_000 });
+    scheduleTurnedOn = (await toggle.getAttribute("aria-checked")) !== "true";
+    await toggle.click();
+    await permissionsSheet(page)
+      .getByRole("button", { name: "Save Permissions" })
+      .click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
 // The permission definitions are read as the Family view opens, for the sheet to come.
 const permissionDefinitions = {
   name: "permission definitions",
@@ -270,6 +313,62 @@ export const familyPages: PageRow[] = [
         ...permissionDefinitions,
         failed: { shows: (sheet) => sheet.getByText("Unable to load permission definitions.") },
         main: { otherwise: "the sheet says the definitions could not be loaded, in its own words" },
+      },
+    ],
+  },
+  {
+    name: "home's Family view, removing an access",
+    account: "secondGuardian",
+    address: "/home/",
+    reach: "load",
+    then: removeAccess,
+    layer: shownAlert,
+    ready: { ...familyViewReady, underLayer: true },
+    loaded: {
+      shows: (alert) =>
+        alert.getByText("You do not have permission to remove access in this family."),
+    },
+    requests: [
+      {
+        name: "access removal",
+        url: "**/api/family/*/users/*",
+        method: "DELETE",
+        failed: { shows: (alert) => alert.getByText("Failed to remove access. Please try again.") },
+        // An answer of 200 is a removal done, whatever its text: the tab reads the users again.
+        readAs: {
+          "bad JSON": { ...familyViewReady, underLayer: true },
+          "empty body": { ...familyViewReady, underLayer: true },
+        },
+        kept: (page) => expect(morganCard(page)).toContainText("Connected"),
+      },
+    ],
+  },
+  {
+    name: "home's Family view, saving permissions",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: savePermissions,
+    layer: permissionsSheet,
+    ready: { heading: "Permissions" },
+    loaded: permissionsSaved,
+    requests: [
+      {
+        name: "permissions save",
+        url: "**/api/family/*/access/permissions/save",
+        method: "POST",
+        failed: { shows: (sheet) => sheet.getByText("Failed to save permissions.") },
+        // The save's answer is read as text: any 200 is a save.
+        readAs: { "bad JSON": permissionsSaved, "empty body": permissionsSaved },
+        kept: async (page) => {
+          await expect(scheduleSwitch(page)).toHaveAttribute(
+            "aria-checked",
+            String(scheduleTurnedOn),
+          );
+          await expect(
+            permissionsSheet(page).getByRole("button", { name: "Save Permissions" }),
+          ).toBeEnabled();
+        },
       },
     ],
   },

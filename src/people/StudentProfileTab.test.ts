@@ -169,6 +169,28 @@ describe("StudentProfileTab's kept gender", () => {
   });
 });
 
+describe("StudentProfileTab's failed save", () => {
+  it.each([
+    [500, "Failed to save this profile. Please try again."],
+    [403, "You do not have permission to save this profile in this family."],
+  ])("answered %i says so in its own words and keeps the edits", async (status, message) => {
+    const { wrapper, api } = await mountTab(riley({ City: "Austin" }));
+    api.on("POST", savePath, { status, body: { error: "no" } });
+    await button(wrapper, "Edit Profile").trigger("click");
+    const city = () =>
+      wrapper.findAll("input").find((i) => (i.element as HTMLInputElement).value.startsWith("D"));
+    await wrapper
+      .findAll("input")
+      .find((i) => (i.element as HTMLInputElement).value === "Austin")!
+      .setValue("Dallas");
+    await wrapper.get("form").trigger("submit");
+    await flushPromises();
+    expect(alerts.shown).toEqual([message]);
+    expect(city()?.exists()).toBe(true);
+    expect(wrapper.emitted("saved")).toBeUndefined();
+  });
+});
+
 describe("StudentProfileTab's removal", () => {
   it("removes from the page's family, then goes home after a second and refreshes again", async () => {
     alerts.role = "destructive";
