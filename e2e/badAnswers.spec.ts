@@ -143,6 +143,7 @@ test.describe("bad answers", () => {
           await traffic.settled();
           const failed = request.readAs?.[fault.id] ?? request.failed ?? row.ready;
           await expectOneShown(page, row, [failed].flat(), { account });
+          if (!request.readAs?.[fault.id]) await request.kept?.(page);
           await expect(loadingShown(page), "no loading state once the answer failed").toHaveCount(
             0,
           );

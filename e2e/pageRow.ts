@@ -45,6 +45,11 @@ export interface PageRequest {
    * stand-in (the empty mount point in the start page's colour) is the loading sign.
    */
   main?: true | { otherwise: string; heldOnFirstScreen?: true };
+  /**
+   * A write's row: once its failure shows, asserts that nothing the row's steps typed or chose
+   * is lost (the form keeps the values), on the page as it stands.
+   */
+  kept?: (page: Page) => Promise<void>;
 }
 
 export interface PageRow {

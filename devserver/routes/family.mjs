@@ -1,3 +1,4 @@
+import { familyPermits, refusedInFamily } from "../familyAccess.mjs";
 import {
   badRequest,
   familyExtras,
@@ -480,6 +481,7 @@ export default [
     const family = familyRecord(ctx, idFamily);
     if (!family) return notFound("Family");
     if (!mayReachFamily(ctx, idFamily)) return forbidden();
+    if (!familyPermits(ctx, idFamily)) return refusedInFamily("changing its settings");
     const body = ctx.body ?? {};
     const text = (name) => (typeof body[name] === "string" ? body[name] : undefined);
     const handle = text("Handle");
@@ -504,10 +506,15 @@ export default [
     family.UpdateDateTime = now();
     return family;
   }),
-  familyRoute("POST", "family/:idFamily/settings/save/organization", (ctx, { extras }) => {
-    extras.settings = { ...extras.settings, Organization: ctx.body ?? {} };
-    return textAnswer("saved");
-  }),
+  familyRoute(
+    "POST",
+    "family/:idFamily/settings/save/organization",
+    (ctx, { idFamily, extras }) => {
+      if (!familyPermits(ctx, idFamily)) return refusedInFamily("changing its settings");
+      extras.settings = { ...extras.settings, Organization: ctx.body ?? {} };
+      return textAnswer("saved");
+    },
+  ),
   familyRoute("POST", "family/:idFamily/person/link", () => textAnswer("linked")),
   familyRoute("POST", "family/:idFamily/merge/complete", (ctx, { idFamily, family, extras }) => {
     const { IDPerson, IDPersonObsolete, StudentIdNumber } = ctx.body ?? {};
@@ -645,19 +652,29 @@ export default [
       return textAnswer("sent");
     },
   ),
-  familyRoute("DELETE", "family/:idFamily/person/:idPerson", (ctx, { family, extras }) => {
-    const { idPerson } = ctx.params;
-    if (!family.PersonDictionary?.[idPerson]) return notFound("Person");
-    if (idPerson === family.OwnerPersonID)
-      return badRequest("The family's owner cannot be removed");
-    removePerson(family, extras, idPerson);
-    return true;
-  }),
-  familyRoute("POST", "family/:idFamily/person/:idPerson/remove", (ctx, { family, extras }) => {
-    if (!family.PersonDictionary?.[ctx.params.idPerson]) return notFound("Person");
-    removePerson(family, extras, ctx.params.idPerson);
-    return textAnswer("removed");
-  }),
+  familyRoute(
+    "DELETE",
+    "family/:idFamily/person/:idPerson",
+    (ctx, { idFamily, family, extras }) => {
+      if (!familyPermits(ctx, idFamily)) return refusedInFamily("removing a person");
+      const { idPerson } = ctx.params;
+      if (!family.PersonDictionary?.[idPerson]) return notFound("Person");
+      if (idPerson === family.OwnerPersonID)
+        return badRequest("The family's owner cannot be removed");
+      removePerson(family, extras, idPerson);
+      return true;
+    },
+  ),
+  familyRoute(
+    "POST",
+    "family/:idFamily/person/:idPerson/remove",
+    (ctx, { idFamily, family, extras }) => {
+      if (!familyPermits(ctx, idFamily)) return refusedInFamily("removing a person");
+      if (!family.PersonDictionary?.[ctx.params.idPerson]) return notFound("Person");
+      removePerson(family, extras, ctx.params.idPerson);
+      return textAnswer("removed");
+    },
+  ),
   familyRoute("POST", "family/:idFamily/guardians/save", (ctx, { idFamily, extras }) => {
     const body = ctx.body ?? {};
     const id = body.IDStudentGuardian || newId();

@@ -1,3 +1,4 @@
+import { familyPermits, refusedInFamily } from "../familyAccess.mjs";
 import { badRequest, familyRoute, newId, notFound, now, signedIn } from "../signedIn.mjs";
 import { standInAddresses } from "../addresses.mjs";
 import {
@@ -668,6 +669,9 @@ export default [
       }),
   })),
   familyRoute("POST", "registration/:idFamily/start", (ctx, { idFamily }) => {
+    if (!familyPermits(ctx, idFamily, "family_register")) {
+      return refusedInFamily("starting a registration");
+    }
     const body = ctx.body ?? {};
     const students = Array.isArray(body.Students) ? body.Students : [];
     if (!body.EntityId || students.length === 0)

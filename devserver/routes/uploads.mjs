@@ -1,3 +1,4 @@
+import { familyOfStudentDocument, familyPermits, refusedInFamily } from "../familyAccess.mjs";
 import { badRequest, newId, now, signedIn } from "../signedIn.mjs";
 import { multipartParts } from "../multipart.mjs";
 import { REFUSED_KIND, isAcceptedFile } from "../fileKinds.mjs";
@@ -13,6 +14,14 @@ import {
 // fields; the chunks of a file share its guid and arrive one after the other from index 1. After
 // the last one the file is stored, attached to its record (a student document's copy, by
 // `recordId`), and the attachment is the answer; earlier chunks answer the progress.
+
+/** A student document's file is the family's to give: its access must allow managing documents. */
+function uploadRefusal(ctx, fields) {
+  if (fields.recordType !== "studentdocument") return undefined;
+  const idFamily = familyOfStudentDocument(ctx, fields.recordId);
+  if (!idFamily || familyPermits(ctx, idFamily, "person_documents")) return undefined;
+  return refusedInFamily("managing documents");
+}
 
 const FIELDS = [
   "file",
@@ -102,6 +111,8 @@ export default [
   signedIn("POST", "upload/file/chunks", (ctx) => {
     const chunk = readChunk(ctx);
     if (chunk.error) return badRequest(chunk.error);
+    const refusal = uploadRefusal(ctx, chunk.fields);
+    if (refusal) return refusal;
     if (chunk.bytes.length === 0) return badRequest(`Chunk ${chunk.index} is empty`);
     if (chunk.index === 1 && !isAcceptedFile(chunk.bytes, chunk.contentType, chunk.fields.fileName))
       return badRequest(REFUSED_KIND);

@@ -101,3 +101,29 @@ test("an administrator edits a setting of the user acted as, then returns to sel
   await expect(onTop.locator('[data-field="name"]')).toHaveText(admin.name);
   await expect(onTop.getByRole("button", { name: "Return to Self" })).toHaveCount(0);
 });
+
+test("Edit Profile shows the stored category and a phone-only save keeps it", async ({
+  page,
+  fan,
+}) => {
+  await signIn(page, fan);
+  await navigateInApp(page, "/profile");
+  const onTop = await expectOnTop(page, { heading: "My Profile" });
+  await expect(onTop.locator('[data-field="category"]')).toHaveText("Parent");
+
+  await onTop.getByRole("button", { name: "Edit profile" }).click();
+  const editor = page.locator("ion-modal [data-edit-profile]");
+  await expect(editor.locator("#profile-category")).toHaveText("Parent");
+  await page.screenshot({ path: "e2e/.results/edit-profile-category-390.png" });
+  await editor.getByLabel("Phone").fill("512-555-0142");
+  const saved = page.waitForRequest(
+    (request) => request.method() === "POST" && request.url().endsWith("/users/save"),
+  );
+  await page.locator("ion-modal").getByRole("button", { name: "Save" }).click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    Phone1: "512-555-0142",
+    AccountType: "parent",
+  });
+  await expect(onTop.locator('[data-field="phone"]')).toHaveText("512-555-0142");
+  await expect(onTop.locator('[data-field="category"]')).toHaveText("Parent");
+});

@@ -3,6 +3,7 @@ import { test, expect } from "../fixtures";
 import { expectNoSeriousViolations } from "../accessibility";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
+import { createAccounts } from "../factories/accounts";
 
 test.use({ timezoneId: "America/Chicago", viewport: { width: 390, height: 844 } });
 
@@ -77,4 +78,33 @@ test("the Settings tab refuses a bad or taken handle and saves a new family name
 
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.screenshot({ path: "e2e/.results/family-settings-1280.png" });
+});
+
+test("a guardian without all permissions is refused a settings save, and the name typed stays", async ({
+  page,
+}) => {
+  const { secondGuardian } = await createAccounts(["secondGuardian"]);
+  await signIn(page, secondGuardian);
+  const home = await expectOnTop(page, { heading: "Vantle" });
+  await home
+    .getByRole("navigation", { name: "Home tabs" })
+    .getByRole("button", { name: "My Family" })
+    .click();
+  await home
+    .locator("[data-family-picker]")
+    .getByRole("button", { name: "Family", exact: true })
+    .click();
+  await expect(home.locator("[data-fees-badge]")).toBeVisible();
+  await home.getByRole("tab", { name: "Settings" }).click();
+  const settings = home.locator("[data-family-settings]");
+  const name = settings.getByLabel("Family Name");
+  await expect(name).toHaveValue("Fanning Family");
+  await name.fill("Morgan's Family");
+  await settings.getByRole("button", { name: "Save" }).click();
+  await dismissAlert(
+    page,
+    "Not Allowed",
+    "You do not have permission to change this family's settings.",
+  );
+  await expect(name).toHaveValue("Morgan's Family");
 });

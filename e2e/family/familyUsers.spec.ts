@@ -185,3 +185,21 @@ test("a guardian without all permissions is refused a save", async ({ page }) =>
   await permissions.getByRole("button", { name: "Save Permissions" }).click();
   await expect(permissions.getByText("Failed to save permissions.")).toBeVisible();
 });
+
+test("a guardian without all permissions is refused removing an access, and told so", async ({
+  page,
+}) => {
+  const { secondGuardian } = await createAccounts(["secondGuardian"]);
+  const users = await openUsers(page, secondGuardian);
+  await card(users, "Morgan").getByRole("button", { name: "Remove" }).click();
+  const alert = page.locator("ion-alert");
+  await alert.getByRole("button", { name: "Remove" }).click();
+  await expect(alert.getByText("Error", { exact: true })).toBeVisible();
+  await expect(
+    alert.getByText("You do not have permission to remove access in this family."),
+  ).toBeVisible();
+  await page.screenshot({ path: "e2e/.results/family-users-refused-390.png" });
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(card(users, "Morgan")).toContainText("Connected");
+});

@@ -81,6 +81,49 @@ async function openPermissions(page: Page): Promise<void> {
   }
 }
 
+// The writes of the Users tab and its sheet. The alert of a failed write lies over the page.
+const shownAlert = (page: Page) => page.locator("ion-alert");
+const morganCard = (page: Page) =>
+  page.locator("[data-family-user]").filter({ hasText: "Morgan Fanning" });
+
+/**
+ * As the second guardian, Remove on the guardian's own access: the service refuses it, so the
+ * row can ask as often as the matrix does, and a refusal is what it then shows.
+ */
+async function removeAccess(page: Page): Promise<void> {
+  await openUsersTab(page);
+  try {
+    await morganCard(page).getByRole("button", { name: "Remove" }).click({ timeout: 10_000 });
+    await shownAlert(page).getByRole("button", { name: "Remove" }).click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
+// The switch the permissions row turns, and the state it was turned to.
+const scheduleSwitch = (page: Page) =>
+  permissionsSheet(page).getByRole("switch", { name: "View Schedule" });
+let scheduleTurnedOn = false;
+const permissionsSaved: Shown = {
+  shows: (sheet) => sheet.getByRole("heading", { name: "Permissions Saved!" }),
+};
+
+/** Turns the second guardian's View Schedule over and saves the permissions. */
+async function savePermissions(page: Page): Promise<void> {
+  await openPermissions(page);
+  try {
+    const toggle = scheduleSwitch(page);
+    await expect(toggle).toBeEnabled({ timeout: 10_000 });
+    scheduleTurnedOn = (await toggle.getAttribute("aria-checked")) !== "true";
+    await toggle.click();
+    await permissionsSheet(page)
+      .getByRole("button", { name: "Save Permissions" })
+      .click({ timeout: 10_000 });
+  } catch (error) {
+    if (new URL(page.url()).pathname !== "/") throw error;
+  }
+}
+
 // The permission definitions are read as the Family view opens, for the sheet to come.
 const permissionDefinitions = {
   name: "permission definitions",
@@ -159,6 +202,19 @@ const familyViewReady: Shown = {
   shows: (onTop) => onTop.locator("[data-family-tab-content]"),
 };
 
+const familyDashboard = {
+  name: "family dashboard",
+  url: "**/api/family/*/dashboard",
+  method: "GET",
+} as const;
+const retrievalErrorText = "An error occurred retrieving data.";
+const overviewFailed = (text: string): Shown => ({
+  shows: (onTop) => onTop.locator("[data-my-family-tab]").getByText(text),
+});
+const registrationsFailed: Shown = {
+  shows: (onTop) => onTop.locator("[data-registrations-failed]").getByText(retrievalErrorText),
+};
+
 // The user's families are the view's main request: until they come it shows that it is
 // looking, and a failure offers to ask again rather than claim there is no family.
 const lookup = {
@@ -183,13 +239,14 @@ export const familyPages: PageRow[] = [
     },
     requests: [
       lookup,
-      // A failed dashboard or cart list leaves the inner tabs over an empty overview.
+      // The overview is the dashboard's: its failure says so and offers to ask again.
+      { ...familyDashboard, failed: overviewFailed(retrievalErrorText), main: true },
+      // Without the carts a payment due would go unmentioned: the overview says they failed.
       {
-        name: "family dashboard",
-        url: "**/api/family/*/dashboard",
-        failed: { shows: (onTop) => onTop.getByRole("tab", { name: "My Family" }) },
+        name: "family carts",
+        url: "**/api/family/*/carts",
+        failed: overviewFailed("Your registrations could not be loaded."),
       },
-      { name: "family carts", url: "**/api/family/*/carts" },
       // The guardians' pills read the family's users and invitations; without them the
       // dashboard's statuses stand.
       { name: "family users", url: "**/api/family/*/users" },
@@ -259,6 +316,62 @@ export const familyPages: PageRow[] = [
         ...permissionDefinitions,
         failed: { shows: (sheet) => sheet.getByText("Unable to load permission definitions.") },
         main: { otherwise: "the sheet says the definitions could not be loaded, in its own words" },
+      },
+    ],
+  },
+  {
+    name: "home's Family view, removing an access",
+    account: "secondGuardian",
+    address: "/home/",
+    reach: "load",
+    then: removeAccess,
+    layer: shownAlert,
+    ready: { ...familyViewReady, underLayer: true },
+    loaded: {
+      shows: (alert) =>
+        alert.getByText("You do not have permission to remove access in this family."),
+    },
+    requests: [
+      {
+        name: "access removal",
+        url: "**/api/family/*/users/*",
+        method: "DELETE",
+        failed: { shows: (alert) => alert.getByText("Failed to remove access. Please try again.") },
+        // An answer of 200 is a removal done, whatever its text: the tab reads the users again.
+        readAs: {
+          "bad JSON": { ...familyViewReady, underLayer: true },
+          "empty body": { ...familyViewReady, underLayer: true },
+        },
+        kept: (page) => expect(morganCard(page)).toContainText("Connected"),
+      },
+    ],
+  },
+  {
+    name: "home's Family view, saving permissions",
+    account: "guardian",
+    address: "/home/",
+    reach: "load",
+    then: savePermissions,
+    layer: permissionsSheet,
+    ready: { heading: "Permissions" },
+    loaded: permissionsSaved,
+    requests: [
+      {
+        name: "permissions save",
+        url: "**/api/family/*/access/permissions/save",
+        method: "POST",
+        failed: { shows: (sheet) => sheet.getByText("Failed to save permissions.") },
+        // The save's answer is read as text: any 200 is a save.
+        readAs: { "bad JSON": permissionsSaved, "empty body": permissionsSaved },
+        kept: async (page) => {
+          await expect(scheduleSwitch(page)).toHaveAttribute(
+            "aria-checked",
+            String(scheduleTurnedOn),
+          );
+          await expect(
+            permissionsSheet(page).getByRole("button", { name: "Save Permissions" }),
+          ).toBeEnabled();
+        },
       },
     ],
   },
@@ -339,16 +452,14 @@ export const familyPages: PageRow[] = [
               .getByText("An error occurred retrieving data."),
         },
       },
-      // A failed dashboard or cart list leaves the lists as they were: the empty panel.
-      {
-        name: "family dashboard",
-        url: "**/api/family/*/dashboard",
-        failed: { shows: (onTop) => onTop.locator("[data-registrations-tab]") },
-      },
+      // The lists are the dashboard's and the carts': a failure of either says so, never
+      // "Add Your First Child".
+      { ...familyDashboard, failed: registrationsFailed, main: true },
       {
         name: "family carts",
         url: "**/api/family/*/carts",
-        failed: { shows: (onTop) => onTop.locator("[data-fees-card]") },
+        failed: registrationsFailed,
+        main: true,
       },
     ],
   },

@@ -137,3 +137,25 @@ test("a child's documents open in the sheets, which reload the organisation", as
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toBeHidden();
 });
+
+test("a child's stored gender letter shows ticked and goes back unchanged with another edit", async ({
+  page,
+  guardian,
+}) => {
+  // Sam's record holds the gender as "M".
+  await openTabs(page, guardian, SAM);
+  const view = page.locator("[data-profile-view]");
+  await expect(view).toContainText("GenderMale");
+
+  await page.getByRole("button", { name: "Edit Profile" }).click();
+  const form = page.locator("[data-profile-form]");
+  await expect(form.getByRole("checkbox", { name: "Male", exact: true })).toBeChecked();
+  await expect(form.getByRole("checkbox", { name: "Female", exact: true })).not.toBeChecked();
+  await page.screenshot({ path: "e2e/.results/child-gender-kept-390.png", fullPage: true });
+  await form.getByRole("textbox", { name: "City" }).fill("Round Rock");
+  const saved = apiCall(page, "POST", new RegExp(`/family/${family}/person/${SAM}/profile/save$`));
+  await form.getByRole("button", { name: "Save Changes" }).click();
+  expect((await saved).postDataJSON()).toMatchObject({ City: "Round Rock", Gender: "M" });
+  await expect(view).toContainText("GenderMale");
+  await expect(view).toContainText("Round Rock");
+});

@@ -1,6 +1,6 @@
 // The rows of the family member pages: the guardian page of an invited guardian, and a child's
 // page on each of its tabs, with its two sheets open, and saving in the edit sheet.
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { PageRow, PageRequest, Shown } from "../pageRow";
 
 const family = "fa000000-0000-4000-8000-000000000001";
@@ -132,6 +132,51 @@ async function saveEmergencyPhone(page: Page): Promise<void> {
   });
 }
 
+// The profile saves of the two member pages. Each run types a city of its own, so a save that
+// went through before still leaves something to save; the alert of a failed save lies over the
+// page.
+const shownAlert = (page: Page) => page.locator("ion-alert");
+let typedCity = "";
+const newCity = () => (typedCity = `Round Rock ${Date.now() % 100_000}`);
+const cityField = (page: Page) => page.locator("#personPage, #guardianPage").getByLabel("City");
+
+/** On the guardian page's Profile tab, types a new city and saves. */
+async function saveGuardianCity(page: Page): Promise<void> {
+  await tapUnlessSignedOut(page, async () => {
+    await cityField(page).fill(newCity(), { timeout: 10_000 });
+    await page
+      .locator("#guardianPage")
+      .getByRole("button", { name: "Save Profile" })
+      .click({ timeout: 10_000 });
+  });
+}
+
+/** On the child's Profile tab, edits the profile, types a new city and saves. */
+async function saveChildCity(page: Page): Promise<void> {
+  await tapUnlessSignedOut(page, async () => {
+    await page
+      .locator("#personPage")
+      .getByRole("button", { name: "Edit Profile" })
+      .click({ timeout: 10_000 });
+    await cityField(page).fill(newCity(), { timeout: 10_000 });
+    await page
+      .locator("#personPage")
+      .getByRole("button", { name: "Save Changes" })
+      .click({ timeout: 10_000 });
+  });
+}
+
+const cityKept = (page: Page) => expect(cityField(page)).toHaveValue(typedCity);
+// Saved and read again: nothing is left to save.
+const guardianSaved: Shown = {
+  underLayer: true,
+  shows: (onTop) => onTop.getByRole("button", { name: "Save Profile", disabled: true }),
+};
+const childProfileShown: Shown = {
+  underLayer: true,
+  shows: (onTop) => onTop.locator("[data-profile-view]"),
+};
+
 // Without the dashboard the tab cannot tell the child's records: it offers to ask again.
 const familyDashboard: PageRequest = {
   name: "family dashboard",
@@ -206,6 +251,56 @@ export const peoplePages: PageRow[] = [
     ],
   },
   {
+    name: "guardian page, saving the profile",
+    account: "guardian",
+    address: `/family/${family}/guardian/${jordan}`,
+    reach: "load",
+    then: saveGuardianCity,
+    layer: shownAlert,
+    // The form scrolled into view turns the title to the name.
+    ready: { heading: /^(Guardian|Jordan Fanning)$/, underLayer: true },
+    loaded: guardianSaved,
+    requests: [
+      {
+        name: "guardian profile save",
+        url: `**/api/family/${family}/person/${jordan}/profile/save`,
+        method: "POST",
+        failed: {
+          shows: (alert) => alert.getByText("Failed to save guardian profile. Please try again."),
+        },
+        // The save's answer is read as text: any 200 is a save, and the form is read again.
+        readAs: { "bad JSON": guardianSaved, "empty body": guardianSaved },
+        kept: cityKept,
+      },
+    ],
+  },
+  {
+    name: "person page, saving the child's profile",
+    account: "guardian",
+    address: personAddress,
+    reach: "load",
+    then: saveChildCity,
+    layer: shownAlert,
+    ready: { heading: /^(Student|Sam Fanning)$/, underLayer: true },
+    loaded: {
+      underLayer: true,
+      shows: (onTop) => onTop.locator("[data-profile-view]").getByText(typedCity),
+    },
+    requests: [
+      {
+        name: "child profile save",
+        url: `**/api/family/${family}/person/${sam}/profile/save`,
+        method: "POST",
+        failed: {
+          shows: (alert) => alert.getByText("Failed to save this profile. Please try again."),
+        },
+        // Any 200 is a save: the tab leaves editing and reads the child again.
+        readAs: { "bad JSON": childProfileShown, "empty body": childProfileShown },
+        kept: cityKept,
+      },
+    ],
+  },
+  {
     name: "person page's Organizations tab",
     account: "guardian",
     address: personAddress,
@@ -226,12 +321,17 @@ export const peoplePages: PageRow[] = [
     then: openPersonTab("Registrations"),
     ready: personReady,
     loaded: { shows: (onTop) => onTop.locator("[data-registrations-tab]") },
-    // A failed cart list leaves the lists empty.
+    // A failed cart list says so, never an empty list.
     requests: [
       {
         name: "family carts",
         url: `**/api/family/${family}/carts`,
-        failed: { shows: (onTop) => onTop.locator("[data-registrations-tab]") },
+        failed: {
+          shows: (onTop) =>
+            onTop
+              .locator("[data-registrations-failed]")
+              .getByText("An error occurred retrieving data."),
+        },
       },
     ],
   },

@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
 import { signIn } from "../signIn";
-import type { TestAccount } from "../factories/accounts";
+import { createAccounts, type TestAccount } from "../factories/accounts";
 import { expectLoadedPhoto, updatePhoto } from "./updatePhoto";
 
 test.use({ timezoneId: "America/Chicago", viewport: { width: 390, height: 844 } });
@@ -197,4 +197,32 @@ test("a photo whose address does not load shows the initials in its place", asyn
   const avatar = onTop.locator("[data-person-avatar]");
   await expect(avatar.locator("img")).toHaveCount(0);
   await expect(avatar).toContainText("SF");
+});
+
+test("a child's page through a family the user has no access to shows the refusal", async ({
+  page,
+}) => {
+  // The second guardian reaches the Fanning family only; Riley is also in the Smith family.
+  const smith = "fa000000-0000-4000-8000-000000000002";
+  const { secondGuardian } = await createAccounts(["secondGuardian"]);
+  await signIn(page, secondGuardian);
+  const refused = page.waitForResponse((response) =>
+    response.url().endsWith(`/family/${smith}/person/${RILEY}/profile`),
+  );
+  await page.goto(`/family/${smith}/person/${RILEY}`);
+  expect((await refused).status()).toBe(403);
+  const onTop = await expectOnTop(page, {
+    heading: "Student",
+    shows: (top) => top.getByText("This student is not in a family you have access to."),
+  });
+  await expect(onTop.getByText("Failed to Load Profile")).toBeVisible();
+  await expect(onTop.getByText("Riley Fanning")).toHaveCount(0);
+  await expect(tab(onTop, "Profile")).toHaveCount(0);
+  await page.screenshot({ path: "e2e/.results/person-refused-390.png" });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: "e2e/.results/person-refused-1280.png" });
+
+  // Through the family the guardian shares, the same child shows.
+  await page.goto(`/family/${family}/person/${RILEY}`);
+  await expect(tab(await expectOnTop(page, { heading: "Student" }), "Profile")).toBeVisible();
 });

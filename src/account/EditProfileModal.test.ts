@@ -157,6 +157,38 @@ describe("saving the profile", () => {
   });
 });
 
+describe("the kept category", () => {
+  // The service keeps the category in AccountType; a phone-only save must send it back.
+  it.each([
+    // stored AccountType, Category, what the select shows, what is sent
+    ["parent", "", "Parent", "parent"],
+    ["Parent", "", "Parent", "Parent"],
+    ["local", "", "local", "local"],
+    ["", "coach", "Coach", "coach"],
+    ["", "", "Select Category", ""],
+  ])("%j (category %j) shows %j and is sent back as %j", async (type, category, shown, sent) => {
+    const stored = { ...record, AccountType: type, Category: category };
+    const mounted = await mountPage(EditProfileModal, {
+      route: "/home/",
+      props: { user: Object.assign(new UserModel(), stored) },
+      user: { user: stored },
+      stubs: { IonModal: IonModalStub },
+      api: (fake) => fake.on("GET", "states", ok({})).on("POST", "users/save", ok(stored)),
+    });
+    useModalStateStore(mounted.pinia).setState(ModalName.editProfile, true);
+    await flushPromises();
+    const { wrapper, api } = mounted;
+    expect(wrapper.get("#profile-category").text()).toBe(shown);
+    await phone(wrapper).setValue("555-9999");
+    await saveButton(wrapper).trigger("click");
+    await flushPromises();
+    expect(api.requested("POST", "users/save")[0].body).toMatchObject({
+      Phone1: "555-9999",
+      AccountType: sent,
+    });
+  });
+});
+
 describe("the profile photo", () => {
   async function cropAndUpload(answer: { success: boolean; imageURL: string }) {
     vi.mocked(chooseFromActionSheet).mockResolvedValueOnce("photos");

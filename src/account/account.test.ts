@@ -27,7 +27,7 @@ const user = Object.assign(new UserModel(), {
 });
 
 describe("toUserEditModel", () => {
-  it("takes the account type from the category and sends the street address and zip empty", () => {
+  it("keeps the stored account type over the category and sends the street address and zip empty", () => {
     expect(toUserEditModel(user)).toEqual({
       IDUser: "u1",
       Status: "active",
@@ -41,7 +41,7 @@ describe("toUserEditModel", () => {
       Email: "fan@vantle.test",
       Phone1: "555-0100",
       Phone2: "555-0101",
-      AccountType: "parent",
+      AccountType: "fan",
       Origin: "app",
       ImageURL: "https://img.example/u1.jpg",
       IDState: "st-tx",

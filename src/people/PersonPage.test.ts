@@ -65,6 +65,21 @@ describe("PersonPage", () => {
     expect(tabTitles(wrapper)).toEqual([]);
   });
 
+  it.each([
+    ["a refused profile shows the refusal, not the record", 403, "Failed to Load Profile"],
+    ["another failure of the profile keeps the record", 500, "Sam Fanning"],
+  ])("%s", async (_, status, shown) => {
+    const { wrapper } = await mountPersonPage((fake) =>
+      fake.on("GET", profilePath, { status, body: { error: "Forbidden" } }),
+    );
+    expect(wrapper.text()).toContain(shown);
+    if (status === 403) {
+      expect(wrapper.text()).toContain("This student is not in a family you have access to.");
+      expect(wrapper.text()).not.toContain("Sam Fanning");
+      expect(tabTitles(wrapper)).toEqual([]);
+    }
+  });
+
   it("colours the status bar and marks the sub page while shown, and undoes both on leaving", async () => {
     const statusBar = vi.spyOn(AppUtils, "setStatusBar").mockResolvedValue();
     const { wrapper, pinia } = await mountPersonPage();

@@ -75,7 +75,8 @@ describe("StudentProfileTab's view", () => {
       "Not set",
     ],
     ["a birth date in 1971", { BirthDate: new Date(1971, 5, 2) }, "Date of Birth", "June 2, 1971"],
-    ["no gender", { Gender: "" }, "Gender", "Male"],
+    ["no gender", { Gender: "" }, "Gender", "Not set"],
+    ["a gender stored as a letter", { Gender: "F" }, "Gender", "Female"],
     ["grade 0", { GraduationYear: 0 }, "Grade", "Not set"],
     ["a year outside the classes", { GraduationYear: 1990 }, "Grade", "Unknown (1990)"],
     [
@@ -131,6 +132,62 @@ describe("StudentProfileTab's form", () => {
     await button(wrapper, "Cancel").trigger("click");
     expect(row(wrapper, "Gender")).toBe("Female");
     expect(row(wrapper, "Address")).toBe("Not set, Austin, TX 78701");
+  });
+});
+
+describe("StudentProfileTab's kept gender", () => {
+  it.each([
+    // stored, the box ticked, what a save that changes only the City sends
+    ["M", "male", "M"],
+    ["F", "female", "F"],
+    ["female", "female", "female"],
+    ["unspecified", undefined, "unspecified"],
+    ["", undefined, ""],
+  ])("a record with %j ticks %s and is sent back unchanged", async (stored, ticked, sent) => {
+    const { wrapper, api } = await mountTab(riley({ Gender: stored, City: "Austin" }));
+    await button(wrapper, "Edit Profile").trigger("click");
+    for (const key of ["male", "female", "nonbinary"]) {
+      expect((gender(wrapper, key).element as HTMLInputElement).checked, key).toBe(key === ticked);
+    }
+    await wrapper
+      .findAll("input")
+      .find((i) => (i.element as HTMLInputElement).value === "Austin")!
+      .setValue("Dallas");
+    await wrapper.get("form").trigger("submit");
+    await flushPromises();
+    expect(api.requested("POST", savePath)[0].body).toMatchObject({ City: "Dallas", Gender: sent });
+  });
+
+  it("sends the box a person ticks in place of a stored letter", async () => {
+    const { wrapper, api } = await mountTab(riley({ Gender: "M" }));
+    await button(wrapper, "Edit Profile").trigger("click");
+    await gender(wrapper, "female").setValue(true);
+    expect((gender(wrapper, "male").element as HTMLInputElement).checked).toBe(false);
+    await wrapper.get("form").trigger("submit");
+    await flushPromises();
+    expect(api.requested("POST", savePath)[0].body).toMatchObject({ Gender: "female" });
+  });
+});
+
+describe("StudentProfileTab's failed save", () => {
+  it.each([
+    [500, "Failed to save this profile. Please try again."],
+    [403, "You do not have permission to save this profile in this family."],
+  ])("answered %i says so in its own words and keeps the edits", async (status, message) => {
+    const { wrapper, api } = await mountTab(riley({ City: "Austin" }));
+    api.on("POST", savePath, { status, body: { error: "no" } });
+    await button(wrapper, "Edit Profile").trigger("click");
+    const city = () =>
+      wrapper.findAll("input").find((i) => (i.element as HTMLInputElement).value.startsWith("D"));
+    await wrapper
+      .findAll("input")
+      .find((i) => (i.element as HTMLInputElement).value === "Austin")!
+      .setValue("Dallas");
+    await wrapper.get("form").trigger("submit");
+    await flushPromises();
+    expect(alerts.shown).toEqual([message]);
+    expect(city()?.exists()).toBe(true);
+    expect(wrapper.emitted("saved")).toBeUndefined();
   });
 });
 

@@ -27,6 +27,30 @@ const mountWith = (feeCount: number) =>
   });
 
 describe("MyFamilyTab", () => {
+  it("says a failed dashboard failed, never a blank family, and Try Again loads it", async () => {
+    let failing = true;
+    const { wrapper } = await mountPage(MyFamilyTab, {
+      props: { idFamily: "fa-1" },
+      user: { user: { IDUser: "u-1" } },
+      api: (api) =>
+        api.on("GET", "family/fa-1/dashboard", () =>
+          failing ? { status: 500, body: "down" } : ok({ Family: { IDFamily: "fa-1" } }),
+        ),
+    });
+    await flushPromises();
+    const card = wrapper.find("[data-family-record-failed]");
+    expect(card.text()).toContain("An error occurred retrieving data.");
+    expect(wrapper.text()).not.toContain("Quick Actions");
+    failing = false;
+    await card
+      .findAll("button")
+      .find((b) => b.text() === "Try Again")!
+      .trigger("click");
+    await flushPromises();
+    expect(wrapper.find("[data-family-record-failed]").exists()).toBe(false);
+    expect(wrapper.text()).toContain("Quick Actions");
+  });
+
   it.each([
     [4, 4],
     [5, 0],

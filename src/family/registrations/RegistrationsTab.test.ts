@@ -4,7 +4,7 @@ import { useToastStore } from "@/shared/stores/toastStore";
 import { ToastName } from "@/shared/stores/ToastName";
 import { useTabStore } from "@/shared/stores/tabStore";
 import { mountPage } from "@/test/mountPage";
-import { ok, type FakeApi } from "@/test/fakeApi";
+import { ok, type FakeAnswer, type FakeApi } from "@/test/fakeApi";
 import RegistrationsTabContent from "./RegistrationsTabContent.vue";
 
 // The two action sheets answer as the guardian taps: options, then the confirmation.
@@ -25,22 +25,20 @@ const registration = (id: string, person: string, percent: number) => ({
   Progress: { PercentComplete: percent, IsComplete: percent === 100 },
 });
 
+const dashboard = ok({
+  Family: { IDFamily: "fa-1", FamilyName: "Fan" },
+  Persons: [
+    {
+      IDPerson: "p1",
+      FirstName: "Riley",
+      FamilyPersonDictionary: { m1: { PersonRole: "child" } },
+    },
+  ],
+});
+
 function answer(api: FakeApi, carts: Record<string, unknown>): void {
   api.on("GET", "users/u-1/families", ok({ Families: [{ IDFamily: "fa-1", FamilyName: "Fan" }] }));
-  api.on(
-    "GET",
-    "family/fa-1/dashboard",
-    ok({
-      Family: { IDFamily: "fa-1", FamilyName: "Fan" },
-      Persons: [
-        {
-          IDPerson: "p1",
-          FirstName: "Riley",
-          FamilyPersonDictionary: { m1: { PersonRole: "child" } },
-        },
-      ],
-    }),
-  );
+  api.on("GET", "family/fa-1/dashboard", dashboard);
   api.on("GET", "family/fa-1/carts", ok({ RegCartDictionary: carts }));
 }
 
@@ -136,6 +134,32 @@ describe("RegistrationsTab", () => {
     );
     expect(wrapper.find("[data-registrations-empty]").text()).toContain("Add Your First Child");
     expect(wrapper.find("[data-fees-card]").exists()).toBe(false);
+  });
+
+  it.each([
+    ["the dashboard", "family/fa-1/dashboard"],
+    ["the carts", "family/fa-1/carts"],
+  ])("says %s failed, never Add Your First Child, and Try Again loads", async (_what, path) => {
+    let failing = true;
+    const answers: Record<string, FakeAnswer> = {
+      "family/fa-1/dashboard": dashboard,
+      "family/fa-1/carts": ok({ RegCartDictionary: twoItemCart }),
+    };
+    const { wrapper } = await mountTab(twoItemCart, (api) =>
+      api.on("GET", path, () => (failing ? { status: 500, body: "down" } : answers[path])),
+    );
+    await flushPromises();
+    const card = wrapper.find("[data-registrations-failed]");
+    expect(card.text()).toContain("An error occurred retrieving data.");
+    expect(wrapper.find("[data-registrations-empty]").exists()).toBe(false);
+    failing = false;
+    await card
+      .findAll("button")
+      .find((b) => b.text() === "Try Again")!
+      .trigger("click");
+    await flushPromises();
+    expect(wrapper.find("[data-registrations-failed]").exists()).toBe(false);
+    expect(wrapper.find("[data-pending-cart]").exists()).toBe(true);
   });
 
   it("returns to Pending when the pending signal is raised", async () => {

@@ -34,6 +34,12 @@ describe("the alert of a refused save", () => {
     ["Family not found", "Not Found", "The family could not be found.", undefined],
     ["400- x", "Validation Error", "Please check your input and try again.", undefined],
     [
+      '403- {"error":"Your access to this family does not allow changing its settings"}',
+      "Not Allowed",
+      "You do not have permission to change this family's settings.",
+      undefined,
+    ],
+    [
       "500- boom",
       "Error",
       "There was an error saving your family settings. Please try again.",

@@ -41,6 +41,12 @@ export function saveFailureAlert(message: string): SaveFailureAlert {
       field: "handle",
     };
   }
+  if (/^403\b/.test(message)) {
+    return {
+      header: "Not Allowed",
+      message: "You do not have permission to change this family's settings.",
+    };
+  }
   if (message.includes("404") || has("not found")) {
     return { header: "Not Found", message: "The family could not be found." };
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { flushPromises } from "@vue/test-utils";
+import { showAlert } from "@/kit/showAlert";
 import { ok } from "@/test/fakeApi";
 import { mountPage } from "@/test/mountPage";
 import FamilyUsersTab from "./FamilyUsersTab.vue";
@@ -42,9 +43,21 @@ const removeButton = (wrapper: Awaited<ReturnType<typeof mountTab>>["wrapper"]) 
 
 describe("FamilyUsersTab", () => {
   it.each([
-    ["a removal that succeeds reloads the list", 200, 2],
-    ["a failed removal shows nothing and leaves the list as it was", 500, 1],
-  ])("%s", async (_, status, reads) => {
+    ["a removal that succeeds reloads the list", 200, 2, undefined],
+    [
+      "a failed removal says so and leaves the list",
+      500,
+      1,
+      "Failed to remove access. Please try again.",
+    ],
+    [
+      "a refused removal says the access does not allow it",
+      403,
+      1,
+      "You do not have permission to remove access in this family.",
+    ],
+  ])("%s", async (_, status, reads, message) => {
+    vi.mocked(showAlert).mockClear();
     const { wrapper, api } = await mountTab(status);
     expect(wrapper.text()).toContain("Connected");
     await removeButton(wrapper).trigger("click");
@@ -53,6 +66,8 @@ describe("FamilyUsersTab", () => {
     expect(api.requested("GET", "family/fa-1/users")).toHaveLength(reads);
     expect(wrapper.text()).toContain("Connected");
     expect(removeButton(wrapper).attributes("disabled")).toBeUndefined();
+    const failure = vi.mocked(showAlert).mock.calls.find(([type]) => type === "error");
+    expect(failure?.[1]).toBe(message);
   });
 
   it("reads the users of the family it is switched to", async () => {

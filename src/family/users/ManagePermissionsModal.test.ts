@@ -42,7 +42,13 @@ const usersPath = `family/${encodeURIComponent(family)}/users`;
 const savePath = `family/${encodeURIComponent(family)}/access/permissions/save`;
 
 async function openSheet(
-  options: { isOwner?: boolean; permissions?: object[]; save?: number; definitions?: number } = {},
+  options: {
+    isOwner?: boolean;
+    permissions?: object[];
+    save?: number;
+    definitions?: number;
+    users?: number;
+  } = {},
 ) {
   const mounted = await mountPage(ManagePermissionsModal, {
     user: { user: { IDUser: "u-1" } },
@@ -54,7 +60,11 @@ async function openSheet(
           "family/permissions/definitions",
           options.definitions ? { status: options.definitions } : ok(definitions),
         )
-        .on("GET", usersPath, ok(familyUsers(options.permissions ?? [])))
+        .on(
+          "GET",
+          usersPath,
+          options.users ? { status: options.users } : ok(familyUsers(options.permissions ?? [])),
+        )
         .on("POST", savePath, { status: options.save ?? 200, body: "saved" }),
   });
   useModalStateStore().setState(ModalName.manageFamilyPermissions, true, {
@@ -83,6 +93,14 @@ const saveButton = (wrapper: VueWrapper) =>
   wrapper.findAll("button").find((button) => /Save Permissions/.test(button.text()));
 
 describe("ManagePermissionsModal", () => {
+  it("offers no switches or save until the user's permissions have come, nor when they failed", async () => {
+    const { wrapper, api } = await openSheet({ users: 500 });
+    expect(wrapper.text()).toContain("Unable to load this user's permissions.");
+    expect(wrapper.find("ion-toggle[data-permission='fees']").exists()).toBe(false);
+    expect(saveButton(wrapper)).toBeUndefined();
+    expect(api.requested("POST", savePath)).toHaveLength(0);
+  });
+
   it("starts from the user's permissions and saves every key to the encoded family path", async () => {
     const { wrapper, api } = await openSheet({
       permissions: [{ Type: "fees", RecordID: "", RecordType: "", Value: "True" }],

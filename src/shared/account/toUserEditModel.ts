@@ -38,7 +38,9 @@ export function toUserEditModel(user: UserModel): UserEditModel {
     Email: user.Email,
     Phone1: user.Phone1,
     Phone2: user.Phone2,
-    AccountType: user.Category,
+    // The service keeps the category in the record's AccountType; Category is read when that
+    // is empty. Sent back unchanged unless the person picks another.
+    AccountType: user.AccountType || user.Category,
     Origin: user.Origin,
     ImageURL: user.ImageURL,
     IDState: user.IDState,
