@@ -238,13 +238,13 @@ describe("UploadDocumentModal", () => {
       blob: new Blob(["<svg><script>steal()</script></svg>"], { type: "image/png" }),
     });
     const { sheet } = await openSheet(documentOf({}));
-    await sheet.get('button[aria-label^="Upload Document"]').trigger("click");
+    await uploadTiles(sheet)[0].trigger("click");
     await flushPromises();
     expect(sheet.text()).toContain("Only PDFs, JPEGs or PNGs can be uploaded.");
     expect(sheet.text()).not.toContain("Error Detail");
     expect(api.requested("POST", savePath)).toHaveLength(0);
     expect(api.requested("POST", "upload/file/chunks")).toHaveLength(0);
-    expect(sheet.find('button[aria-label^="Upload Document"]').exists()).toBe(true);
+    expect(uploadTiles(sheet).length > 0).toBe(true);
   });
 
   it("an upload answer naming no stored file fails the page rather than showing it uploaded", async () => {
