@@ -4,6 +4,7 @@ import { flushPromises } from "@vue/test-utils";
 import { useUserStore } from "@/core/user/userStore";
 import { chooseFromActionSheet } from "@/kit/actionSheetPresenter";
 import { showLoading } from "@/kit/loadingPresenter";
+import { showAlert } from "@/kit/showAlert";
 import { ModalName } from "@/shared/stores/ModalName";
 import { useModalStateStore } from "@/shared/stores/modalStateStore";
 import { UserModel } from "@/models/user";
@@ -17,6 +18,7 @@ vi.mock("@/kit/actionSheetPresenter", () => ({ chooseFromActionSheet: vi.fn() })
 const closeLoading = vi.fn(async () => {});
 vi.mock("@/kit/loadingPresenter", () => ({ showLoading: vi.fn(async () => closeLoading) }));
 vi.mock("@/platform/camera", () => ({ capturePhoto: vi.fn() }));
+vi.mock("@/kit/showAlert", () => ({ showAlert: vi.fn(async () => undefined) }));
 // The crop sheet as a caller sees it: its image, and a way to hand back a crop.
 vi.mock("@/shared/photo/AdvancedImageCropper.vue", () => ({
   __esModule: true,
@@ -143,7 +145,7 @@ describe("saving the profile", () => {
     expect(closeLoading).toHaveBeenCalledTimes(1);
   });
 
-  it("stays open with the edits when the save fails", async () => {
+  it("stays open with the edits and says so when the save fails", async () => {
     const { wrapper } = await openEditor((fake) =>
       fake.on("POST", "users/save", { status: 500, body: "boom" }),
     );
@@ -154,6 +156,11 @@ describe("saving the profile", () => {
     expect(phone(wrapper).element.value).toBe("555-9999");
     expect(useUserStore().updateUser).not.toHaveBeenCalled();
     expect(closeLoading).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      "error",
+      "Your profile could not be saved. Please try again.",
+      "Error",
+    );
   });
 });
 
