@@ -32,6 +32,7 @@ test.describe("accessibility", () => {
   for (const entry of sheets) {
     test(`${entry.name} on a phone and a desktop screen`, async ({ page }) => {
       const row = pageTable.find((candidate) => candidate.name === entry.row)!;
+      await entry.before?.(page);
       await page.setViewportSize(screens[0]);
       const account = await signInFor(page, row);
       await openRow(page, row);

@@ -12,6 +12,24 @@ export interface SheetEntry {
   open: (page: Page) => Promise<Locator>;
   /** Its title, which names its dialog. */
   title: string;
+  /** Set-up before the row's page opens, where the seeds hold nobody the sheet is for. */
+  before?: (page: Page) => Promise<void>;
+}
+
+/**
+ * The family's users answered without the account of `email`: every seeded guardian of the
+ * Fanning family is connected or invited, and Send Invite is offered only to one who is neither.
+ */
+async function withoutFamilyUser(page: Page, email: string): Promise<void> {
+  await page.route("**/api/family/*/users", async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as Record<string, unknown>;
+    const body = (answer.Data ?? answer) as { Users?: Record<string, { Email?: string }> };
+    for (const [id, user] of Object.entries(body.Users ?? {})) {
+      if (user.Email?.toLowerCase() === email) delete body.Users![id];
+    }
+    await route.fulfill({ response, json: answer });
+  });
 }
 
 // The picture a person picks for a photo, large enough for the crop sheet.
@@ -64,6 +82,7 @@ export const sheets: SheetEntry[] = [
     name: "Send Invite sheet",
     row: "home's Family view, Users tab",
     title: "Send Invite",
+    before: (page) => withoutFamilyUser(page, "pat@vantle.test"),
     open: async (page) => {
       await page
         .locator("[data-family-user]")
