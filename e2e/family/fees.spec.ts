@@ -156,9 +156,12 @@ test("a payment left unanswered by a reload, paid again and then confirmed late,
   payment = await expectOnTop(page, { heading: "Pay Fee" });
   expect(await charges()).toEqual([]);
 
-  // Back home and to the Fees tab again, the fee is still owed; paying it again goes through.
+  // Back home, which the reload kept on the Family view, and to the Fees tab again: the fee is
+  // still owed, and paying it again goes through.
   await payment.getByRole("button", { name: "Back" }).click();
-  const fees = await feesFromHome(await expectOnTop(page, { heading: "Vantle" }));
+  const home = await expectOnTop(page, { heading: "Fanning Family" });
+  await home.locator("[data-outstanding-fees]").click();
+  const fees = home.locator("[data-fees-tab]");
   await feeCard(fees, TOURNAMENT).getByRole("button", { name: "PAY $104.33" }).click();
   payment = await expectOnTop(page, { heading: "Pay Fee" });
   await payWith(page, "completed");
