@@ -10,9 +10,11 @@ const openMyFamilyView = (view: string) =>
     // while these steps run, which is then where they stop.
     try {
       await homeTabs(page).getByRole("button", { name: "My Family" }).click({ timeout: 10_000 });
+      // A choice's badge (unpaid fees, pending registrations) reads after its name once the
+      // dashboard has come, as it has when home reopens on My Family after a reload.
       await page
         .locator("[data-family-picker]")
-        .getByRole("button", { name: view, exact: true })
+        .getByRole("button", { name: new RegExp(`^${view}( \\d+\\+?)?$`) })
         .click({ timeout: 10_000 });
     } catch (error) {
       if (new URL(page.url()).pathname !== "/") throw error;
