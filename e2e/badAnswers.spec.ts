@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./signedInSessions";
-import { faults, holdMs, type Fault } from "./faults";
+import { faults, type Fault } from "./faults";
 import {
   expectOneShown,
   expectShown,
@@ -11,16 +11,49 @@ import {
 } from "./openRow";
 import { expectOnTop, shownPages } from "./onTop";
 import { pageTable, type PageRequest, type PageRow } from "./pageTable";
+import { standInFault } from "./standInFaults";
+import type { TestAccount } from "./factories/accounts";
 
-/** Answers the row's request with the fault until lifted; every other request runs as usual. */
-async function injectFault(page: Page, request: PageRequest, fault: Pick<Fault, "answer">) {
-  const faulted = { count: 0 };
+/** The row's request faulted from now on, until lifted; every other request runs as usual. */
+interface Faulted {
+  /** How many of the row's requests met the fault. */
+  count(): Promise<number>;
+  /** A held answer goes on its way (and those held after it are not held). */
+  release(): void;
+  lift(): Promise<void>;
+}
+
+/**
+ * Answers the row's request with the fault in the browser: for a connection that fails before
+ * the stand-in sees the request, an answer the test holds (`slow`) and a test's own answers.
+ */
+async function routeFault(
+  page: Page,
+  request: PageRequest,
+  fault: Pick<Fault, "answer" | "slow">,
+): Promise<Faulted> {
+  let count = 0;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(request.url, async (route) => {
     if (request.method && route.request().method() !== request.method) return route.fallback();
-    faulted.count++;
-    await fault.answer(route);
+    count++;
+    if (fault.slow) await released;
+    // The page may have moved on or closed meanwhile.
+    await fault.answer(route).catch(() => undefined);
   });
-  return faulted;
+  return {
+    count: async () => count,
+    release,
+    lift: () => page.unroute(request.url),
+  };
+}
+
+/** Has the row's request meet the fault: the stand-in's own where it gives it, else the browser's. */
+async function injectFault(page: Page, request: PageRequest, fault: Fault): Promise<Faulted> {
+  if (!fault.byStandIn) return routeFault(page, request, fault);
+  const served = await standInFault(page.context(), request.url, fault.id, request.method);
+  return { count: served.count, release: () => {}, lift: served.lift };
 }
 
 /**
@@ -47,11 +80,13 @@ function trackApi(page: Page) {
   page.on("requestfinished", done);
   page.on("requestfailed", done);
   return {
+    // The page's next request follows its last answer within a few task turns: a short window
+    // with nothing under way is enough, and the assertions after it wait for what they see.
     settled: () =>
       expect
-        .poll(() => open.size === 0 && Date.now() - lastChange > 300, {
+        .poll(() => open.size === 0 && Date.now() - lastChange > 150, {
           message: "the page stops asking",
-          intervals: [100],
+          intervals: [50],
           timeout: busyMachineWait,
         })
         .toBe(true),
@@ -89,6 +124,75 @@ async function refresh(page: Page, row: PageRow): Promise<void> {
   else await openRow(page, row);
 }
 
+/** One case of the matrix: the row's page with one of its requests answered by one fault. */
+async function faultRow(
+  page: Page,
+  row: PageRow,
+  request: PageRequest,
+  fault: Fault,
+  account: TestAccount | undefined,
+): Promise<void> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  const faulted = await injectFault(page, request, fault);
+  try {
+    const traffic = trackApi(page);
+    await openRow(page, row);
+    await expect
+      .poll(() => faulted.count(), {
+        message: "the request is made",
+        intervals: [50],
+        timeout: busyMachineWait,
+      })
+      .toBeGreaterThan(0);
+
+    if (fault.slow) {
+      // While the answer is held the page stands (or, on a first load, the first screen's
+      // stand-in does: the app mounts after its first navigation), and for its main request
+      // shows that it is loading; the answer is held until both are seen, then the data come
+      // by themselves.
+      const standing = firstScreenLoading(page).or(shownPart(page, row, row.ready, account));
+      await expect(
+        standing.first(),
+        "something stands on the screen while the answer is held",
+      ).toBeVisible();
+      if (request.main) {
+        await expect(
+          loadingSign(page, row, request),
+          "the page shows that it is loading while its main answer is held",
+        ).toBeVisible();
+      }
+      faulted.release();
+      await expectShown(page, row, row.loaded ?? row.ready, { account });
+      expect(errors, "no uncaught page error").toEqual([]);
+      return;
+    }
+
+    await traffic.settled();
+    const failed = request.readAs?.[fault.id] ?? request.failed ?? row.ready;
+    await expectOneShown(page, row, [failed].flat(), { account });
+    await expect(loadingShown(page), "no loading state once the answer failed").toHaveCount(0);
+
+    // The main record's failure offers another try, which brings the data once it answers.
+    if (request.main === true && !request.readAs?.[fault.id]) {
+      const card = retryCard(page, row);
+      await expect(card, "the error card offers to try again").toBeVisible();
+      await expect(card.getByText("Error Detail:")).toBeVisible();
+      await faulted.lift();
+      await card.getByRole("button", { name: "Try Again" }).click();
+    } else {
+      await faulted.lift();
+      await refresh(page, row);
+    }
+    await expectShown(page, row, row.loaded ?? row.ready, { account });
+    expect(errors, "no uncaught page error").toEqual([]);
+  } finally {
+    // A signed-in session's context outlives the test: its next test must not meet the fault.
+    faulted.release();
+    await faulted.lift();
+  }
+}
+
 test.describe("bad answers", () => {
   // The runs of the whole suite share the machine: the default half minute is too tight for a
   // case that signs in, loads twice and waits out a hold when the machine is busy.
@@ -97,68 +201,16 @@ test.describe("bad answers", () => {
   for (const row of pageTable) {
     for (const request of row.requests) {
       for (const fault of faults) {
-        test(`${row.name}: the ${request.name} request ${fault.name}`, async ({
-          page: freshPage,
-          sessions,
-        }) => {
-          const { page, account } = row.account
-            ? await sessions.newPage(row.account)
-            : { page: freshPage, account: undefined };
-          const errors: string[] = [];
-          page.on("pageerror", (error) => errors.push(error.message));
-          const faulted = await injectFault(page, request, fault);
-          const traffic = trackApi(page);
-          await openRow(page, row);
-          await expect
-            .poll(() => faulted.count, {
-              message: "the request is made",
-              intervals: [50],
-              timeout: busyMachineWait,
-            })
-            .toBeGreaterThan(0);
-
-          if (fault.slow) {
-            // While the answer is on its way the page stands (or, on a first load, the first
-            // screen's stand-in does: the app mounts after its first navigation); then the
-            // data come by themselves.
-            const standing = firstScreenLoading(page).or(shownPart(page, row, row.ready, account));
-            await expect(
-              standing.first(),
-              "something stands on the screen while the answer is held",
-            ).toBeVisible({ timeout: holdMs - 500 });
-            if (request.main) {
-              await expect(
-                loadingSign(page, row, request),
-                "the page shows that it is loading while its main answer is held",
-              ).toBeVisible({ timeout: holdMs - 500 });
-            }
-            const timeout = holdMs * 3;
-            await expectShown(page, row, row.loaded ?? row.ready, { account, timeout });
-            expect(errors, "no uncaught page error").toEqual([]);
-            return;
-          }
-
-          await traffic.settled();
-          const failed = request.readAs?.[fault.id] ?? request.failed ?? row.ready;
-          await expectOneShown(page, row, [failed].flat(), { account });
-          await expect(loadingShown(page), "no loading state once the answer failed").toHaveCount(
-            0,
-          );
-
-          // The main record's failure offers another try, which brings the data once it answers.
-          if (request.main === true && !request.readAs?.[fault.id]) {
-            const card = retryCard(page, row);
-            await expect(card, "the error card offers to try again").toBeVisible();
-            await expect(card.getByText("Error Detail:")).toBeVisible();
-            await page.unroute(request.url);
-            await card.getByRole("button", { name: "Try Again" }).click();
-          } else {
-            await page.unroute(request.url);
-            await refresh(page, row);
-          }
-          await expectShown(page, row, row.loaded ?? row.ready, { account });
-          expect(errors, "no uncaught page error").toEqual([]);
-        });
+        // A row seen signed in works in a tab of its role's session alone: it asks for no
+        // default page, whose context nothing would use.
+        const title = `${row.name}: the ${request.name} request ${fault.name}`;
+        const role = row.account;
+        if (role) {
+          test(title, async ({ sessions }) => {
+            const { page, account } = await sessions.newPage(role);
+            await faultRow(page, row, request, fault, account);
+          });
+        } else test(title, async ({ page }) => faultRow(page, row, request, fault, undefined));
       }
     }
   }
@@ -179,7 +231,7 @@ test.describe("bad answers", () => {
           body: JSON.stringify({ error: "invalid_grant" }),
         }),
       );
-      await injectFault(page, row.requests[0], {
+      await routeFault(page, row.requests[0], {
         answer: (route) => route.fulfill({ status: 401, body: "expired" }),
       });
       await refresh(page, row);

@@ -1,4 +1,4 @@
-import { availableParallelism } from "node:os";
+import { availableParallelism, freemem } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 
@@ -12,6 +12,19 @@ const executablePath = findChromium();
 if (!executablePath)
   throw new Error("Chromium not found: set CHROMIUM_PATH or put chromium on PATH.");
 
+/**
+ * A worker's browser, its tabs and its share of the stand-in keep about 0.85 of a core busy, and
+ * its browser holds about a gigabyte: as many workers as the cores this process may use carry
+ * (`availableParallelism` follows `taskset`) and the free memory holds. `npm test` runs its lint,
+ * format and type check beside them, in the share left over. Several checkouts testing at once
+ * on one machine set E2E_WORKERS (or --workers).
+ */
+function machineWorkers(): number {
+  const byCores = Math.round(availableParallelism() * 0.85);
+  const byMemory = Math.floor(freemem() / 1.2e9);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
+
 export default defineConfig({
   // The top-level specs and those of the area folders (e2e/<area>/*.spec.ts).
   testDir: ".",
@@ -23,12 +36,7 @@ export default defineConfig({
   // the second time is listed as "flaky" at the end of the report, to be settled, and in
   // e2e/.report/flaky.txt, which `npm test` prints last.
   retries: 1,
-  // A worker keeps about two cores busy (its browser's processes, the stand-in's share), and
-  // `npm test` runs its other checks beside it: half the machine's cores, at least four and at
-  // most eight. Several checkouts testing at once on one machine set E2E_WORKERS (or --workers).
-  workers:
-    Number(process.env.E2E_WORKERS) ||
-    Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2))),
+  workers: Number(process.env.E2E_WORKERS) || machineWorkers(),
   fullyParallel: true,
   timeout: 30_000,
   reporter: [["list"], ["../scripts/flakyList.mjs"]],
