@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { test, expect } from "./signedInSessions";
 import { faults, type Fault } from "./faults";
 import {
@@ -9,45 +9,11 @@ import {
   shownPart,
   signInFor,
 } from "./openRow";
-import { expectOnTop, shownPages } from "./onTop";
+import { expectOnTop } from "./onTop";
 import { pageTable, type PageRequest, type PageRow } from "./pageTable";
 import { standInFault } from "./standInFaults";
+import { loadingShown, loadingSign, routeFault, rowScope, type Faulted } from "./heldAnswers";
 import type { TestAccount } from "./factories/accounts";
-
-/** The row's request faulted from now on, until lifted; every other request runs as usual. */
-interface Faulted {
-  /** How many of the row's requests met the fault. */
-  count(): Promise<number>;
-  /** A held answer goes on its way (and those held after it are not held). */
-  release(): void;
-  lift(): Promise<void>;
-}
-
-/**
- * Answers the row's request with the fault in the browser: for a connection that fails before
- * the stand-in sees the request, an answer the test holds (`slow`) and a test's own answers.
- */
-async function routeFault(
-  page: Page,
-  request: PageRequest,
-  fault: Pick<Fault, "answer" | "slow">,
-): Promise<Faulted> {
-  let count = 0;
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(request.url, async (route) => {
-    if (request.method && route.request().method() !== request.method) return route.fallback();
-    count++;
-    if (fault.slow) await released;
-    // The page may have moved on or closed meanwhile.
-    await fault.answer(route).catch(() => undefined);
-  });
-  return {
-    count: async () => count,
-    release,
-    lift: () => page.unroute(request.url),
-  };
-}
 
 /** Has the row's request meet the fault: the stand-in's own where it gives it, else the browser's. */
 async function injectFault(page: Page, request: PageRequest, fault: Fault): Promise<Faulted> {
@@ -92,25 +58,6 @@ function trackApi(page: Page) {
         .toBe(true),
   };
 }
-
-/** A loading state that outlives a failed answer is the endless spinner this guards against. */
-const loadingShown = (within: Page | Locator) =>
-  within
-    .locator("ion-spinner:visible, ion-loading:visible, [aria-busy='true']:visible")
-    .or(within.getByText("Loading…"));
-
-/** Where the row's page is: its layer, or the page on top of the outlet. */
-const rowScope = (page: Page, row: PageRow) => row.layer?.(page) ?? shownPages(page);
-
-/** The sign that the row's page is loading: a spinner or busy region, or the kit's skeleton. */
-const loadingSign = (page: Page, row: PageRow, request: PageRequest) => {
-  const scope = rowScope(page, row);
-  const sign = loadingShown(scope)
-    .or(scope.locator("[data-skeleton]:visible"))
-    .or(page.locator("ion-loading:visible"));
-  const firstScreen = typeof request.main === "object" && request.main.heldOnFirstScreen;
-  return (firstScreen ? sign.or(firstScreenLoading(page)) : sign).first();
-};
 
 /** The kit's error card that offers to ask again. */
 const retryCard = (page: Page, row: PageRow) =>
