@@ -1,4 +1,4 @@
-import { availableParallelism, freemem } from "node:os";
+import os, { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 
@@ -15,13 +15,17 @@ if (!executablePath)
 /**
  * A worker's browser, its tabs and its share of the stand-in keep about 0.85 of a core busy, and
  * its browser holds about a gigabyte: as many workers as the cores this process may use carry
- * (`availableParallelism` follows `taskset`) and the free memory holds. `npm test` runs its lint,
- * format and type check beside them, in the share left over. Several checkouts testing at once
- * on one machine set E2E_WORKERS (or --workers).
+ * (`availableParallelism` follows `taskset`) and the free memory holds. Cores that others keep
+ * busy as the run starts (the load of the last minute) are not counted, down to half of
+ * them: on a shared machine more workers than free cores only make each test slower until its
+ * waits run out. `npm test` runs its lint, format and type check beside them, in the share left
+ * over. Several checkouts testing at once on one machine may set E2E_WORKERS (or --workers).
  */
 function machineWorkers(): number {
-  const byCores = Math.round(availableParallelism() * 0.85);
-  const byMemory = Math.floor(freemem() / 1.2e9);
+  const cores = availableParallelism();
+  const free = Math.max(cores / 2, Math.min(cores, os.cpus().length - os.loadavg()[0]));
+  const byCores = Math.round(free * 0.85);
+  const byMemory = Math.floor(os.freemem() / 1.2e9);
   return Math.max(1, Math.min(byCores, byMemory));
 }
 
