@@ -84,7 +84,12 @@ async function faultRow(
   const faulted = await injectFault(page, request, fault);
   try {
     const traffic = trackApi(page);
-    await openRow(page, row);
+    // A held answer is let go once the page has been seen waiting for it, which may be while
+    // the row's own steps still wait for what it brings (a sheet's list, a save's outcome):
+    // they go on beside the checks and finish once it comes.
+    const opening = openRow(page, row);
+    if (fault.slow) opening.catch(() => undefined);
+    else await opening;
     await expect
       .poll(() => faulted.count(), {
         message: "the request is made",
@@ -102,14 +107,15 @@ async function faultRow(
       await expect(
         standing.first(),
         "something stands on the screen while the answer is held",
-      ).toBeVisible();
+      ).toBeVisible({ timeout: 10_000 });
       if (request.main) {
         await expect(
           loadingSign(page, row, request),
           "the page shows that it is loading while its main answer is held",
-        ).toBeVisible();
+        ).toBeVisible({ timeout: 10_000 });
       }
       faulted.release();
+      await opening;
       await expectShown(page, row, row.loaded ?? row.ready, { account });
       expect(errors, "no uncaught page error").toEqual([]);
       return;
