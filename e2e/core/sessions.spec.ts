@@ -133,9 +133,14 @@ test.describe("with access tokens that expire within seconds", () => {
     );
     await context.route("**/api/**", async (route) => {
       const { pathname, search } = new URL(route.request().url());
-      route.fulfill({
-        response: await route.fetch({ url: `${shortLived.apiOrigin}${pathname}${search}` }),
-      });
+      // Both tabs load anew at once: a request the page dropped on the way has no one to
+      // answer, and its answer's body is gone by the time it would be handed on.
+      try {
+        const response = await route.fetch({ url: `${shortLived.apiOrigin}${pathname}${search}` });
+        await route.fulfill({ response });
+      } catch (error) {
+        if (!/disposed|closed|Target page, context or browser/i.test(String(error))) throw error;
+      }
     });
   }
 
