@@ -2,6 +2,7 @@
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { build, type Manifest, type Rolldown } from "vite";
+import { FAULT_COOKIE, FAULTS_PATH } from "../devserver/faultTable.mjs";
 import { START_PAGE_KEYS, startPageFindings, staticClosure } from "./startPageChunks.ts";
 
 const root = resolve(import.meta.dirname, "..");
@@ -41,14 +42,19 @@ describe("the start page's chunks in a fixture", () => {
 });
 
 describe("the production build", () => {
-  it("loads with the start page neither the class merger, nor the web elements, nor icons it does not draw", async () => {
-    const output = (await build({
+  // One build, for both cases.
+  let built: Promise<Rolldown.RolldownOutput> | undefined;
+  const productionBuild = () =>
+    (built ??= build({
       configFile: join(root, "vite.config.ts"),
       root,
       mode: "production",
       logLevel: "silent",
       build: { write: false, manifest: true, outDir: join(root, "dist-manifest-test") },
-    })) as Rolldown.RolldownOutput;
+    }) as Promise<Rolldown.RolldownOutput>);
+
+  it("loads with the start page neither the class merger, nor the web elements, nor icons it does not draw", async () => {
+    const output = await productionBuild();
     const manifestAsset = output.output.find((item) => item.fileName === ".vite/manifest.json");
     const manifest = JSON.parse(String((manifestAsset as Rolldown.OutputAsset).source)) as Manifest;
     const chunks = new Map(
@@ -57,5 +63,15 @@ describe("the production build", () => {
     const files = staticClosure(manifest, START_PAGE_KEYS);
     expect(files).toContain(manifest["index.html"]!.file);
     expect(startPageFindings(files, (file) => chunks.get(file)?.moduleIds ?? [])).toEqual([]);
+  }, 120_000);
+
+  it("holds nothing of the browser tests' fault table", async () => {
+    const output = await productionBuild();
+    const text = (item: Rolldown.OutputChunk | Rolldown.OutputAsset) =>
+      item.type === "chunk" ? item.code : String(item.source);
+    const holding = output.output
+      .filter((item) => [FAULT_COOKIE, FAULTS_PATH].some((mark) => text(item).includes(mark)))
+      .map((item) => item.fileName);
+    expect(holding).toEqual([]);
   }, 120_000);
 });

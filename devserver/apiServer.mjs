@@ -85,7 +85,8 @@ function withUserRecord(user, data) {
 /**
  * The web API stand-in: route records served under "/api/" and "/api-staging/". `dataFor`
  * picks the data a signed-in request reads and writes (the shared seed copy unless a test
- * account has its own); `extraPaths` answers a few fixed paths outside the API roots.
+ * account has its own); `extraPaths` answers a few fixed paths outside the API roots. `faults`
+ * (the browser tests' fault table, devserver/faultTable.mjs) answers a test's faulted requests.
  */
 export async function startApiServer({
   port,
@@ -93,6 +94,7 @@ export async function startApiServer({
   data,
   dataFor = () => data,
   extraPaths = {},
+  faults = null,
   checkToken,
   appOrigins,
   log,
@@ -104,6 +106,7 @@ export async function startApiServer({
     const target = requestTarget(request.url);
     const extra = Object.hasOwn(extraPaths, target.path) ? extraPaths[target.path] : undefined;
     if (extra) return extra(request, response);
+    if (faults?.answer(request, response)) return;
     const root = ROOTS.find(({ prefix }) => target.path.startsWith(prefix));
     if (!root) return sendJson(response, 404, { error: "Not found", path: target.path }, cors);
     const headers = { ...cors, "X-Vantle-Api": root.name };

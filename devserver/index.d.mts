@@ -21,6 +21,11 @@ export interface StandInOptions {
    * accounts with data of their own. Only the browser tests' set-up turns it on.
    */
   testAccounts?: boolean;
+  /**
+   * Test-only: the browser tests' fault table at "/stand-in/faults" on the API's origin
+   * (devserver/faultTable.mjs), which answers a test's requests that carry its key with a fault.
+   */
+  faults?: boolean;
 }
 export interface StandIn {
   apiOrigin: string;

@@ -9,6 +9,7 @@ import { startPublicSite } from "./publicSite.mjs";
 import { createTokenCheck } from "./tokenCheck.mjs";
 import { createTestAccounts, TEST_ACCOUNTS_PATH } from "./testAccounts.mjs";
 import { loadRoutes } from "./routeLoader.mjs";
+import { createFaultTable, FAULTS_PATH } from "./faultTable.mjs";
 import {
   DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
   DEFAULT_APP_ORIGINS,
@@ -38,6 +39,8 @@ export async function startStandIn(options = {}) {
   const data = createDataStore(dataDir, { now });
   const accounts = createAccounts(data);
   const testAccounts = options.testAccounts ? createTestAccounts({ dataDir, now, accounts }) : null;
+  // The browser tests' own bad answers (devserver/faultTable.mjs); off unless asked for.
+  const faults = options.faults ? createFaultTable() : null;
   const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
   const settings = {
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
@@ -62,7 +65,11 @@ export async function startStandIn(options = {}) {
       routes,
       data,
       dataFor: (user) => testAccounts?.dataFor(user.sub) ?? data,
-      extraPaths: testAccounts ? { [TEST_ACCOUNTS_PATH]: testAccounts.handle } : {},
+      extraPaths: {
+        ...(testAccounts && { [TEST_ACCOUNTS_PATH]: testAccounts.handle }),
+        ...(faults && { [FAULTS_PATH]: faults.handle }),
+      },
+      faults,
       checkToken: createTokenCheck(login.provider, accounts),
       appOrigins,
       log: log && ((line) => log(`api   ${line}`)),

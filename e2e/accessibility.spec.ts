@@ -1,7 +1,9 @@
-import { expect, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import type { TestAccount } from "./factories/accounts";
+import { expect, test } from "./signedInSessions";
 import { expectNoSeriousViolations } from "./accessibility";
-import { expectShown, openRow, signInFor } from "./openRow";
-import { pageTable } from "./pageTable";
+import { expectShown, openRow } from "./openRow";
+import { pageTable, type PageRow } from "./pageTable";
 import { sheets } from "./sheets";
 
 // The web layout on a desktop screen, and the phone; one opened page is scanned at both.
@@ -10,15 +12,29 @@ const screens = [
   { name: "phone", width: 390, height: 844 },
 ];
 
+/** A row seen signed in is scanned in a tab of its role's session, signed in once a worker. */
+function rowTest(
+  title: string,
+  row: PageRow,
+  body: (page: Page, account?: TestAccount) => Promise<void>,
+) {
+  const role = row.account;
+  if (role) {
+    test(title, async ({ sessions }) => {
+      const { page, account } = await sessions.newPage(role);
+      await body(page, account);
+    });
+  } else test(title, async ({ page }) => body(page));
+}
+
 test.describe("accessibility", () => {
-  // Each case signs in through the login page first, and the runs of the whole suite share the
-  // machine: the default half minute is too tight when it is busy.
+  // The runs of the whole suite share the machine: the default half minute is too tight when it
+  // is busy.
   test.describe.configure({ timeout: 60_000 });
 
   for (const row of pageTable) {
-    test(`${row.name} on a phone and a desktop screen`, async ({ page }) => {
+    rowTest(`${row.name} on a phone and a desktop screen`, row, async (page, account) => {
       await page.setViewportSize(screens[0]);
-      const account = await signInFor(page, row);
       await openRow(page, row);
       for (const screen of screens) {
         await page.setViewportSize(screen);
@@ -30,11 +46,10 @@ test.describe("accessibility", () => {
 
   // The sheets no row opens, opened on their row's page, each named by its title.
   for (const entry of sheets) {
-    test(`${entry.name} on a phone and a desktop screen`, async ({ page }) => {
-      const row = pageTable.find((candidate) => candidate.name === entry.row)!;
+    const row = pageTable.find((candidate) => candidate.name === entry.row)!;
+    rowTest(`${entry.name} on a phone and a desktop screen`, row, async (page, account) => {
       await entry.before?.(page);
       await page.setViewportSize(screens[0]);
-      const account = await signInFor(page, row);
       await openRow(page, row);
       await expectShown(page, row, row.loaded ?? row.ready, { account });
       const sheet = await entry.open(page);

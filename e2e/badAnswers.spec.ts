@@ -1,6 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { test, expect } from "./signedInSessions";
-import { faults, holdMs, type Fault } from "./faults";
+import { faults, type Fault } from "./faults";
 import {
   expectOneShown,
   expectShown,
@@ -9,18 +9,17 @@ import {
   shownPart,
   signInFor,
 } from "./openRow";
-import { expectOnTop, shownPages } from "./onTop";
+import { expectOnTop } from "./onTop";
 import { pageTable, type PageRequest, type PageRow } from "./pageTable";
+import { standInFault } from "./standInFaults";
+import { loadingShown, loadingSign, routeFault, rowScope, type Faulted } from "./heldAnswers";
+import type { TestAccount } from "./factories/accounts";
 
-/** Answers the row's request with the fault until lifted; every other request runs as usual. */
-async function injectFault(page: Page, request: PageRequest, fault: Pick<Fault, "answer">) {
-  const faulted = { count: 0 };
-  await page.route(request.url, async (route) => {
-    if (request.method && route.request().method() !== request.method) return route.fallback();
-    faulted.count++;
-    await fault.answer(route);
-  });
-  return faulted;
+/** Has the row's request meet the fault: the stand-in's own where it gives it, else the browser's. */
+async function injectFault(page: Page, request: PageRequest, fault: Fault): Promise<Faulted> {
+  if (!fault.byStandIn) return routeFault(page, request, fault);
+  const served = await standInFault(page.context(), request.url, fault.id, request.method);
+  return { count: served.count, release: () => {}, lift: served.lift };
 }
 
 /**
@@ -47,35 +46,18 @@ function trackApi(page: Page) {
   page.on("requestfinished", done);
   page.on("requestfailed", done);
   return {
+    // The page's next request follows its last answer within a few task turns: a short window
+    // with nothing under way is enough, and the assertions after it wait for what they see.
     settled: () =>
       expect
-        .poll(() => open.size === 0 && Date.now() - lastChange > 300, {
+        .poll(() => open.size === 0 && Date.now() - lastChange > 150, {
           message: "the page stops asking",
-          intervals: [100],
+          intervals: [50],
           timeout: busyMachineWait,
         })
         .toBe(true),
   };
 }
-
-/** A loading state that outlives a failed answer is the endless spinner this guards against. */
-const loadingShown = (within: Page | Locator) =>
-  within
-    .locator("ion-spinner:visible, ion-loading:visible, [aria-busy='true']:visible")
-    .or(within.getByText("Loading…"));
-
-/** Where the row's page is: its layer, or the page on top of the outlet. */
-const rowScope = (page: Page, row: PageRow) => row.layer?.(page) ?? shownPages(page);
-
-/** The sign that the row's page is loading: a spinner or busy region, or the kit's skeleton. */
-const loadingSign = (page: Page, row: PageRow, request: PageRequest) => {
-  const scope = rowScope(page, row);
-  const sign = loadingShown(scope)
-    .or(scope.locator("[data-skeleton]:visible"))
-    .or(page.locator("ion-loading:visible"));
-  const firstScreen = typeof request.main === "object" && request.main.heldOnFirstScreen;
-  return (firstScreen ? sign.or(firstScreenLoading(page)) : sign).first();
-};
 
 /** The kit's error card that offers to ask again. */
 const retryCard = (page: Page, row: PageRow) =>
@@ -89,6 +71,82 @@ async function refresh(page: Page, row: PageRow): Promise<void> {
   else await openRow(page, row);
 }
 
+/** One case of the matrix: the row's page with one of its requests answered by one fault. */
+async function faultRow(
+  page: Page,
+  row: PageRow,
+  request: PageRequest,
+  fault: Fault,
+  account: TestAccount | undefined,
+): Promise<void> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  const faulted = await injectFault(page, request, fault);
+  try {
+    const traffic = trackApi(page);
+    // A held answer is let go once the page has been seen waiting for it, which may be while
+    // the row's own steps still wait for what it brings (a sheet's list, a save's outcome):
+    // they go on beside the checks and finish once it comes.
+    const opening = openRow(page, row);
+    if (fault.slow) opening.catch(() => undefined);
+    else await opening;
+    await expect
+      .poll(() => faulted.count(), {
+        message: "the request is made",
+        intervals: [50],
+        timeout: busyMachineWait,
+      })
+      .toBeGreaterThan(0);
+
+    if (fault.slow) {
+      // While the answer is held the page stands (or, on a first load, the first screen's
+      // stand-in does: the app mounts after its first navigation), and for its main request
+      // shows that it is loading; the answer is held until both are seen, then the data come
+      // by themselves.
+      const standing = firstScreenLoading(page).or(shownPart(page, row, row.ready, account));
+      await expect(
+        standing.first(),
+        "something stands on the screen while the answer is held",
+      ).toBeVisible({ timeout: 10_000 });
+      if (request.main) {
+        await expect(
+          loadingSign(page, row, request),
+          "the page shows that it is loading while its main answer is held",
+        ).toBeVisible({ timeout: 10_000 });
+      }
+      faulted.release();
+      await opening;
+      await expectShown(page, row, row.loaded ?? row.ready, { account });
+      expect(errors, "no uncaught page error").toEqual([]);
+      return;
+    }
+
+    await traffic.settled();
+    const failed = request.readAs?.[fault.id] ?? request.failed ?? row.ready;
+    await expectOneShown(page, row, [failed].flat(), { account });
+    if (!request.readAs?.[fault.id]) await request.kept?.(page);
+    await expect(loadingShown(page), "no loading state once the answer failed").toHaveCount(0);
+
+    // The main record's failure offers another try, which brings the data once it answers.
+    if (request.main === true && !request.readAs?.[fault.id]) {
+      const card = retryCard(page, row);
+      await expect(card, "the error card offers to try again").toBeVisible();
+      await expect(card.getByText("Error Detail:")).toBeVisible();
+      await faulted.lift();
+      await card.getByRole("button", { name: "Try Again" }).click();
+    } else {
+      await faulted.lift();
+      await refresh(page, row);
+    }
+    await expectShown(page, row, row.loaded ?? row.ready, { account });
+    expect(errors, "no uncaught page error").toEqual([]);
+  } finally {
+    // A signed-in session's context outlives the test: its next test must not meet the fault.
+    faulted.release();
+    await faulted.lift();
+  }
+}
+
 test.describe("bad answers", () => {
   // The runs of the whole suite share the machine: the default half minute is too tight for a
   // case that signs in, loads twice and waits out a hold when the machine is busy.
@@ -97,71 +155,23 @@ test.describe("bad answers", () => {
   for (const row of pageTable) {
     for (const request of row.requests) {
       for (const fault of faults) {
-        test(`${row.name}: the ${request.name} request ${fault.name}`, async ({
-          page: freshPage,
-          sessions,
-        }) => {
-          const { page, account } = row.writes
-            ? { page: freshPage, account: await signInFor(freshPage, row) }
-            : row.account
-              ? await sessions.newPage(row.account)
-              : { page: freshPage, account: undefined };
-          const errors: string[] = [];
-          page.on("pageerror", (error) => errors.push(error.message));
-          const faulted = await injectFault(page, request, fault);
-          const traffic = trackApi(page);
-          await openRow(page, row);
-          await expect
-            .poll(() => faulted.count, {
-              message: "the request is made",
-              intervals: [50],
-              timeout: busyMachineWait,
-            })
-            .toBeGreaterThan(0);
-
-          if (fault.slow) {
-            // While the answer is on its way the page stands (or, on a first load, the first
-            // screen's stand-in does: the app mounts after its first navigation); then the
-            // data come by themselves.
-            const standing = firstScreenLoading(page).or(shownPart(page, row, row.ready, account));
-            await expect(
-              standing.first(),
-              "something stands on the screen while the answer is held",
-            ).toBeVisible({ timeout: holdMs - 500 });
-            if (request.main) {
-              await expect(
-                loadingSign(page, row, request),
-                "the page shows that it is loading while its main answer is held",
-              ).toBeVisible({ timeout: holdMs - 500 });
-            }
-            const timeout = holdMs * 3;
-            await expectShown(page, row, row.loaded ?? row.ready, { account, timeout });
-            expect(errors, "no uncaught page error").toEqual([]);
-            return;
-          }
-
-          await traffic.settled();
-          const failed = request.readAs?.[fault.id] ?? request.failed ?? row.ready;
-          await expectOneShown(page, row, [failed].flat(), { account });
-          if (!request.readAs?.[fault.id]) await request.kept?.(page);
-          await expect(loadingShown(page), "no loading state once the answer failed").toHaveCount(
-            0,
-          );
-
-          // The main record's failure offers another try, which brings the data once it answers.
-          if (request.main === true && !request.readAs?.[fault.id]) {
-            const card = retryCard(page, row);
-            await expect(card, "the error card offers to try again").toBeVisible();
-            await expect(card.getByText("Error Detail:")).toBeVisible();
-            await page.unroute(request.url);
-            await card.getByRole("button", { name: "Try Again" }).click();
-          } else {
-            await page.unroute(request.url);
-            await refresh(page, row);
-          }
-          await expectShown(page, row, row.loaded ?? row.ready, { account });
-          expect(errors, "no uncaught page error").toEqual([]);
-        });
+        // A row seen signed in works in a tab of its role's session alone: it asks for no
+        // default page, whose context nothing would use. A row that writes signs each case in
+        // with an account of its own, as a shared session would carry one case's write into
+        // the next.
+        const title = `${row.name}: the ${request.name} request ${fault.name}`;
+        const role = row.account;
+        if (role && row.writes) {
+          test(title, async ({ page }) => {
+            const account = await signInFor(page, row);
+            await faultRow(page, row, request, fault, account);
+          });
+        } else if (role) {
+          test(title, async ({ sessions }) => {
+            const { page, account } = await sessions.newPage(role);
+            await faultRow(page, row, request, fault, account);
+          });
+        } else test(title, async ({ page }) => faultRow(page, row, request, fault, undefined));
       }
     }
   }
@@ -185,7 +195,7 @@ test.describe("bad answers", () => {
           body: JSON.stringify({ error: "invalid_grant" }),
         }),
       );
-      await injectFault(page, row.requests[0], {
+      await routeFault(page, row.requests[0], {
         answer: (route) => route.fulfill({ status: 401, body: "expired" }),
       });
       await refresh(page, row);

@@ -22,7 +22,7 @@ export function watchProblems(page: Page): PageProblems {
   return problems;
 }
 
-const PAGE_ERRORS_ALLOWED = "page errors allowed";
+export const PAGE_ERRORS_ALLOWED = "page errors allowed";
 
 /** Where the app keeps the time of the last full-screen sponsor ad, as milliseconds in JSON. */
 export const TAKEOVER_TIMESTAMP_KEY = "secure_app_storage/UserStore/takeover-timestamp";
@@ -49,7 +49,7 @@ const VIOLATION_PREFIX = "Content security policy violation: ";
  * The app's pages run under the content security policy of the production build: each thing it
  * blocks is collected, and fails the test.
  */
-async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
   const violations: string[] = [];
   await context.addInitScript((prefix) => {
     document.addEventListener("securitypolicyviolation", (event) => {

@@ -29,6 +29,8 @@ export default async function globalSetup() {
     quiet: !process.env.E2E_STANDIN_LOG,
     // Each test may ask for accounts with data of their own (e2e/factories/).
     testAccounts: true,
+    // And fault their own requests (devserver/faultTable.mjs).
+    faults: true,
   });
 
   // One build folder per run, so that runs side by side never serve each other's build.

@@ -1,4 +1,5 @@
 import { test, expect, watchProblems } from "./fixtures";
+import { followRequests } from "./settled";
 
 interface Watched {
   positionReads: number;
@@ -40,9 +41,12 @@ test.describe("platform services in a browser", () => {
     page.on("popup", (popup) => popups.push(popup.url()));
 
     await page.goto("/");
+    const traffic = followRequests(page);
     await page.getByRole("button", { name: "Contact Support" }).click();
-    // The support chat has nothing to open in a browser; give it time to try.
-    await page.waitForTimeout(1500);
+    // The support chat has nothing to open in a browser: once it has said so and what the tap set
+    // off is done, nothing was opened or asked.
+    await expect.poll(() => notes.some((text) => text.startsWith("Support chat:"))).toBe(true);
+    await traffic.settled();
 
     const watched = await page.evaluate(() => (window as unknown as { watched: Watched }).watched);
     expect(watched).toEqual({ positionReads: 0, permissionRequests: [], opened: [] });

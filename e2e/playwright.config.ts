@@ -1,4 +1,4 @@
-import { availableParallelism } from "node:os";
+import os, { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 
@@ -12,6 +12,23 @@ const executablePath = findChromium();
 if (!executablePath)
   throw new Error("Chromium not found: set CHROMIUM_PATH or put chromium on PATH.");
 
+/**
+ * A worker's browser, its tabs and its share of the stand-in keep about 0.85 of a core busy, and
+ * its browser holds about a gigabyte: as many workers as the cores this process may use carry
+ * (`availableParallelism` follows `taskset`) and the free memory holds. Cores that others keep
+ * busy as the run starts (the load of the last minute) are not counted, down to half of
+ * them: on a shared machine more workers than free cores only make each test slower until its
+ * waits run out. `npm test` runs its lint, format and type check beside them, in the share left
+ * over. Several checkouts testing at once on one machine may set E2E_WORKERS (or --workers).
+ */
+function machineWorkers(): number {
+  const cores = availableParallelism();
+  const free = Math.max(cores / 2, Math.min(cores, os.cpus().length - os.loadavg()[0]));
+  const byCores = Math.round(free * 0.85);
+  const byMemory = Math.floor(os.freemem() / 1.2e9);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
+
 export default defineConfig({
   // The top-level specs and those of the area folders (e2e/<area>/*.spec.ts).
   testDir: ".",
@@ -23,12 +40,7 @@ export default defineConfig({
   // the second time is listed as "flaky" at the end of the report, to be settled, and in
   // e2e/.report/flaky.txt, which `npm test` prints last.
   retries: 1,
-  // A worker keeps about two cores busy (its browser's processes, the stand-in's share), and
-  // `npm test` runs its other checks beside it: half the machine's cores, at least four and at
-  // most eight. Several checkouts testing at once on one machine set E2E_WORKERS (or --workers).
-  workers:
-    Number(process.env.E2E_WORKERS) ||
-    Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2))),
+  workers: Number(process.env.E2E_WORKERS) || machineWorkers(),
   fullyParallel: true,
   timeout: 30_000,
   reporter: [["list"], ["../scripts/flakyList.mjs"]],

@@ -1,6 +1,7 @@
 import { test, expect, watchProblems } from "./fixtures";
 import { FAN, signIn } from "./signIn";
 import { expectOnTop } from "./onTop";
+import { followRequests } from "./settled";
 
 const NEW_USER = { email: "new@vantle.test", password: "new-pass-1" };
 
@@ -108,9 +109,10 @@ test.describe("a quiet, dark cold start", () => {
   }) => {
     const lines: string[] = [];
     page.on("console", (message) => lines.push(message.text()));
+    const traffic = followRequests(page);
     await signIn(page, FAN);
     await expectOnTop(page, { heading: "Vantle" });
-    await page.waitForTimeout(500);
+    await traffic.settled();
     expect(lines.filter((line) => /\n\s+at /.test(line))).toEqual([]);
     expect(lines.filter((line) => line.includes("Intercom plug-in")).length).toBeLessThanOrEqual(1);
     for (const origin of ["", loginOrigin]) {

@@ -12,7 +12,7 @@ const FIXTURE_CONFIG = fileURLToPath(
 );
 
 describe("the flaky list", () => {
-  it("names the tests that passed only on their retry, not those that passed, failed or were skipped", () => {
+  it("names the tests that passed only on their retry, and apart those that failed on it too", () => {
     const dir = mkdtempSync(join(tmpdir(), "flaky-list-"));
     try {
       const file = join(dir, "flaky.txt");
@@ -22,6 +22,9 @@ describe("the flaky list", () => {
       });
       expect(run.status, run.stderr).toBe(1); // the test that fails twice fails the run
       expect(readFlakyList(file)).toEqual(["outcomes.spec.mjs:6 › a race › passes on its retry"]);
+      expect(readFlakyList(join(dir, "failed.txt"))).toEqual([
+        "outcomes.spec.mjs:11 › fails twice",
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { test, expect, watchProblems } from "../fixtures";
 import { freePort } from "../free-port";
+import { followRequests } from "../settled";
 import { FAN, signIn } from "../signIn";
 import { startStandIn } from "../../devserver/index.mjs";
 
@@ -57,6 +58,7 @@ test("a sign-out in one tab ends the session in every tab, and at the login serv
   const tokens = watchTokens(context, () => `${loginOrigin}/token`);
   await signIn(page, FAN);
   const other = await context.newPage();
+  const otherTraffic = followRequests(other);
   await other.goto("/profile");
   await expect(nameOnProfile(other)).toHaveText(FAN_NAME);
   // A reload while the stored access token is still good renews nothing.
@@ -74,8 +76,8 @@ test("a sign-out in one tab ends the session in every tab, and at the login serv
   await expect(logInButton(other)).toBeVisible({ timeout: 3000 });
   await expect(nameOnProfile(other)).toHaveCount(0);
   expect(new URL(other.url()).pathname).toBe("/");
-  // It never writes the session back, also once it has had time to try.
-  await other.waitForTimeout(1000);
+  // It never writes the session back, also once what it set off (a renewal, say) is done.
+  await otherTraffic.settled();
   expect(await storedSession(other)).toBeNull();
 
   const fresh = await context.newPage();
@@ -131,9 +133,14 @@ test.describe("with access tokens that expire within seconds", () => {
     );
     await context.route("**/api/**", async (route) => {
       const { pathname, search } = new URL(route.request().url());
-      route.fulfill({
-        response: await route.fetch({ url: `${shortLived.apiOrigin}${pathname}${search}` }),
-      });
+      // Both tabs load anew at once: a request the page dropped on the way has no one to
+      // answer, and its answer's body is gone by the time it would be handed on.
+      try {
+        const response = await route.fetch({ url: `${shortLived.apiOrigin}${pathname}${search}` });
+        await route.fulfill({ response });
+      } catch (error) {
+        if (!/disposed|closed|Target page, context or browser/i.test(String(error))) throw error;
+      }
     });
   }
 

@@ -1,5 +1,6 @@
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
+import { followRequests } from "../settled";
 import { signIn } from "../signIn";
 
 test("a slow direct link overtaken by another tap leaves the user where they went", async ({
@@ -10,12 +11,15 @@ test("a slow direct link overtaken by another tap leaves the user where they wen
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   let schoolAsked = false;
+  let answered = false;
   await page.route(/\/api\/schools\/[^/]+$/, async (route) => {
     schoolAsked = true;
     const response = await route.fetch();
     await held;
     await route.fulfill({ response });
+    answered = true;
   });
+  const traffic = followRequests(page);
 
   await page.getByRole("button", { name: "Search" }).click();
   await page.getByRole("textbox", { name: "Search" }).fill("North");
@@ -29,7 +33,9 @@ test("a slow direct link overtaken by another tap leaves the user where they wen
   await titles.getByText("North Wolves Varsity Football").click();
   await expect(page).toHaveURL(/\/tx\/schools\/North-High\/football\/2025-2026\/varsity$/);
   release();
-  await page.waitForTimeout(1000);
+  // The late answer has come, and what it set off is done.
+  await expect.poll(() => answered).toBe(true);
+  await traffic.settled();
 
   await expect(page).toHaveURL(/\/tx\/schools\/North-High\/football\/2025-2026\/varsity$/);
   await expectOnTop(page, { heading: "Football" });

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { test, expect } from "../fixtures";
 import { expectOnTop } from "../onTop";
+import { followRequests } from "../settled";
 
 // The entity page kit and its events columns for Lakeview High of the stand-in, on a
 // test-only page that assembles them without signing in, on the seeds' day.
@@ -97,6 +98,7 @@ test.describe("entity page kit", () => {
     standInNow,
   }) => {
     const sent = eventsSearches(page);
+    const traffic = followRequests(page);
     await openKit(page, standInNow);
     await expect.poll(() => sent.length).toBe(1);
     const first = sent[0]!;
@@ -114,7 +116,7 @@ test.describe("entity page kit", () => {
       widened.toLocaleDateString("en-US", { month: "short", day: "numeric" }).replace(",", ""),
     );
 
-    await page.waitForTimeout(500);
+    await traffic.settled();
     expect(sent).toHaveLength(2);
     await scroller(page).evaluate((element) => element.scrollBy(0, -1500));
     await toEnd();
@@ -144,6 +146,7 @@ test.describe("entity page kit", () => {
     standInNow,
   }) => {
     const sent = eventsSearches(page);
+    const traffic = followRequests(page);
     await openKit(page, standInNow);
     await expect.poll(() => sent.length).toBe(1);
 
@@ -154,7 +157,7 @@ test.describe("entity page kit", () => {
     await modal.getByRole("button", { name: "Volleyball" }).click();
     await modal.getByRole("button", { name: "Close" }).click();
     await expect(modal).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await traffic.settled();
     expect(sent).toHaveLength(1);
     await expect(filterBar(page).locator("[data-filter-count]")).toHaveCount(0);
 

@@ -107,6 +107,51 @@ describe("FamilyTabContent", () => {
     expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe("Settings");
   });
 
+  it("keeps Settings, tapped before the dashboard came, when the Fees tab comes in before it", async () => {
+    let answer!: () => void;
+    const { wrapper } = await mountPage(FamilyTabContent, {
+      user: { user: { IDUser: "u-1", FirstName: "Frankie", LastName: "Fanning" } },
+      api: (api) => {
+        answerFamilies(api, ["fa-fees"]);
+        // The dashboard is held until released below.
+        api.on(
+          "GET",
+          "family/fa-fees/dashboard",
+          () =>
+            new Promise((resolve) => {
+              answer = () =>
+                resolve(
+                  ok({
+                    Family: { IDFamily: "fa-fees", FamilyName: "Fanning" },
+                    Persons: [],
+                    StudentFeeDictionary: { "sf-1": fee("sf-1", 75) },
+                  }),
+                );
+            }),
+        );
+      },
+      attachTo: document.body,
+    });
+    const settings = () =>
+      wrapper.findAll('[role="tab"]').find((tab) => tab.text() === "Settings")!;
+    expect(wrapper.findAll('[role="tab"]').map((tab) => tab.text())).toEqual([
+      "My Family",
+      "Users",
+      "Settings",
+    ]);
+    await settings().trigger("click");
+    answer();
+    await flushPromises();
+    expect(wrapper.findAll('[role="tab"]').map((tab) => tab.text())).toEqual([
+      "My Family",
+      "Users",
+      "Fees 1",
+      "Settings",
+    ]);
+    expect(shownBody(wrapper)).toEqual(["settings"]);
+    expect(wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe("Settings");
+  });
+
   it("shows a failed lookup as a failure with Try Again, not as a user without a family", async () => {
     let down = true;
     const { wrapper } = await mountPage(FamilyTabContent, {
