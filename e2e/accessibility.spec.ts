@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { TestAccount } from "./factories/accounts";
 import { expect, test } from "./signedInSessions";
 import { expectNoSeriousViolations } from "./accessibility";
-import { expectShown, openRow } from "./openRow";
+import { expectShown, openRow, signInFor } from "./openRow";
 import { pageTable, type PageRow } from "./pageTable";
 import { sheets } from "./sheets";
 
@@ -12,14 +12,19 @@ const screens = [
   { name: "phone", width: 390, height: 844 },
 ];
 
-/** A row seen signed in is scanned in a tab of its role's session, signed in once a worker. */
+/**
+ * A row seen signed in is scanned in a tab of its role's session, signed in once a worker; a row
+ * that writes, with an account of its own, as its write would reach the session's later tests.
+ */
 function rowTest(
   title: string,
   row: PageRow,
   body: (page: Page, account?: TestAccount) => Promise<void>,
 ) {
   const role = row.account;
-  if (role) {
+  if (role && row.writes) {
+    test(title, async ({ page }) => body(page, await signInFor(page, row)));
+  } else if (role) {
     test(title, async ({ sessions }) => {
       const { page, account } = await sessions.newPage(role);
       await body(page, account);
