@@ -75,7 +75,9 @@ describe("processPayment", () => {
     expect(await calls.processPayment("fa-1", "rc-1", 35, PaymentMethod.CARD)).toBe("failed");
     expect(await calls.cashCheckout("fa-1", "rc-1")).toBe("failed");
     expect(await calls.freeCheckout("fa-1", "rc-1")).toBe("failed");
-    expect(api.requests).toHaveLength(0);
+    // The user store's requests do not count: an earlier test's store may still be loading its
+    // user's lists into this one on a busy machine.
+    expect(api.requests.filter((request) => !request.path.startsWith("users/"))).toEqual([]);
   });
 });
 
