@@ -66,7 +66,7 @@ export const homePages: PageRow[] = [
     address: "/home/",
     reach: "load",
     then: async (page) => {
-      await homeTabs(page).getByRole("button", { name: "Scores" }).click();
+      await tapUnlessSignedOut(page, homeTabs(page).getByRole("button", { name: "Scores" }));
     },
     ready: { heading: "Scores" },
     loaded: {
